@@ -1,0 +1,7 @@
+import type { Router } from '../router';
+import { registerUserRoutes } from './users';
+
+/** Every resource module adds its routes here. */
+export function registerRoutes(router: Router): void {
+  registerUserRoutes(router);
+}

@@ -1,0 +1,62 @@
+/**
+ * Browser tests: builds the web app against a fake backend on a free port, serves it on loopback,
+ * and runs Playwright in the system's Chromium. Extra arguments go to Playwright.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FakeBackend } from '../fake-backend/server';
+import { findChromium } from '../tools/chromium';
+import { loadSettings } from '../tools/settings';
+import { serveStatic } from '../tools/staticServer';
+import { exportWeb, ROOT, withBackendPort } from '../tools/webBuild';
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  // Bind the backend first so the build can carry its real port.
+  const probe = new FakeBackend(loadSettings());
+  const backendUrl = await probe.listen(0);
+  const port = Number(new URL(backendUrl).port);
+  await probe.close();
+
+  const settings = withBackendPort(loadSettings(), port);
+  const backend = new FakeBackend(settings);
+  const backendAddress = await backend.listen(port);
+  const outDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
+  try {
+    await exportWeb(settings, outDir);
+    const web = await serveStatic(outDir, 0);
+    try {
+      return await new Promise<number>((resolve, reject) => {
+        const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            CHROMIUM_PATH: chromium,
+            E2E_WEB_URL: web.url,
+            E2E_BACKEND_URL: backendAddress,
+          },
+        });
+        child.on('error', reject);
+        child.on('exit', (code) => resolve(code ?? 1));
+      });
+    } finally {
+      web.server.closeAllConnections();
+      web.server.close();
+    }
+  } finally {
+    await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,5 @@
+import { StartScreen } from '../screens/start/StartScreen';
+
+export function AppRoot() {
+  return <StartScreen />;
+}
