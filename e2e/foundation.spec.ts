@@ -9,6 +9,7 @@ test.beforeEach(async () => {
 test('the start screen renders from the web build', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByText('Manage your practice better')).toBeVisible();
 });
 
 test('a bearer route answers 401 without a token and 200 with one the backend issued', async ({
