@@ -21,7 +21,8 @@ async function main(): Promise<number> {
   const port = Number(new URL(backendUrl).port);
   await probe.close();
 
-  const settings = withBackendPort(loadSettings(), port);
+  // The browser tests also drive the shared controls on the development showcase page.
+  const settings = { ...withBackendPort(loadSettings(), port), EXPO_PUBLIC_DEV_SHOWCASE: '1' };
   const backend = new FakeBackend(settings);
   const backendAddress = await backend.listen(port);
   const outDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
