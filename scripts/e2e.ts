@@ -9,9 +9,9 @@ import { join } from 'node:path';
 
 import { FakeBackend } from '../fake-backend/server';
 import { findChromium } from '../tools/chromium';
-import { loadSettings } from '../tools/settings';
+import { loadSettings, withBackendPort } from '../tools/settings';
 import { serveStatic } from '../tools/staticServer';
-import { exportWeb, ROOT, withBackendPort } from '../tools/webBuild';
+import { exportWeb, ROOT } from '../tools/webBuild';
 
 async function main(): Promise<number> {
   const chromium = findChromium();

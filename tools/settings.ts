@@ -25,3 +25,14 @@ export function loadSettings(root = join(__dirname, '..')): Settings {
     ...fromEnv,
   };
 }
+
+/** The settings with every service URL on the fake backend's origin moved to another port. */
+export function withBackendPort(settings: Settings, port: number): Settings {
+  const origin = new URL(settings.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010/').origin;
+  const moved = `${new URL(origin).protocol}//127.0.0.1:${port}`;
+  const out: Settings = {};
+  for (const [key, value] of Object.entries(settings)) {
+    out[key] = value.startsWith(`${origin}/`) ? moved + value.slice(origin.length) : value;
+  }
+  return out;
+}
