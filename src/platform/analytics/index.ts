@@ -1,0 +1,28 @@
+import { envVars } from '../../core/config/envVars';
+import { analytics } from './analytics';
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+/** The product-analytics client. */
+export interface AnalyticsClient {
+  init(token: string): void;
+  /** Makes later events and profile properties belong to this identity. */
+  identify(id: string): void;
+  /** Sets properties on the identified people profile. */
+  setPeopleProperties(properties: AnalyticsProperties): void;
+  track(event: string, properties?: AnalyticsProperties): void;
+}
+
+let initialised = false;
+
+/** The client, initialised once with the project token of the build settings. */
+export function getAnalytics(): AnalyticsClient {
+  if (!initialised) {
+    analytics.init(envVars.mixpanelToken);
+    initialised = true;
+  }
+  return analytics;
+}
+
+export { recordedAnalyticsCalls, clearRecordedAnalyticsCalls } from './analytics';
+export type { AnalyticsCall } from './analytics';
