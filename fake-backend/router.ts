@@ -1,6 +1,8 @@
+import type { Credentials } from './auth';
 import type { ParsedBody } from './body';
 import type { FakeResponse } from './envelope';
 import type { FakeState } from './state';
+import type { Settings } from '../tools/settings';
 
 /** Which credential a route requires. */
 export type AuthKind = 'bearer' | 'appBasic' | 'searchBasic' | 'none';
@@ -16,6 +18,8 @@ export interface RouteContext {
   headers: Record<string, string | undefined>;
   /** The signed-in user of a bearer route. */
   userId?: number;
+  /** The bearer tokens: sign-in and verification issue one, sign-out revokes the one it came with. */
+  credentials: Credentials;
 }
 
 export type Handler = (ctx: RouteContext) => FakeResponse;

@@ -207,6 +207,7 @@ export class FakeBackend {
           body,
           headers: req.headers as Record<string, string | undefined>,
           userId,
+          credentials: this.credentials,
         }),
       };
     } catch (error) {

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { TagInput, type TagDescription, type TagInputProps } from './TagInput';
+
+const renderTag = ({ tag, index, onPress }: TagDescription) => (
+  <Pressable key={`${tag}-${index}`} onPress={onPress} testID={`tag-${index}`}>
+    <Text>{tag}</Text>
+  </Pressable>
+);
+
+function setup(props: Partial<TagInputProps> = {}) {
+  const onChangeTags = jest.fn<void, [string[]]>();
+  const onTagPress = jest.fn();
+  const onChange = jest.fn<void, [string]>();
+  const all: TagInputProps = {
+    initialTags: ['fever', 'cough'],
+    textInputProps: { placeholder: 'Add', testID: 'tag-field' },
+    renderTag,
+    onChangeTags,
+    onTagPress,
+    onChange,
+    ...props,
+  };
+  const view = render(<TagInput {...all} />);
+  return { onChangeTags, onTagPress, onChange, all, ...view };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('tag-field'), text);
+const endEditing = () => fireEvent(screen.getByTestId('tag-field'), 'blur', {});
+
+describe('TagInput typing', () => {
+  it.each([
+    ['a word with blanks around it becomes a trimmed tag', '  headache  ', 'headache'],
+    ['commas and blanks stay part of one tag', 'cold, cough', 'cold, cough'],
+  ])('%s', (_name, typed, added) => {
+    const { onChangeTags, onChange } = setup();
+    type(typed);
+    expect(onChange).toHaveBeenLastCalledWith(typed);
+    endEditing();
+    expect(onChangeTags.mock.calls).toEqual([[['fever', 'cough', added]]]);
+    expect(screen.getByText(added)).toBeTruthy();
+    expect(screen.getByTestId('tag-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['nothing typed', undefined],
+    ['blanks only', '   '],
+  ])('ending editing with %s adds nothing', (_name, typed) => {
+    const { onChangeTags } = setup();
+    if (typed !== undefined) type(typed);
+    endEditing();
+    expect(onChangeTags).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tag-2')).toBeNull();
+  });
+
+  it('adds the screen\u2019s own text when it passes one', () => {
+    const { onChangeTags } = setup({ tag: 'asthma' });
+    type('asth');
+    endEditing();
+    expect(onChangeTags).toHaveBeenCalledWith(['fever', 'cough', 'asthma']);
+  });
+
+  it('hides the field once the maximum number of tags is shown', () => {
+    setup({ maxNumberOfTags: 2 });
+    expect(screen.queryByTestId('tag-field')).toBeNull();
+  });
+
+  it('keeps the passive box untypeable', () => {
+    setup({ textInputProps: { testID: 'tag-field', disable: true } });
+    expect(screen.getByTestId('tag-field').props.editable).toBe(false);
+  });
+});
+
+describe('TagInput tag presses', () => {
+  it('removes the pressed tag, reports the list, then the press', () => {
+    const { onChangeTags, onTagPress } = setup({ initialTags: ['a', 'b', 'c'] });
+    fireEvent.press(screen.getByTestId('tag-1'), { nativeEvent: {} });
+    expect(onChangeTags).toHaveBeenCalledWith(['a', 'c']);
+    expect(onTagPress).toHaveBeenCalledWith(1, 'b', { nativeEvent: {} }, true);
+    expect(onChangeTags.mock.invocationCallOrder[0]).toBeLessThan(
+      onTagPress.mock.invocationCallOrder[0],
+    );
+    expect(screen.queryByText('b')).toBeNull();
+  });
+
+  it.each([
+    ['read-only', { readonly: true }],
+    ['deleteTagOnPress off', { deleteTagOnPress: false }],
+  ])('%s: a press only reports, and removes nothing', (_name, props) => {
+    const { onChangeTags, onTagPress } = setup(props);
+    fireEvent.press(screen.getByTestId('tag-0'), { nativeEvent: {} });
+    expect(onChangeTags).not.toHaveBeenCalled();
+    expect(onTagPress).toHaveBeenCalledWith(0, 'fever', { nativeEvent: {} }, false);
+    expect(screen.getByText('fever')).toBeTruthy();
+  });
+
+  it('shows no field when read-only', () => {
+    setup({ readonly: true });
+    expect(screen.queryByTestId('tag-field')).toBeNull();
+  });
+
+  it('puts the screen\u2019s list back when the screen redraws without taking up a change', () => {
+    const { all, rerender } = setup();
+    fireEvent.press(screen.getByTestId('tag-0'), { nativeEvent: {} });
+    expect(screen.queryByText('fever')).toBeNull();
+    rerender(<TagInput {...all} />);
+    expect(screen.getByText('fever')).toBeTruthy();
+  });
+});

@@ -1,0 +1,189 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** What `renderTag` receives to draw one tag. */
+export interface TagDescription<T = string> {
+  tag: T;
+  /** The tag's place in the list, from 0. */
+  index: number;
+  deleteTagOnPress: boolean;
+  /** The tag's view calls this with its press event. */
+  onPress: (event: GestureResponderEvent) => void;
+  tagContainerStyle?: StyleProp<ViewStyle>;
+  tagTextStyle?: StyleProp<TextStyle>;
+}
+
+/** Settings of the text field; `disable` makes it a passive box inside the screen's pressable area. */
+export type TagTextInputProps = TextInputProps & { disable?: boolean };
+
+export interface TagInputProps<T = string> {
+  /** The tags to show; every redraw by the screen puts this list back. */
+  initialTags?: T[];
+  textInputProps: TagTextInputProps;
+  renderTag: (description: TagDescription<T>) => ReactNode;
+  /** After a press on a tag; `removed` tells whether the tag was taken off. */
+  onTagPress?: (index: number, tag: T, event: GestureResponderEvent, removed: boolean) => void;
+  /** The whole new list, whenever a tag is added or removed. */
+  onChangeTags?: (tags: T[]) => void;
+  /** The field's text after each change that leaves it non-empty. */
+  onChange?: (text: string) => void;
+  /** The screen's copy of the typed text; the empty text clears the field. */
+  tag?: string;
+  /** The component's own text after each redraw by the screen. */
+  initialText?: string;
+  deleteTagOnPress?: boolean;
+  /** No field, and presses on tags remove nothing. */
+  readonly?: boolean;
+  /** The field hides while this many tags are shown. */
+  maxNumberOfTags?: number;
+  inputStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  tagContainerStyle?: StyleProp<ViewStyle>;
+  tagTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The component's own text when nothing is typed. */
+const NO_TEXT = ' ';
+
+/**
+ * Short values shown as tags in a wrapping row, followed by a field that turns the typed text into
+ * a new tag when editing ends. A press on a tag removes it. The screen owns the list: it keeps the
+ * lists reported to it and passes them back as `initialTags`.
+ */
+export function TagInput<T = string>(props: TagInputProps<T>) {
+  const {
+    textInputProps,
+    renderTag,
+    onTagPress,
+    onChangeTags,
+    onChange,
+    deleteTagOnPress = true,
+    readonly = false,
+    maxNumberOfTags = Infinity,
+  } = props;
+  const [tags, setTags] = useState<T[]>(() => props.initialTags ?? []);
+  const [text, setText] = useState<string>(() => props.tag ?? NO_TEXT);
+  const [fieldText, setFieldText] = useState('');
+  const [drawnWith, setDrawnWith] = useState(props);
+
+  // Every redraw by the screen, whether or not its inputs changed, puts the screen's list back.
+  if (props !== drawnWith) {
+    setDrawnWith(props);
+    setTags(props.initialTags ?? []);
+    setText(props.initialText ?? NO_TEXT);
+    if (props.tag === '') setFieldText('');
+  }
+
+  const { disable = false, onBlur, style: fieldStyle, ...fieldProps } = textInputProps;
+
+  const handleChangeText = (value: string) => {
+    setFieldText(value);
+    if (value !== '') {
+      setText(value);
+      onChange?.(value);
+      return;
+    }
+    // Erasing the typed text takes the last tag back off the list.
+    if (tags.length === 0) return;
+    const dropped = tags[tags.length - 1];
+    const shorter = tags.slice(0, -1);
+    setTags(shorter);
+    setText(typeof dropped === 'string' ? dropped : NO_TEXT);
+    onChangeTags?.(shorter);
+  };
+
+  const handleEndEditing = () => {
+    const candidate = props.tag ? props.tag : text;
+    // A text of blanks alone would make an empty tag.
+    if (!candidate || candidate.trim() === '') return;
+    const added = [...tags, candidate.trim() as T];
+    setTags(added);
+    setText(NO_TEXT);
+    setFieldText('');
+    onChangeTags?.(added);
+  };
+
+  const handleTagPress = (index: number, event: GestureResponderEvent) => {
+    const tag = tags[index];
+    if (deleteTagOnPress && !readonly) {
+      const remaining = tags.filter((_, i) => i !== index);
+      setTags(remaining);
+      onChangeTags?.(remaining);
+      onTagPress?.(index, tag, event, true);
+    } else {
+      onTagPress?.(index, tag, event, false);
+    }
+  };
+
+  const showField = !readonly && tags.length < maxNumberOfTags;
+
+  return (
+    <ScrollView
+      style={[styles.scroll, props.containerStyle]}
+      contentContainerStyle={[styles.row, props.style]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {tags.map((tag, index) =>
+        renderTag({
+          tag,
+          index,
+          deleteTagOnPress,
+          onPress: (event) => handleTagPress(index, event),
+          tagContainerStyle: props.tagContainerStyle,
+          tagTextStyle: props.tagTextStyle,
+        }),
+      )}
+      {showField ? (
+        <View
+          style={[styles.fieldBox, props.inputContainerStyle]}
+          pointerEvents={disable ? 'none' : 'auto'}
+        >
+          <TextInput
+            autoFocus={!disable}
+            underlineColorAndroid="transparent"
+            {...fieldProps}
+            editable={!disable}
+            value={fieldText}
+            onChangeText={handleChangeText}
+            onBlur={(event) => {
+              handleEndEditing();
+              onBlur?.(event);
+            }}
+            style={[styles.field, fieldStyle, props.inputStyle]}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  fieldBox: {
+    minWidth: 100,
+    minHeight: 32,
+    margin: 4,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+  },
+  field: {
+    height: 32,
+    fontSize: 13,
+    color: 'rgba(0, 0, 0, 0.87)',
+    paddingHorizontal: 12,
+  },
+});
