@@ -1,0 +1,67 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { constants } from '../core/config/constants';
+import { AnimatedEllipsis } from './AnimatedEllipsis';
+import { FillGradient } from './FillGradient';
+import { ButtonStyles, disabledButtonColor } from './styles/ButtonStyles';
+
+export interface CommonGradientButtonProps {
+  title?: string;
+  /** Called once per press, without arguments; never while `disable` is set. */
+  onPressButton?: () => void;
+  /** Grey and not pressable while set. */
+  disable?: boolean;
+  /** Replaces the default container (52 high, corners 6, 20 free above and at the sides). */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Follows the title with the animated busy dots. */
+  animateText?: boolean;
+  testID?: string;
+}
+
+/** The main action button: theme blue, grey while disabled. */
+export function CommonGradientButton({
+  title,
+  onPressButton,
+  disable = false,
+  buttonStyle,
+  animateText = false,
+  testID,
+}: CommonGradientButtonProps) {
+  return (
+    <FillGradient
+      color={disable ? disabledButtonColor : constants.appThemeColor}
+      style={buttonStyle ?? ButtonStyles.gradientButton}
+      testID={testID === undefined ? undefined : `${testID}-fill`}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disable }}
+        disabled={disable}
+        onPress={() => {
+          if (!disable) onPressButton?.();
+        }}
+        style={({ pressed }) => [ButtonStyles.pressArea, pressed && styles.pressed]}
+      >
+        <View style={[ButtonStyles.titleRow, animateText && styles.raisedRow]}>
+          <Text style={ButtonStyles.buttonTitle}>{title}</Text>
+          {animateText ? <AnimatedEllipsis /> : null}
+        </View>
+      </Pressable>
+    </FillGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  // The large dots sit low on their line; lifting the row keeps the title centred.
+  raisedRow: { top: Platform.select({ android: -40, default: -18 }) },
+});

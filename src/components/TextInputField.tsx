@@ -1,0 +1,189 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { constants } from '../core/config/constants';
+import { Strings } from '../core/config/LocalizedStrings';
+import {
+  TextInputStyles,
+  textInputErrorColor,
+  textInputFocusColor,
+} from './styles/TextInputStyles';
+
+/** The inputs shared by both framed text fields. */
+export interface TextInputFieldProps {
+  /** The field key that every change reports back. */
+  type?: string;
+  value?: string;
+  /** Called on every change with the field key and the whole new text. */
+  onChangeText?: (type: string, text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes; 0 or absent sets no limit. */
+  maxLength?: number;
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  isSecureText?: boolean;
+  /** Shows the show/hide button. */
+  showRightIcon?: boolean;
+  handleShowPassword?: () => void;
+  /** Shows the search button. */
+  showSearch?: boolean;
+  handleShowSearch?: () => void;
+  /** Shows the "Why" button. */
+  why?: boolean;
+  handleShowWhy?: () => void;
+  /** Shows the fixed prefix "+91" before the text; it is never part of the reported text. */
+  showNineOne?: boolean;
+  /** Error colour on the frame and `errorText` under it. */
+  showErrorField?: boolean;
+  errorText?: string;
+  /** A lock: true means the text cannot be changed. */
+  editable?: boolean;
+  /** The pale background of a locked field. */
+  disableField?: boolean;
+  /** Inside dialogs: the field does not flex to fill its container. */
+  dialog?: boolean;
+  onEndEditing?: () => void;
+  /** Base of the field's test ids; the field key when absent. */
+  testID?: string;
+}
+
+interface TextInputFieldInternalProps extends TextInputFieldProps {
+  autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The framed one-line text field behind `CommonTextInput` and `CommonHalfTextInput`. */
+export function TextInputField({
+  type,
+  value,
+  onChangeText,
+  placeholder = '',
+  keyboardType = 'default',
+  maxLength,
+  autoFocus = false,
+  autoCapitalize,
+  isSecureText = false,
+  showRightIcon = false,
+  handleShowPassword,
+  showSearch = false,
+  handleShowSearch,
+  why = false,
+  handleShowWhy,
+  showNineOne = false,
+  showErrorField = false,
+  errorText,
+  editable: locked = false,
+  disableField = false,
+  dialog = false,
+  onEndEditing,
+  testID,
+  inputStyle,
+}: TextInputFieldInternalProps) {
+  const [editing, setEditing] = useState(false);
+  const id = testID ?? type;
+  const sub = (part: string) => (id === undefined ? undefined : `${id}-${part}`);
+
+  let borderColor: string = constants.textInputBorderColor;
+  if (editing) borderColor = textInputFocusColor;
+  if (showErrorField) borderColor = textInputErrorColor;
+
+  return (
+    <View style={[TextInputStyles.field, dialog && TextInputStyles.fieldInDialog]}>
+      <View
+        testID={sub('frame')}
+        style={[
+          TextInputStyles.frame,
+          disableField && TextInputStyles.frameDisabled,
+          { borderColor },
+        ]}
+      >
+        <View style={TextInputStyles.prefixSlot}>
+          {showNineOne ? (
+            <Text testID={sub('prefix')} style={TextInputStyles.prefixText}>
+              {`+${constants.defaultCountryCode}`}
+            </Text>
+          ) : null}
+        </View>
+        <TextInput
+          testID={id}
+          value={value}
+          onChangeText={(text) => {
+            if (!locked) onChangeText?.(type ?? '', text);
+          }}
+          onFocus={() => {
+            if (!locked) setEditing(true);
+          }}
+          onBlur={() => {
+            onEndEditing?.();
+            setEditing(false);
+          }}
+          editable={!locked}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          maxLength={maxLength ? maxLength : undefined}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          secureTextEntry={isSecureText}
+          selectionColor={constants.textColor}
+          style={[showErrorField ? TextInputStyles.inputError : TextInputStyles.input, inputStyle]}
+        />
+        {showRightIcon || showSearch || why ? (
+          <View style={TextInputStyles.rightButtons}>
+            {showRightIcon ? (
+              <Pressable
+                testID={sub('toggle-password')}
+                accessibilityRole="button"
+                accessibilityLabel={isSecureText ? Strings.show : Strings.hide}
+                onPress={() => handleShowPassword?.()}
+                style={TextInputStyles.rightButton}
+              >
+                <MaterialCommunityIcons
+                  name={isSecureText ? 'eye' : 'eye-off'}
+                  size={20}
+                  style={TextInputStyles.rightIcon}
+                />
+              </Pressable>
+            ) : null}
+            {showSearch ? (
+              <Pressable
+                testID={sub('search')}
+                accessibilityRole="button"
+                onPress={() => handleShowSearch?.()}
+                style={TextInputStyles.rightButton}
+              >
+                <Ionicons name="search" size={20} style={TextInputStyles.rightIcon} />
+              </Pressable>
+            ) : null}
+            {why ? (
+              <Pressable
+                testID={sub('why')}
+                accessibilityRole="button"
+                onPress={() => handleShowWhy?.()}
+                style={TextInputStyles.rightButton}
+              >
+                <Text style={TextInputStyles.whyText}>Why</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {showErrorField ? (
+        <Text testID={sub('error')} style={TextInputStyles.errorText}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

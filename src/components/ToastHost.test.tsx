@@ -1,0 +1,110 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { View } from 'react-native';
+
+import { ToastHost, showToast, toastDisplayDuration, type ToastHostHandle } from './ToastHost';
+
+const blue = '#078DFF';
+const red = '#f63774';
+const orange = '#F18564';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToastHost', () => {
+  it.each([
+    ['success', 'success', blue],
+    ['error', 'error', red],
+    ['warning', 'warning', orange],
+    [undefined, 'warning', orange],
+    ['Success', 'warning', orange],
+    ['ERROR', 'warning', orange],
+    ['info', 'warning', orange],
+  ])('shows type %p in the %s view, coloured %s', (type, kind, colour) => {
+    // The screens pass colours of their own; the kind alone decides.
+    render(<ToastHost position="top" backgroundColor="red" textColor="black" />);
+    act(() => showToast('Saved', type));
+
+    const toast = screen.getByTestId(`toast-${kind}`);
+    expect(toast).toHaveStyle({ backgroundColor: colour, top: 20 });
+    expect(screen.getByTestId(`toast-${kind}-text`)).toHaveTextContent('Saved');
+    expect(screen.getByTestId(`toast-${kind}-text`)).toHaveStyle({ color: 'white' });
+    expect(screen.getAllByText('Saved')).toHaveLength(1);
+  });
+
+  it('fades in over 500 ms, stays, fades out over 3,000 ms and goes', () => {
+    render(<ToastHost position="top" />);
+    act(() => showToast('Saved', 'success'));
+    const opacity = () => screen.getByTestId('toast-success').props.style.opacity;
+    expect(opacity()).toBe(0);
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(toastDisplayDuration));
+    expect(opacity()).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(opacity()).toBeGreaterThan(0.1);
+    expect(opacity()).toBeLessThan(0.9);
+
+    act(() => jest.advanceTimersByTime(1600));
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+  });
+
+  it('draws an error over a success that is still fading, each on its own timer', () => {
+    render(<ToastHost position="top" />);
+    act(() => showToast('Saved', 'success'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showToast('Failed', 'error'));
+
+    const views = screen.getAllByTestId(/^toast-(success|error)$/);
+    expect(views.map((view) => view.props.testID)).toEqual(['toast-success', 'toast-error']);
+
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(screen.getByTestId('toast-error')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
+  it('replaces the text of a visible toast of the same kind and starts its timing again', () => {
+    render(<ToastHost position="top" />);
+    act(() => showToast('First'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => showToast('Second', 'warning'));
+    expect(screen.queryByText('First')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('sends module-level messages to the newest mounted host only', () => {
+    render(
+      <View>
+        <View testID="older">
+          <ToastHost position="top" />
+        </View>
+        <View testID="newer">
+          <ToastHost position="top" />
+        </View>
+      </View>,
+    );
+    act(() => showToast('Saved', 'success'));
+    expect(within(screen.getByTestId('newer')).getByText('Saved')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('older')).queryByText('Saved')).toBeNull();
+  });
+
+  it('speaks through its ref and drops messages once unmounted', () => {
+    const ref = createRef<ToastHostHandle>();
+    const root = render(<ToastHost position="top" ref={ref} />);
+    act(() => ref.current?.showToast('Through the ref', 'success'));
+    expect(screen.getByText('Through the ref')).toBeOnTheScreen();
+
+    const handle = ref.current;
+    root.unmount();
+    expect(() => {
+      handle?.showToast('Late', 'success');
+      showToast('Nobody listens', 'error');
+    }).not.toThrow();
+  });
+});
