@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { envVars } from '../config/envVars';
+import { clearKeyValueStore, getToken, removeUserInfo } from '../session';
+import { saveSelectedAccount, userInfoReceivedAction } from '../store/actions/authActions';
+import { createAppStore } from '../store/createAppStore';
+import { apiClient } from './client';
+import { InterceptorService } from './interceptor';
+import { useContractBackend } from './services/contractHarness';
+
+jest.mock('../session', () => {
+  const actual = jest.requireActual<typeof import('../session')>('../session');
+  return {
+    ...actual,
+    clearKeyValueStore: jest.fn(actual.clearKeyValueStore),
+    removeUserInfo: jest.fn(actual.removeUserInfo),
+  };
+});
+
+const PATH = 'interceptor-probe';
+const url = `${envVars.baseUrl}${PATH}`;
+const errorBody = { success: false, errors: [{ title: 'Denied' }] };
+
+async function signedInStore() {
+  const { store, persistor } = createAppStore({
+    storage: { getItem: async () => null, setItem: async () => undefined },
+  });
+  await persistor.whenRestored();
+  store.dispatch(userInfoReceivedAction({ id: 1 }));
+  store.dispatch(saveSelectedAccount({ id: 101, name: 'Demo Clinic', role: 'owner' }));
+  // Installing again for each test's store must not add a second pair of interceptors.
+  InterceptorService(store);
+  jest.spyOn(store, 'dispatch');
+  return store;
+}
+
+describe('InterceptorService', () => {
+  const h = useContractBackend();
+
+  beforeAll(() => {
+    // Under jest-expo the client resolves to axios' browser build, whose fetch adapter meets the
+    // stubbed fetch of the Expo test set-up; Node's http adapter reaches the fake backend.
+    const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+    apiClient.defaults.adapter = nodeAxios.getAdapter('http');
+  });
+
+  beforeEach(async () => {
+    jest.mocked(clearKeyValueStore).mockClear();
+    jest.mocked(removeUserInfo).mockClear();
+    await AsyncStorage.setItem('fcmtoken', 'push-token');
+  });
+
+  /** Sends a request and notes, inside the caller's rejection handler, what it already sees. */
+  async function requestAndWatch(store: Awaited<ReturnType<typeof signedInStore>>) {
+    return apiClient.get(url).then(
+      (response) => ({ resolved: true as const, response }),
+      (reason: unknown) => ({
+        resolved: false as const,
+        reason,
+        user: store.getState().auth.user,
+        clearStarted: jest.mocked(clearKeyValueStore).mock.calls.length,
+        removeStarted: jest.mocked(removeUserInfo).mock.calls.length,
+      }),
+    );
+  }
+
+  it('passes a successful response through unchanged', async () => {
+    const store = await signedInStore();
+    h.backend.scripts.add({
+      service: 'api',
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: { success: true },
+      times: 1,
+    });
+    const outcome = await requestAndWatch(store);
+    expect(outcome.resolved && outcome.response.data).toEqual({ success: true });
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([401, 403])(
+    '%i resets the store and starts clearing storage before the caller hears of it',
+    async (status) => {
+      const store = await signedInStore();
+      h.backend.scripts.add({
+        service: 'api',
+        method: 'GET',
+        path: PATH,
+        status,
+        body: errorBody,
+        times: 1,
+      });
+      const outcome = await requestAndWatch(store);
+      expect(outcome).toMatchObject({
+        resolved: false,
+        reason: {
+          status,
+          headers: expect.objectContaining({ 'content-type': 'application/json' }),
+          data: errorBody,
+        },
+        user: { apiAccess: true },
+        clearStarted: 1,
+        removeStarted: 1,
+      });
+      expect(outcome.resolved || outcome.user).toStrictEqual({ apiAccess: true });
+      expect(store.dispatch).toHaveBeenCalledTimes(1);
+      expect(store.dispatch).toHaveBeenCalledWith({ type: 'RESET_STATE' });
+      await waitFor(async () => expect(await getToken()).toBeNull());
+      await waitFor(async () => expect(await AsyncStorage.getItem('fcmtoken')).toBeNull());
+    },
+  );
+
+  it.each([400, 404, 422, 500])(
+    '%i rejects with its response record and changes nothing',
+    async (status) => {
+      const store = await signedInStore();
+      const before = store.getState();
+      h.backend.scripts.add({
+        service: 'api',
+        method: 'GET',
+        path: PATH,
+        status,
+        body: errorBody,
+        times: 1,
+      });
+      const outcome = await requestAndWatch(store);
+      expect(outcome).toMatchObject({
+        resolved: false,
+        reason: { status, data: errorBody },
+        clearStarted: 0,
+        removeStarted: 0,
+      });
+      expect(store.getState()).toBe(before);
+      expect(await getToken()).not.toBeNull();
+    },
+  );
+
+  it('a request that gets no response rejects with no value and keeps the sign-in', async () => {
+    const store = await signedInStore();
+    const before = store.getState();
+    h.backend.scripts.add({
+      service: 'api',
+      method: 'GET',
+      path: PATH,
+      status: 0,
+      drop: true,
+      times: 1,
+    });
+    const outcome = await requestAndWatch(store);
+    expect(outcome).toEqual(
+      expect.objectContaining({ resolved: false, reason: undefined, clearStarted: 0 }),
+    );
+    expect('reason' in outcome).toBe(true);
+    expect(store.getState()).toBe(before);
+    expect(await getToken()).not.toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { AxiosHeaders, isAxiosError } from 'axios';
+
+import { clearKeyValueStore, removeUserInfo } from '../session';
+import { resetStateAction } from '../store/actions/authActions';
+import { apiClient } from './client';
+import type { ResponseRecord } from './types';
+
+/** What the interceptor needs of the state store. */
+export interface InterceptorStore {
+  dispatch(action: ReturnType<typeof resetStateAction>): unknown;
+}
+
+/** The status, headers (as a plain record) and parsed body of a response. */
+export function toResponseRecord<T>(response: {
+  status: number;
+  headers?: unknown;
+  data: T;
+}): ResponseRecord<T> {
+  const { headers } = response;
+  let plain: Record<string, unknown> = {};
+  if (headers instanceof AxiosHeaders) plain = headers.toJSON();
+  else if (typeof headers === 'object' && headers !== null) plain = { ...headers };
+  return { status: response.status, headers: plain, data: response.data };
+}
+
+const SESSION_ENDED = new Set([401, 403]);
+
+const ignore = () => undefined;
+
+// The store the installed interceptors report to; set when they are installed, once.
+let installed: { store: InterceptorStore } | undefined;
+
+/**
+ * Installs the request and response interceptors on the shared client. Successful responses pass
+ * unchanged. A failure rejects with its response record; a 401 or 403 first ends the sign-in:
+ * the store is reset at once, and clearing the key-value store and the session keys is started,
+ * not awaited. A request that got no response rejects with no value and changes nothing.
+ *
+ * Calling it again does not add a second pair of interceptors; the latest store given is used.
+ */
+export function InterceptorService(store: InterceptorStore): void {
+  if (installed) {
+    installed.store = store;
+    return;
+  }
+  const current = { store };
+  installed = current;
+
+  apiClient.interceptors.request.use(
+    (config) => config,
+    (error: unknown) => Promise.reject(error),
+  );
+  apiClient.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => {
+      const response = isAxiosError(error) ? error.response : undefined;
+      if (!response) return Promise.reject(undefined);
+      if (SESSION_ENDED.has(response.status)) {
+        current.store.dispatch(resetStateAction());
+        clearKeyValueStore().catch(ignore);
+        removeUserInfo().catch(ignore);
+      }
+      return Promise.reject(toResponseRecord(response));
+    },
+  );
+}

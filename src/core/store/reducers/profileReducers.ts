@@ -1,0 +1,20 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { ProfileConstants } from '../actionTypes';
+import type { AllProfileState, AppAction } from '../types';
+
+export const initialAllProfileState: AllProfileState = Object.freeze({});
+
+function allProfileReducer(
+  state: AllProfileState = initialAllProfileState,
+  action: AppAction,
+): AllProfileState {
+  switch (action.type) {
+    case ProfileConstants.PROFILE_INFO:
+      return { ...state, profileInfo: action.profileInfo };
+    default:
+      return state;
+  }
+}
+
+export const ProfileReducers = combineReducers({ allProfile: allProfileReducer });
