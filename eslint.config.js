@@ -23,8 +23,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app never imports the fake backend or the test tools.
+    // The app never imports the fake backend or the test tools; its tests may.
     files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/api/services/contractHarness.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/fake-backend/**', '**/e2e/**'] }],
     },

@@ -38,13 +38,6 @@ async function signedInStore() {
 describe('InterceptorService', () => {
   const h = useContractBackend();
 
-  beforeAll(() => {
-    // Under jest-expo the client resolves to axios' browser build, whose fetch adapter meets the
-    // stubbed fetch of the Expo test set-up; Node's http adapter reaches the fake backend.
-    const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
-    apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-
   beforeEach(async () => {
     jest.mocked(clearKeyValueStore).mockClear();
     jest.mocked(removeUserInfo).mockClear();
