@@ -1,0 +1,159 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import type { TimingBlock } from '../../components/TimingPicker';
+import { SplashPlaceholder } from '../../screens/auth/SplashPlaceholder';
+import {
+  LocationSearchContainer,
+  type PlaceSearchParams,
+} from '../../screens/places/LocationSearchContainer';
+import { DrawerNavigator } from './DrawerNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
+
+/** A callback handed to the next screen through its route's parameters. */
+type Callback = (...args: never[]) => unknown;
+
+/** The set-up chain's callback that the teleconsultation screens pass along. */
+interface InviteStateParams {
+  updateInviteState?: Callback;
+}
+
+interface BackButtonParams {
+  hideBackButton?: boolean;
+}
+
+interface OnboardingTimingParams {
+  clinicDocId?: number;
+  isSame?: boolean;
+  availableTiming?: readonly TimingBlock[] | object;
+}
+
+/** The routes of the root stack and the parameters their screens read. */
+export type RootStackParamList = {
+  splash: undefined;
+  Welcome: undefined;
+  Login: undefined;
+  Signup: undefined;
+  SetupTimings: undefined;
+  ClinicOnboardStart: { showSkipButton?: boolean } | undefined;
+  MedicalRegistration: BackButtonParams | undefined;
+  Speciality: { handleSpecialityData?: Callback } | undefined;
+  ConsultationDetails: BackButtonParams | undefined;
+  OnlineConsultationTiming: { timings?: unknown; schedules?: unknown } | undefined;
+  OnlinePracticeTour: InviteStateParams | undefined;
+  OnlinePracticeDoctorDetail: undefined;
+  ClinicPrepare: undefined;
+  ClinicConfirmation: undefined;
+  OnlineOnboardWelcome: { showSkipButton?: boolean } | undefined;
+  ClinicProfile: { isEdited?: boolean } | undefined;
+  PrimaryDoctor: { userId?: number; clinicId?: number } | undefined;
+  AddDoctor: { userId?: number; isSame?: boolean } | undefined;
+  PatientPerHour: OnboardingTimingParams | undefined;
+  Fees: OnboardingTimingParams | undefined;
+  Review: undefined;
+  Forgot: undefined;
+  Reset: { id?: number } | undefined;
+  // The sign-in screens may pass more than these (the phone's country code, the sign-up role).
+  Verify: { number?: string; from?: string; id?: number; [more: string]: unknown } | undefined;
+  AddStaff: undefined;
+  AddedStaff: { descText?: string } | undefined;
+  google: PlaceSearchParams | undefined;
+  cmsNav: undefined;
+  Education: { educations?: readonly unknown[]; callback?: Callback } | undefined;
+  TelemedicineProfileDetail: InviteStateParams | undefined;
+  DashboardMedicalRegistration: (InviteStateParams & BackButtonParams) | undefined;
+  DashboardTelemedicineDetails: (InviteStateParams & BackButtonParams) | undefined;
+  SelectClinic: ({ fees?: unknown } & InviteStateParams) | undefined;
+  SetupComplete: InviteStateParams | undefined;
+  DoctorOwnerInvite: InviteStateParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** No header anywhere; on iOS no swipe back from the screen edge (Android keeps its default). */
+export const rootScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  ...(Platform.OS === 'ios' ? { gestureEnabled: false } : {}),
+};
+
+/** The routes, in the order they are registered; every screen not built yet shows its name. */
+const placeholderRoutes = {
+  before: [
+    'Welcome',
+    'Login',
+    'Signup',
+    'SetupTimings',
+    'ClinicOnboardStart',
+    'MedicalRegistration',
+    'Speciality',
+    'ConsultationDetails',
+    'OnlineConsultationTiming',
+    'OnlinePracticeTour',
+    'OnlinePracticeDoctorDetail',
+    'ClinicPrepare',
+    'ClinicConfirmation',
+    'OnlineOnboardWelcome',
+    'ClinicProfile',
+    'PrimaryDoctor',
+    'AddDoctor',
+    'PatientPerHour',
+    'Fees',
+    'Review',
+    'Forgot',
+    'Reset',
+    'Verify',
+    'AddStaff',
+    'AddedStaff',
+  ],
+  after: [
+    'Education',
+    'TelemedicineProfileDetail',
+    'DashboardMedicalRegistration',
+    'DashboardTelemedicineDetails',
+    'SelectClinic',
+    'SetupComplete',
+    'DoctorOwnerInvite',
+  ],
+} as const satisfies Record<string, readonly RootRouteName[]>;
+
+// The one back-key listener that reports every press as handled. It is added before the
+// navigation container's own (layout effects run before the container's effect) and before any
+// screen's, and listeners are asked newest first, so it only consumes presses that nothing else
+// handles: the back key never closes the app. It is never removed.
+let backKeyConsumerAdded = false;
+function addBackKeyConsumer(): void {
+  if (backKeyConsumerAdded) return;
+  backKeyConsumerAdded = true;
+  BackHandler.addEventListener('hardwareBackPress', () => true);
+}
+
+/** The outermost navigator: sign-in, the onboarding wizards and `cmsNav`, the main app. */
+export function RootStackNavigator() {
+  useLayoutEffect(addBackKeyConsumer, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="splash"
+      screenOptions={rootScreenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      <Stack.Screen name="splash" component={SplashPlaceholder} />
+      {placeholderRoutes.before.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <Stack.Screen name="google" component={LocationSearchContainer} />
+      <Stack.Screen name="cmsNav" component={DrawerNavigator} />
+      {placeholderRoutes.after.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
