@@ -52,3 +52,4 @@ export {
   type TagTextInputProps,
 } from './TagInput';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
+export { CommonHeader, type CommonHeaderProps } from './CommonHeader';

@@ -14,6 +14,8 @@ export interface UserAccount {
   clinic_name?: string | null;
   virtual_clinic?: boolean | null;
   covid_clinic?: boolean | null;
+  /** The staff member's own id, on staff accounts. */
+  clinic_staff_id?: number | null;
   clinics?: UserClinic[];
   phone_number?: string | null;
   email?: string | null;
@@ -25,6 +27,9 @@ export interface UserClinic {
   name?: string | null;
   role?: AccountRole;
   city?: string | null;
+  /** On staff entries, the staff member's own id. */
+  clinic_staff_id?: number | null;
+  covid_clinic?: boolean | null;
 }
 
 /** The clinic account currently selected: an entry of `user_accounts` or one of the user's clinics. */

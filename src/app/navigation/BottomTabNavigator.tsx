@@ -1,0 +1,188 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+
+import { CommonHeader } from '../../components/CommonHeader';
+import { constants } from '../../core/config/constants';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '../../core/util/types';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeRouteName } from './tabRules';
+
+/** Parameters of the Home and Queue tabs: the badge callbacks, and what the screens add. */
+export interface BadgeTabParams {
+  refreshbadgeValue?: () => void;
+  markeAsRead?: () => void;
+  [key: string]: unknown;
+}
+
+/** Parameters the other tabs set on their own routes. */
+export type TabRouteParams = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  cms: BadgeTabParams | undefined;
+  cms2: BadgeTabParams | undefined;
+  Queue: BadgeTabParams | undefined;
+  Appointments: TabRouteParams;
+  Patients: TabRouteParams;
+  Reports: TabRouteParams;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function tabIcon(plain: IconName, selected: IconName) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <MaterialCommunityIcons name={focused ? selected : plain} size={24} color={color} />;
+  };
+}
+
+const homeOptions = {
+  tabBarLabel: 'Home',
+  tabBarIcon: tabIcon('home-outline', 'home'),
+  tabBarButtonTestID: 'tab-home',
+};
+
+export interface BottomTabNavigatorProps {
+  homeRoute: HomeRouteName;
+  /** Initial parameters of the Home and Queue tabs. */
+  badgeParams: BadgeTabParams;
+  account?: SelectedAccount | null;
+  userInfo?: UserInfo | null;
+  selectedDoctor?: ClinicDoctor | null;
+  doctorsList?: readonly ClinicDoctor[] | null;
+  badgeValue: number;
+  openDrawer: () => void;
+  navigateToNotifications: () => void;
+  updateSelectedDoctor: (entry: ClinicDoctor) => void;
+}
+
+const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The home-mode header above the five tabs; it keeps the doctor list open or closed. */
+export function BottomTabNavigator({
+  homeRoute,
+  badgeParams,
+  account,
+  userInfo,
+  selectedDoctor,
+  doctorsList,
+  badgeValue,
+  openDrawer,
+  navigateToNotifications,
+  updateSelectedDoctor,
+}: BottomTabNavigatorProps) {
+  const [expandNavBar, setExpandNavBar] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+
+  // Any change of the selected doctor closes the list.
+  const shownDoctor = useRef(selectedDoctor);
+  useEffect(() => {
+    if (shownDoctor.current === selectedDoctor) return;
+    shownDoctor.current = selectedDoctor;
+    animateLayout();
+    setExpandNavBar(false);
+  }, [selectedDoctor]);
+
+  const handleDropTap = () => {
+    if (!doctorsList || doctorsList.length === 0) return;
+    animateLayout();
+    setExpandNavBar((open) => !open);
+  };
+
+  const chooseDoctor = (entry: ClinicDoctor) => {
+    updateSelectedDoctor(entry);
+    animateLayout();
+    setExpandNavBar(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <CommonHeader
+        handleLeftButtonTap={openDrawer}
+        handleDropTap={handleDropTap}
+        expandNavBar={expandNavBar}
+        doctorsList={doctorsList}
+        selectedDoctor={selectedDoctor}
+        updateSelectedDoctor={chooseDoctor}
+        account={account}
+        userInfo={userInfo}
+        badgeValue={badgeValue}
+        navigateToNotifications={navigateToNotifications}
+      />
+      <View style={styles.tabs}>
+        <Tab.Navigator screenOptions={tabScreenOptions}>
+          {homeRoute === 'cms' ? (
+            <Tab.Screen
+              name="cms"
+              component={PlaceholderScreen}
+              initialParams={badgeParams}
+              options={homeOptions}
+            />
+          ) : (
+            <Tab.Screen
+              name="cms2"
+              component={PlaceholderScreen}
+              initialParams={badgeParams}
+              options={homeOptions}
+            />
+          )}
+          <Tab.Screen
+            name="Queue"
+            component={PlaceholderScreen}
+            initialParams={badgeParams}
+            options={{
+              tabBarLabel: 'Queue',
+              tabBarIcon: tabIcon('account-clock-outline', 'account-clock'),
+              tabBarButtonTestID: 'tab-queue',
+            }}
+          />
+          <Tab.Screen
+            name="Appointments"
+            component={PlaceholderScreen}
+            options={{
+              tabBarLabel: 'Appointments',
+              tabBarIcon: tabIcon('calendar-month-outline', 'calendar-month'),
+              tabBarButtonTestID: 'tab-appointments',
+            }}
+          />
+          <Tab.Screen
+            name="Patients"
+            component={PlaceholderScreen}
+            options={{
+              tabBarLabel: 'Patients',
+              tabBarIcon: tabIcon('account-group-outline', 'account-group'),
+              tabBarButtonTestID: 'tab-patients',
+            }}
+          />
+          <Tab.Screen
+            name="Reports"
+            component={PlaceholderScreen}
+            options={{
+              tabBarLabel: 'Reports',
+              tabBarIcon: tabIcon('chart-box-outline', 'chart-box'),
+              tabBarButtonTestID: 'tab-reports',
+            }}
+          />
+        </Tab.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const tabScreenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: constants.appThemeColor,
+  tabBarInactiveTintColor: constants.secondaryTextColor,
+  tabBarLabelStyle: { fontFamily: constants.muli_regular, fontSize: 10 },
+  tabBarStyle: { backgroundColor: constants.white, borderTopWidth: 0 },
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tabs: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { LocationSearchContainer } from '../../screens/places/LocationSearchContainer';
+import {
+  innerRouteNames,
+  type InnerRouteName,
+  type InnerStackParamList,
+  type OuterStackParamList,
+} from './mainRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
+import { TabContainer } from './TabContainer';
+
+const Outer = createNativeStackNavigator<OuterStackParamList>();
+const Inner = createNativeStackNavigator<InnerStackParamList>();
+
+/** Every screen draws its own header, and is left only through its own back control. */
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/** The screens built so far; every other route shows its placeholder. */
+const innerScreens: Partial<Record<InnerRouteName, ComponentType>> = {
+  tab: TabContainer,
+  // Opening `cms2` from a pushed screen pushes a further tab container.
+  cms2: TabContainer,
+};
+
+/** The rating dialogs are drawn over the app on a half-transparent backdrop of their own. */
+const overlayOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+/** The stack of every screen of the signed-in app, above the tab container. */
+export function InnerStackNavigator() {
+  return (
+    <Inner.Navigator
+      initialRouteName="tab"
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      {innerRouteNames.map((name) =>
+        name === 'google' ? (
+          <Inner.Screen key={name} name={name} component={LocationSearchContainer} />
+        ) : (
+          <Inner.Screen
+            key={name}
+            name={name}
+            component={innerScreens[name] ?? PlaceholderScreen}
+          />
+        ),
+      )}
+    </Inner.Navigator>
+  );
+}
+
+/** The one screen of the drawer: a modal stack holding the inner stack as `main`. */
+export function MainStackNavigator() {
+  return (
+    <Outer.Navigator
+      initialRouteName="main"
+      screenOptions={{ ...screenOptions, presentation: 'modal' }}
+    >
+      <Outer.Screen name="main" component={InnerStackNavigator} />
+      <Outer.Screen name="ReviewModal" component={PlaceholderScreen} options={overlayOptions} />
+      <Outer.Screen
+        name="ReviewDescriptionModal"
+        component={PlaceholderScreen}
+        options={overlayOptions}
+      />
+    </Outer.Navigator>
+  );
+}
