@@ -15,7 +15,7 @@ export interface UserAccount {
   virtual_clinic?: boolean | null;
   covid_clinic?: boolean | null;
   /** The staff member's own id, on staff accounts. */
-  clinic_staff_id?: number | null;
+  clinic_staff_id?: number;
   clinics?: UserClinic[];
   phone_number?: string | null;
   email?: string | null;
@@ -28,8 +28,8 @@ export interface UserClinic {
   role?: AccountRole;
   city?: string | null;
   /** On staff entries, the staff member's own id. */
-  clinic_staff_id?: number | null;
-  covid_clinic?: boolean | null;
+  clinic_staff_id?: number;
+  covid_clinic?: boolean;
 }
 
 /** The clinic account currently selected: an entry of `user_accounts` or one of the user's clinics. */
