@@ -6,9 +6,11 @@ test.beforeEach(async () => {
   await fakeBackend.reset();
 });
 
-test('the start screen renders from the web build', async ({ page }) => {
+test('the web build starts on the welcome screen with its texts from the string table', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('Manage your practice better')).toBeVisible();
 });
 

@@ -109,7 +109,7 @@ test.describe('version check', () => {
   }) => {
     await latestVersion('9.0', 'optional');
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect
       .poll(async () => (await fakeBackend.requests({ path: 'latest_app_version' })).length)
       .toBe(1);
@@ -126,7 +126,7 @@ test.describe('version check', () => {
   test('a return to the foreground checks again', async ({ page }) => {
     await latestVersion('1.0.0', 'force');
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByText(UPGRADE_TITLE)).toBeHidden();
 
     await latestVersion('2.0', 'force');
@@ -136,7 +136,7 @@ test.describe('version check', () => {
 
   test('a force_upgrade push runs the check', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await latestVersion('5', 'force');
     await push(page, 'deliver', message('force_upgrade', {}));
     await expect(page.getByText(UPGRADE_TITLE)).toBeVisible();
@@ -146,13 +146,13 @@ test.describe('version check', () => {
 test.describe('splash routing', () => {
   test('nobody signed in: Welcome; the push token is kept under fcmtoken', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('fcmtoken'))).toBe(
       'web-push-token',
     );
   });
 
-  test('signed in: the main part of the app; an expired session ends on Welcome', async ({
+  test('signed in: the main part of the app; an expired session ends on Login', async ({
     page,
   }) => {
     await seedSignedIn(page, 1);
@@ -167,7 +167,7 @@ test.describe('splash routing', () => {
       body: { success: false, errors: [{ title: 'Unauthorized' }] },
     });
     await push(page, 'deliver', message('schedule.delete', { clinic_id: 101 }));
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('Auth_token'))).toBeNull();
   });
 });

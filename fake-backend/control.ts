@@ -1,5 +1,6 @@
 import { jsonOf, type ParsedBody } from './body';
 import type { FakeResponse } from './envelope';
+import { userView } from './routes/accounts';
 import type { FakeBackend } from './server';
 
 /**
@@ -8,7 +9,8 @@ import type { FakeBackend } from './server';
  *   GET    requests?since=N the request log (entries with seq > N)
  *   DELETE requests         empties the log
  *   POST   script           {service?, method, path, status?, body?, drop?, delayMs?, times?}
- *   POST   sessions         {user_id} -> {token}: a bearer token for a seeded user
+ *   POST   sessions         {user_id} -> {token, user}: a bearer token for a seeded user and the
+ *                            user record sign-in answers with
  *   GET    state            the current in-memory state
  */
 export function handleControl(
@@ -51,7 +53,10 @@ export function handleControl(
       const userId = Number(input.user_id);
       const user = backend.state.users.find((u) => u.id === userId);
       if (!user) return { status: 404, body: { error: `no user ${String(input.user_id)}` } };
-      return { status: 200, body: { token: backend.credentials.issue(user.id) } };
+      return {
+        status: 200,
+        body: { token: backend.credentials.issue(user.id), user: userView(backend.state, user) },
+      };
     }
     case 'GET state':
       return { status: 200, body: backend.state };

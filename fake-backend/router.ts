@@ -20,6 +20,8 @@ export interface RouteContext {
   userId?: number;
   /** The bearer tokens: sign-in and verification issue one, sign-out revokes the one it came with. */
   credentials: Credentials;
+  /** The build settings the fake backend serves, such as the places key it expects. */
+  settings: Settings;
 }
 
 export type Handler = (ctx: RouteContext) => FakeResponse;

@@ -1,5 +1,6 @@
 import { hashPassword } from './passwords';
 import type { FakeState } from './state';
+import { clinicDayPatients, clinicDaySeed } from './clinicDay';
 
 /** Password of every seeded user; the README lists it for demos. */
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -39,6 +40,15 @@ export function seed(): FakeState {
         user_accounts: [
           { account_type: 'clinic', role: 'owner', ...clinic },
           { account_type: 'doctor', role: 'consultant', doctor_id: 11, ...clinic },
+          // A second clinic of the owner, for the drawer's clinic switcher.
+          {
+            account_type: 'clinic',
+            role: 'owner',
+            clinic_id: 102,
+            clinic_name: 'Lakeview Care Centre',
+            virtual_clinic: false,
+            covid_clinic: false,
+          },
         ],
       },
       {
@@ -81,6 +91,28 @@ export function seed(): FakeState {
         doctor_onboarding_step: 0,
         user_accounts: [{ account_type: 'clinic', role: 'staff', clinic_staff_id: 301, ...clinic }],
       },
+      {
+        // A new owner who has signed up and verified the number, with no clinic yet: the clinic
+        // wizard starts for him.
+        id: 21,
+        first_name: 'Rohan',
+        last_name: 'Kapoor',
+        phone_number: '9876543221',
+        country_code: '91',
+        email: 'rohan.kapoor@example.com',
+        passwordHash,
+        verified: true,
+        signed_up_as: 'general',
+        app_reviews_count: 0,
+        timezone: 'Asia/Kolkata',
+        clinic_doctor_exists: false,
+        clinic_staff_exists: false,
+        cms_onboarding_complete: false,
+        cms_onboarding_fees: false,
+        doctor_onboarding_complete: false,
+        doctor_onboarding_step: 0,
+        user_accounts: [],
+      },
     ],
     clinics: [
       {
@@ -92,6 +124,19 @@ export function seed(): FakeState {
         zipcode: '560038',
         phone_number: '8041234567',
         email: 'hello@sunrise.example.com',
+        virtual_clinic: false,
+        timezone: 'Asia/Kolkata',
+        owner_id: 1,
+      },
+      {
+        id: 102,
+        name: 'Lakeview Care Centre',
+        city: 'Mysuru',
+        address_line_1: '7, Lake Road, Kuvempunagar',
+        state: 'Karnataka',
+        zipcode: '570023',
+        phone_number: '8212345678',
+        email: 'desk@lakeview.example.com',
         virtual_clinic: false,
         timezone: 'Asia/Kolkata',
         owner_id: 1,
@@ -160,6 +205,23 @@ export function seed(): FakeState {
           },
         ],
       },
+      {
+        id: 204,
+        clinic_id: 102,
+        doctor_id: 11,
+        status: 'JOINED',
+        phone_number: '9876543210',
+        fees: 600,
+        telemedicine_fees: null,
+        schedules: [
+          {
+            id: 504,
+            days: ['Sat', 'Sun'],
+            start_time: '2024-01-01T04:30:00.000Z',
+            end_time: '2024-01-01T08:30:00.000Z',
+          },
+        ],
+      },
     ],
     clinicStaffs: [
       {
@@ -208,7 +270,193 @@ export function seed(): FakeState {
         dob: '2015-06-21',
         age: 11,
       },
+      ...clinicDayPatients(),
     ],
     nextId: 10000,
+    ...accountAndProfileSeed(),
+    ...clinicDaySeed(),
+  };
+}
+
+const vocabulary = (first: number, names: string[]): { id: number; name: string }[] =>
+  names.map((name, i) => ({ id: first + i, name }));
+
+/** Profiles, start guides and the search vocabularies of the demo clinic; nothing pending. */
+function accountAndProfileSeed(): Pick<
+  FakeState,
+  | 'passwordResets'
+  | 'analyticsEvents'
+  | 'appReviews'
+  | 'vocabularies'
+  | 'doctorProfiles'
+  | 'clinicProfiles'
+  | 'startGuides'
+  | 'careplans'
+  | 'careplanTemplates'
+  | 'maskedCalls'
+> {
+  return {
+    passwordResets: [],
+    analyticsEvents: [],
+    appReviews: [],
+    vocabularies: {
+      basic_complaints: vocabulary(7001, [
+        'Fever',
+        'Cough',
+        'Cold',
+        'Headache',
+        'Sore throat',
+        'Body ache',
+        'Back pain',
+        'Chest pain',
+        'Breathlessness',
+        'Nausea',
+        'Vomiting',
+        'Abdominal pain',
+        'Loose motions',
+        'Dizziness',
+        'Fatigue',
+        'Skin rash',
+        'Joint pain',
+        'Loss of appetite',
+      ]),
+      basic_spoken_languages: vocabulary(7101, [
+        'English',
+        'Hindi',
+        'Kannada',
+        'Tamil',
+        'Telugu',
+        'Malayalam',
+        'Marathi',
+        'Bengali',
+        'Gujarati',
+        'Punjabi',
+        'Urdu',
+      ]),
+      basic_clinic_specialities: vocabulary(7201, [
+        'General Physician',
+        'Family Medicine',
+        'Paediatrics',
+        'Gynaecology',
+        'Dermatology',
+        'Cardiology',
+        'Orthopaedics',
+        'ENT',
+        'Ophthalmology',
+        'Dentistry',
+        'Psychiatry',
+        'Diabetology',
+      ]),
+    },
+    doctorProfiles: [
+      {
+        doctor_id: 11,
+        email: 'asha.rao@example.com',
+        phone_number: '9876543210',
+        speciality: 'Family Medicine',
+        bio: 'Family physician with fifteen years of practice in Bengaluru.',
+        dob: '1982-04-12',
+        exp: '15',
+        avg_time: '15',
+        city: 'Bengaluru',
+        education: 'MBBS, MD (Family Medicine)',
+        reg_nbr: 'KMC-45821',
+        reg_photo_url: null,
+        verified: true,
+        education_list: [
+          {
+            id: 801,
+            name: 'MBBS',
+            university: 'Bangalore Medical College',
+            graduating_year: '2005',
+          },
+        ],
+        experiences_list: [
+          {
+            id: 811,
+            position: 'Consultant',
+            hospital: 'City General Hospital',
+            start_year: '2008',
+            end_year: '2015',
+          },
+        ],
+        certifications_list: [{ id: 821, name: 'Best Family Physician', year: '2019' }],
+        languages_list: [{ name: 'English' }, { name: 'Kannada' }, { name: 'Hindi' }],
+        extra: {},
+      },
+      {
+        doctor_id: 12,
+        email: 'vikram.mehta@example.com',
+        phone_number: '9876543211',
+        speciality: 'Paediatrics',
+        bio: '',
+        dob: '',
+        exp: '8',
+        avg_time: '10',
+        city: 'Bengaluru',
+        education: 'MBBS, DCH',
+        reg_nbr: null,
+        reg_photo_url: null,
+        verified: false,
+        education_list: [],
+        experiences_list: [],
+        certifications_list: [],
+        languages_list: [{ name: 'English' }],
+        extra: {},
+      },
+    ],
+    clinicProfiles: [
+      {
+        clinic_id: 101,
+        bio: 'A neighbourhood family clinic open six days a week.',
+        speciality: 'Family Medicine',
+        photo: null,
+        address_line_2: '',
+        latitude: '12.9784',
+        longitude: '77.6408',
+      },
+    ],
+    startGuides: [
+      {
+        clinic_id: 101,
+        queue_patient_added: true,
+        billing_activity_added: false,
+        prescription_filled: false,
+        queue_patient_checkout: false,
+      },
+    ],
+    careplans: [],
+    careplanTemplates: [
+      {
+        id: 901,
+        doctor_id: 11,
+        name: 'Viral fever',
+        careplan_details: {
+          test_list: [
+            { notes: '', tests: [{ name: 'Complete Blood Count', basic_lab_test_id: null }] },
+          ],
+          medicines: [
+            {
+              name: 'Paracetamol 650 mg',
+              basic_medicine_id: null,
+              dosage: '1-0-1',
+              dose_quantity: '1',
+              dose_unit: 'Tablet',
+              duration_frequency: '3',
+              duration_unit: 'Days',
+              frequency: 'Daily',
+              notes: 'After food',
+              alternate_medicine_name: '',
+            },
+          ],
+          advice: '• Drink plenty of fluids',
+          diet: '• Light meals',
+          next_visit_date: '',
+          next_visit_units: '',
+          next_visit_value: '',
+        },
+      },
+    ],
+    maskedCalls: [],
   };
 }

@@ -208,6 +208,7 @@ export class FakeBackend {
           headers: req.headers as Record<string, string | undefined>,
           userId,
           credentials: this.credentials,
+          settings: this.settings,
         }),
       };
     } catch (error) {

@@ -39,7 +39,10 @@ export const fakeBackend = {
     delayMs?: number;
     times?: number;
   }) => control<{ ok: true }>('POST', 'script', answer),
-  session: (userId: number) => control<{ token: string }>('POST', 'sessions', { user_id: userId }),
+  session: (userId: number) =>
+    control<{ token: string; user: Record<string, unknown> }>('POST', 'sessions', {
+      user_id: userId,
+    }),
 };
 
 export type { LoggedRequest };

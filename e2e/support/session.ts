@@ -8,21 +8,10 @@ export interface SeededSession {
   user: Record<string, unknown>;
 }
 
-async function seededUser(userId: number): Promise<Record<string, unknown>> {
-  const response = await fetch(`${fakeBackend.url()}__control/state`);
-  if (!response.ok) throw new Error(`control GET state: ${response.status}`);
-  const state = (await response.json()) as { users: Record<string, unknown>[] };
-  const found = state.users.find((candidate) => candidate.id === userId);
-  if (!found) throw new Error(`no seeded user ${userId}`);
-  // The record the app keeps is what the backend answers at sign-in: never the password.
-  const { passwordHash: _passwordHash, ...user } = found;
-  return user;
-}
-
 /**
  * Starts the page signed in as a seeded user: before the app loads, the web key-value store
  * (local storage, keys as they are) gets `Auth_token` (the JSON text of a token the fake backend
- * issued) and `root` (the persisted state with `auth.user.info` = the user record, plus any
+ * issued) and `root` (the persisted state with `auth.user.info` = the user record sign-in gives, plus any
  * further `auth.user` fields given). It is written on the page's first load only, so a reload
  * after the app signed out stays signed out.
  */
@@ -31,7 +20,10 @@ export async function seedSignedIn(
   userId: number,
   userState: Record<string, unknown> = {},
 ): Promise<SeededSession> {
-  const [{ token }, user] = await Promise.all([fakeBackend.session(userId), seededUser(userId)]);
+  // The record the app keeps is the one sign-in answers with, marked as the sign-in screen marks it.
+  const session = await fakeBackend.session(userId);
+  const { token } = session;
+  const user = { ...session.user, isFromLogin: true };
   // Slices and fields left out start from their initial values when the app restores the state.
   const root = JSON.stringify({ auth: { user: { apiAccess: true, ...userState, info: user } } });
   await page.addInitScript(

@@ -85,3 +85,15 @@ export function routeCallback(
   const value: unknown = (route?.params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'function' ? (value as RouteCallback) : undefined;
 }
+
+declare global {
+  interface Window {
+    __quorvelNavigate?: typeof navigateByName;
+  }
+}
+
+// Development builds (the browser tests' build) can open a route by name, for screens whose
+// menu entry is not built yet.
+if (process.env.EXPO_PUBLIC_DEV_SHOWCASE === '1' && typeof window !== 'undefined') {
+  window.__quorvelNavigate = navigateByName;
+}

@@ -10,6 +10,7 @@ import {
 } from './mainRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { ChangePasswordContainer } from '../../screens/auth';
 import { TabContainer } from './TabContainer';
 
 const Outer = createNativeStackNavigator<OuterStackParamList>();
@@ -23,6 +24,7 @@ const innerScreens: Partial<Record<InnerRouteName, ComponentType>> = {
   tab: TabContainer,
   // Opening `cms2` from a pushed screen pushes a further tab container.
   cms2: TabContainer,
+  ChangePassowrd: ChangePasswordContainer,
 };
 
 /** The rating dialogs are drawn over the app on a half-transparent backdrop of their own. */

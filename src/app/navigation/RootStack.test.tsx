@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -48,28 +48,34 @@ async function renderStack(signedIn: boolean) {
   return store;
 }
 
+// The splash waits a second before it routes.
+const afterSplash = { timeout: 3000 };
+
 describe('the root stack', () => {
-  it('sends a signed-in user to cmsNav and, after an expired session, to Welcome above the splash', async () => {
+  it('sends a signed-in user to cmsNav and, after an expired session, to Login above the splash', async () => {
     const store = await renderStack(true);
-    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    expect(await screen.findByTestId('drawer', {}, afterSplash)).toBeTruthy();
     expect(routeNames()).toEqual(['splash', 'cmsNav']);
 
     act(() => {
       store.dispatch(resetStateAction());
     });
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
-    expect(routeNames()).toEqual(['splash', 'Welcome']);
+    // The login screen comes over the signed-out app, as the splash router pushes it.
+    expect(await screen.findByTestId('login-screen', {}, afterSplash)).toBeTruthy();
+    expect(routeNames()).toEqual(['splash', 'cmsNav', 'Login']);
 
     act(() => {
       store.dispatch(userInfoReceivedAction(ownerUser));
     });
-    expect(await screen.findByTestId('drawer')).toBeTruthy();
-    expect(routeNames()).toEqual(['splash', 'cmsNav']);
+    await waitFor(
+      () => expect(routeNames()).toEqual(['splash', 'cmsNav', 'Login', 'cmsNav']),
+      afterSplash,
+    );
   });
 
   it('goes back where a stack can, and otherwise consumes the back key: it never closes the app', async () => {
     await renderStack(false);
-    await screen.findByTestId('placeholder-Welcome');
+    await screen.findByTestId('welcome-screen', {}, afterSplash);
     act(() => rootNavigationRef.navigate('Forgot'));
     expect(routeNames()).toEqual(['splash', 'Welcome', 'Forgot']);
 

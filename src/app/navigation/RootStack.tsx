@@ -2,11 +2,31 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { TimingBlock } from '../../components/TimingPicker';
-import { SplashPlaceholder } from '../../screens/auth/SplashPlaceholder';
+import {
+  ForgotPasswordContainer,
+  LoginContainer,
+  ResetPasswordContainer,
+  SignupContainer,
+  SplashContainer,
+  VerifyCodeContainer,
+  WelcomeContainer,
+} from '../../screens/auth';
+import {
+  AddDoctorContainer,
+  AddedStaffContainer,
+  AddStaffContainer,
+  ClinicOnboardStartContainer,
+  ClinicProfileContainer,
+  FeesContainer,
+  PatientPerHourContainer,
+  PrimaryDoctorContainer,
+  ReviewContainer,
+  SetupTimingsContainer,
+} from '../../screens/clinic-onboarding';
 import {
   LocationSearchContainer,
   type PlaceSearchParams,
@@ -124,6 +144,26 @@ const placeholderRoutes = {
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
+/** The screens built so far; every other route shows its placeholder. */
+const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
+  Welcome: WelcomeContainer,
+  Login: LoginContainer,
+  Signup: SignupContainer,
+  Verify: VerifyCodeContainer,
+  Forgot: ForgotPasswordContainer,
+  Reset: ResetPasswordContainer,
+  ClinicOnboardStart: ClinicOnboardStartContainer,
+  ClinicProfile: ClinicProfileContainer,
+  PrimaryDoctor: PrimaryDoctorContainer,
+  AddDoctor: AddDoctorContainer,
+  SetupTimings: SetupTimingsContainer,
+  Fees: FeesContainer,
+  PatientPerHour: PatientPerHourContainer,
+  Review: ReviewContainer,
+  AddStaff: AddStaffContainer,
+  AddedStaff: AddedStaffContainer,
+};
+
 // The one back-key listener that reports every press as handled. It is added before the
 // navigation container's own (layout effects run before the container's effect) and before any
 // screen's, and listeners are asked newest first, so it only consumes presses that nothing else
@@ -145,9 +185,9 @@ export function RootStackNavigator() {
       screenOptions={rootScreenOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="splash" component={SplashPlaceholder} />
+      <Stack.Screen name="splash" component={SplashContainer} />
       {placeholderRoutes.before.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={builtScreens[name] ?? PlaceholderScreen} />
       ))}
       <Stack.Screen name="google" component={LocationSearchContainer} />
       <Stack.Screen name="cmsNav" component={DrawerNavigator} />

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { recordAuthHeaders } from '../../util/recordAuthHeaders';
+import {
+  backgroundUpload,
+  type UploadCompletedEvent,
+  type UploadOptions,
+} from '../../../platform/backgroundUpload';
+
+/** The text reported for an upload that was cancelled before it finished. */
+export const UPLOAD_CANCELLED = 'Upload cancelled';
+
+/** The upload service on Android takes file paths, not file URIs; other platforms take the URI. */
+export function uploadPathOf(uri: string): string {
+  return Platform.OS === 'android' && uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+}
+
+/** The headers of a multipart upload: the bearer header (when a token is stored) and the type. */
+export async function uploadHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(await recordAuthHeaders())) {
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+export interface UploadCallbacks {
+  onProgress?: (progress: number) => void;
+  onCompleted: (report: UploadCompletedEvent) => void;
+  onError: (error: string) => void;
+}
+
+const reasonText = (reason: unknown): string =>
+  reason instanceof Error ? reason.message : String(reason);
+
+/**
+ * Hands one upload to the upload service without waiting for it to start or finish, and reports
+ * its ending once: completed (a 2xx answer), or an error for every other ending, a cancellation
+ * and a refused start included, so that a caller counting endings always reaches its count.
+ */
+export function startReportedUpload(options: UploadOptions, callbacks: UploadCallbacks): void {
+  backgroundUpload.startUpload(options).then(
+    (uploadId) => {
+      const subscriptions = [
+        backgroundUpload.addListener('progress', uploadId, (event) => {
+          callbacks.onProgress?.(event.progress);
+        }),
+        backgroundUpload.addListener('error', uploadId, (event) => {
+          end();
+          callbacks.onError(event.error);
+        }),
+        backgroundUpload.addListener('cancelled', uploadId, () => {
+          end();
+          callbacks.onError(UPLOAD_CANCELLED);
+        }),
+        backgroundUpload.addListener('completed', uploadId, (event) => {
+          end();
+          callbacks.onCompleted(event);
+        }),
+      ];
+      function end(): void {
+        for (const subscription of subscriptions) subscription.remove();
+      }
+    },
+    (reason: unknown) => {
+      callbacks.onError(reasonText(reason));
+    },
+  );
+}

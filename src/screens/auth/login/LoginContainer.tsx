@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { loginUser, type LoginBody, type UserData } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { setAuthToken } from '../../../core/session';
+import { saveSelectedAccount, userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import {
+  deviceDetails,
+  getDeviceDetails,
+  setMixpanelProfileInfo,
+} from '../../../core/util/deviceContext';
+import type { FieldError } from '../../../core/util/types';
+import { validatePassAndPhoneFields } from '../../../core/util/validation';
+import { credentialStore } from '../../../platform/credentials';
+import type { AuthNavigation } from '../authRoutes';
+import { authStyles } from '../shared/authStyles';
+import { AuthTexts } from '../shared/authTexts';
+import { AuthLogo } from '../shared/AuthLogo';
+import { BackLink } from '../shared/BackLink';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  firstErrorTitle,
+  hasErrors,
+  rejectionEnvelope,
+  succeeded,
+} from '../shared/responses';
+import { useProductAnalytics } from '../shared/useProductAnalytics';
+import { selectAccountAtSignIn, type UserRecord } from '../userRecord';
+import { readStartGuideAtSignIn } from './signInSteps';
+import { styles } from './styles';
+
+const ignore = () => undefined;
+
+/**
+ * Sign-in with the mobile number and password. A successful sign-in stores the token, the user
+ * record (marked as coming from login), the selected account and the credential, and moves
+ * nowhere itself: the splash router sees the new record and routes.
+ */
+export function LoginContainer() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSecureText, setIsSecureText] = useState(true);
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const countryCode = constants.defaultCountryCode;
+  const distinctId = useProductAnalytics('Login Initiated');
+  const toast = useRef<ToastHostHandle>(null);
+
+  // Prefill from the last credential stored on this phone.
+  useEffect(() => {
+    let open = true;
+    credentialStore.get().then((credential) => {
+      if (!open || !credential?.username || credential.password.length <= 1) return;
+      setPhoneNumber(credential.username);
+      setPassword(credential.password);
+    }, ignore);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onChangeText = (type: string, text: string) => {
+    if (type === 'phoneNumber') setPhoneNumber(text);
+    else setPassword(text);
+    setErrors([]);
+  };
+
+  const signedIn = (user: UserRecord, token: string | undefined) => {
+    credentialStore.set(phoneNumber, password).catch(ignore);
+    const record: UserRecord = { ...user, isFromLogin: true };
+    if (token) setAuthToken(token);
+    dispatch(userInfoReceivedAction(record));
+
+    const selection = selectAccountAtSignIn(record.user_accounts);
+    if (!selection.changed) return;
+    dispatch(saveSelectedAccount(selection.account));
+    void readStartGuideAtSignIn(selection.account);
+    if (selection.account) setMixpanelProfileInfo(record, selection.account);
+  };
+
+  const onAnswer = (response: unknown) => {
+    setIsLoading(false);
+    const envelope = envelopeOf(response);
+    if (succeeded(response)) {
+      const user = (envelope?.data as Partial<UserData> | undefined)?.user;
+      if (user) signedIn(user, envelope?.auth_token);
+      return;
+    }
+    if (!hasErrors(envelope)) return;
+    const message = firstErrorTitle(envelope);
+    if (message === AuthTexts.accountNotVerified) {
+      navigation.navigate('Verify', { number: phoneNumber, countryCode, from: 'Signup' });
+    }
+    if (message) toast.current?.showToast(message, constants.WARNING);
+  };
+
+  const onRejected = (rejection: unknown) => {
+    setIsLoading(false);
+    const message = firstErrorTitle(rejectionEnvelope(rejection));
+    if (message) toast.current?.showToast(message, constants.WARNING);
+  };
+
+  const login = async () => {
+    const found = validatePassAndPhoneFields(phoneNumber, password);
+    if (found) {
+      setErrors(found);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const body: LoginBody = {
+        user_signin_form: { phone_number: phoneNumber, country_code: countryCode, password },
+        device_details: await deviceDetails(),
+        mixpanel_data: getDeviceDetails(),
+        mixpanel_distinct_id: distinctId,
+      };
+      await loginUser(body).then(onAnswer, onRejected);
+    } catch {
+      setIsLoading(false);
+    }
+  };
+
+  const phoneError = fieldErrorFor(errors, 'phoneNumber');
+  const passwordError = fieldErrorFor(errors, 'password');
+
+  return (
+    <View style={authStyles.screen} testID="login-screen">
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo />
+        <Text style={authStyles.title}>{Strings.welcomeBack}</Text>
+        <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
+        <CommonTextInput
+          type="phoneNumber"
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          showNineOne
+          maxLength={10}
+          keyboardType="number-pad"
+          autoFocus
+          autoCapitalize="none"
+          showErrorField={phoneError !== undefined}
+          errorText={phoneError?.message}
+        />
+        <Text style={authStyles.label}>{Strings.password}</Text>
+        <CommonTextInput
+          type="password"
+          value={password}
+          onChangeText={onChangeText}
+          isSecureText={isSecureText}
+          showRightIcon
+          handleShowPassword={() => setIsSecureText((secure) => !secure)}
+          autoCapitalize="none"
+          showErrorField={passwordError !== undefined}
+          errorText={passwordError?.message}
+        />
+        <Pressable
+          style={styles.forgotLink}
+          onPress={() => navigation.navigate('Forgot')}
+          accessibilityRole="link"
+          testID="forgot-password-link"
+        >
+          <Text style={authStyles.link}>{Strings.forgotPassword}</Text>
+        </Pressable>
+        <CommonGradientButton
+          title={Strings.login}
+          onPressButton={() => void login()}
+          buttonStyle={styles.loginButton}
+          testID="login-button"
+        />
+        <BackLink onPress={() => navigation.navigate('Welcome')} />
+      </ScrollView>
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </View>
+  );
+}

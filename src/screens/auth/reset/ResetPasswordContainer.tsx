@@ -1,0 +1,153 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { forgotResetPassword } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import type { FieldError, PasswordRuleText } from '../../../core/util/types';
+import { validatePassword } from '../../../core/util/password';
+import { credentialStore } from '../../../platform/credentials';
+import type { AuthNavigation, AuthRouteParams } from '../authRoutes';
+import { authStyles } from '../shared/authStyles';
+import { AuthLogo } from '../shared/AuthLogo';
+import { BackLink } from '../shared/BackLink';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  firstErrorTitle,
+  rejectionEnvelope,
+  succeeded,
+} from '../shared/responses';
+import { styles } from './styles';
+
+/** How long the success message shows before the return to the login screen. */
+export const RETURN_TO_LOGIN_MS = 1500;
+
+const MIN_LENGTH = 8;
+const fieldError = (name: string, message: string): FieldError => ({ name, valid: false, message });
+
+/** The checks that decide whether the new password is sent; no text is trimmed. */
+export function validateNewPassword(password: string, confirmation: string): FieldError[] {
+  const found: FieldError[] = [];
+  if (password.length === 0) found.push(fieldError('password', Strings.enterPassword));
+  else if (password.length < MIN_LENGTH) {
+    found.push(fieldError('password', Strings.password_length_error));
+  }
+  if (confirmation.length === 0) {
+    found.push(fieldError('confirmPassword', Strings.enterConfirmPassword));
+  } else if (confirmation.length < MIN_LENGTH) {
+    found.push(fieldError('confirmPassword', Strings.password_length_error));
+  }
+  if (password.length > 0 && confirmation.length > 0 && password !== confirmation) {
+    found.push(fieldError('confirmPassword', Strings.passwordMismatch));
+  }
+  return found;
+}
+
+const ignore = () => undefined;
+
+/** Sets a new password for the user whose reset code was just verified, then returns to login. */
+export function ResetPasswordContainer() {
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<RouteProp<AuthRouteParams, 'Reset'>>();
+  const [params] = useState(() => route.params ?? {});
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [securePassword, setSecurePassword] = useState(true);
+  const [secureConfirmation, setSecureConfirmation] = useState(true);
+  const [ruleFailures, setRuleFailures] = useState<PasswordRuleText[]>([]);
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+
+  const onChangeText = (type: string, text: string) => {
+    if (type === 'password') setPassword(text);
+    else setConfirmPassword(text);
+    setRuleFailures(validatePassword(text));
+  };
+
+  const warnWithFirstError = (envelope: ReturnType<typeof envelopeOf>) => {
+    const message = firstErrorTitle(envelope);
+    if (message) toast.current?.showToast(message, constants.WARNING);
+  };
+
+  const reset = () => {
+    const found = validateNewPassword(password, confirmPassword);
+    setErrors(found);
+    if (found.length > 0) return;
+    setIsLoading(true);
+    forgotResetPassword({ login_id: String(params.id ?? ''), password }).then(
+      (response: unknown) => {
+        setIsLoading(false);
+        if (!succeeded(response)) {
+          warnWithFirstError(envelopeOf(response));
+          return;
+        }
+        // The credential is stored under the number the reset was asked for; without one, the
+        // stored credential is left as it is rather than given a name that is not a number.
+        if (params.number) credentialStore.set(params.number, password).catch(ignore);
+        toast.current?.showToast(Strings.passwordResetSuccess, constants.SUCCESS);
+        setTimeout(() => navigation.navigate('Login'), RETURN_TO_LOGIN_MS);
+      },
+      (rejection: unknown) => {
+        setIsLoading(false);
+        warnWithFirstError(rejectionEnvelope(rejection));
+      },
+    );
+  };
+
+  const passwordError = fieldErrorFor(errors, 'password');
+  const confirmError = fieldErrorFor(errors, 'confirmPassword');
+
+  return (
+    <View style={authStyles.screen} testID="reset-screen">
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo />
+        <Text style={authStyles.title}>{Strings.getStarted}</Text>
+        <Text style={authStyles.label}>{Strings.newPassword}</Text>
+        <CommonTextInput
+          type="password"
+          value={password}
+          onChangeText={onChangeText}
+          isSecureText={securePassword}
+          showRightIcon
+          handleShowPassword={() => setSecurePassword((secure) => !secure)}
+          autoCapitalize="none"
+          showErrorField={passwordError !== undefined}
+          errorText={passwordError?.message}
+        />
+        <Text style={authStyles.label}>{Strings.confirmNewPassword}</Text>
+        <CommonTextInput
+          type="confirmPassword"
+          value={confirmPassword}
+          onChangeText={onChangeText}
+          isSecureText={secureConfirmation}
+          showRightIcon
+          handleShowPassword={() => setSecureConfirmation((secure) => !secure)}
+          autoCapitalize="none"
+          showErrorField={confirmError !== undefined}
+          errorText={confirmError?.message}
+        />
+        {ruleFailures.length > 0 ? (
+          <Text style={authStyles.ruleFailure} testID="password-rule">
+            {ruleFailures[0].text}
+          </Text>
+        ) : null}
+        <CommonGradientButton
+          title={Strings.reset}
+          onPressButton={reset}
+          buttonStyle={styles.resetButton}
+          testID="reset-button"
+        />
+        <BackLink onPress={() => navigation.goBack()} />
+      </ScrollView>
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, Text } from 'react-native';
+
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { authStyles } from './authStyles';
+
+interface BackLinkProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The back arrow with "Back" under the sign-in forms. */
+export function BackLink({ onPress, testID = 'back-link' }: BackLinkProps) {
+  return (
+    <Pressable
+      style={authStyles.backLink}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={18} color={constants.appThemeColor} />
+      <Text style={authStyles.backText}>{Strings.back}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { constants } from '../../../core/config/constants';
+
+/** Looks the sign-in screens share: logo, title, labels, links and the form's frame. */
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: constants.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  logo: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontSize: 30,
+    fontFamily: constants.muli_bold,
+    color: constants.appThemeColor,
+  },
+  title: {
+    marginTop: 24,
+    marginBottom: 10,
+    textAlign: 'center',
+    fontSize: 22,
+    fontFamily: constants.muli_bold,
+    color: constants.labelColor,
+  },
+  description: {
+    marginBottom: 10,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: constants.muli_regular,
+    color: constants.textColor,
+  },
+  label: {
+    marginTop: 20,
+    fontSize: 14,
+    fontFamily: constants.muli_semi_bold,
+    color: constants.labelColor,
+  },
+  link: { fontSize: 14, fontFamily: constants.muli_semi_bold, color: constants.appThemeColor },
+  backLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 24,
+    padding: 6,
+  },
+  backText: {
+    marginLeft: 6,
+    fontSize: 14,
+    fontFamily: constants.muli_semi_bold,
+    color: constants.appThemeColor,
+  },
+  ruleFailure: {
+    marginTop: 12,
+    fontSize: 13,
+    fontFamily: constants.muli_regular,
+    color: constants.appRedColor,
+  },
+});

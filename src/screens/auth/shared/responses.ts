@@ -1,0 +1,46 @@
+import type { ApiEnvelope } from '../../../core/api/types';
+import { getProp } from '../../../core/util/getProp';
+import type { FieldError } from '../../../core/util/types';
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The envelope of an answer (the body of the resolved response), when it is one. */
+export function envelopeOf(response: unknown): Partial<ApiEnvelope> | undefined {
+  const body = isRecord(response) ? response.data : undefined;
+  return isRecord(body) ? (body as Partial<ApiEnvelope>) : undefined;
+}
+
+/** Whether an answer's envelope says `success`. */
+export const succeeded = (response: unknown): boolean =>
+  getProp(['data', 'success'])(response) === true;
+
+/** Whether an envelope carries `errors`, as a list or as a single error. */
+export const hasErrors = (envelope: Partial<ApiEnvelope> | undefined): boolean =>
+  envelope?.errors != null;
+
+/**
+ * The title of the first error of an envelope, whether `errors` is a list or a single error;
+ * undefined when there is none.
+ */
+export function firstErrorTitle(envelope: Partial<ApiEnvelope> | undefined): string | undefined {
+  const errors: unknown = envelope?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : errors;
+  const title = isRecord(first) ? first.title : undefined;
+  return typeof title === 'string' ? title : undefined;
+}
+
+/**
+ * A rejected request carries the server's response, whose envelope stands under `data`, or
+ * nothing when no response came.
+ */
+export const rejectionEnvelope = (rejection: unknown): Partial<ApiEnvelope> | undefined =>
+  envelopeOf(rejection);
+
+/** The first field error with the given name, the one its field shows. */
+export const fieldErrorFor = (
+  errors: readonly FieldError[],
+  name: string,
+): FieldError | undefined => errors.find((error) => error.name === name);

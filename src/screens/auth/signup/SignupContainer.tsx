@@ -1,0 +1,220 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { signUpUser, type SignUpBody, type UserData } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { deviceDetails, getDeviceDetails, localTimeZone } from '../../../core/util/deviceContext';
+import type { FieldError } from '../../../core/util/types';
+import { validateGenricSignupFields } from '../../../core/util/validation';
+import { credentialStore } from '../../../platform/credentials';
+import type { AuthNavigation } from '../authRoutes';
+import { authStyles } from '../shared/authStyles';
+import { AuthTexts } from '../shared/authTexts';
+import { AuthLogo } from '../shared/AuthLogo';
+import { BackLink } from '../shared/BackLink';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  firstErrorTitle,
+  rejectionEnvelope,
+  succeeded,
+} from '../shared/responses';
+import { useConsumeBackKey } from '../shared/useConsumeBackKey';
+import { trackProductEvent, useProductAnalytics } from '../shared/useProductAnalytics';
+import { readCampaignParams } from './campaign';
+import { InstructionsTooltip } from './InstructionsTooltip';
+import { styles } from './styles';
+import { openTermsPage } from './termsPage';
+
+const ignore = () => undefined;
+
+/**
+ * Creates a clinic user from a mobile number, an e-mail address and a password. On success it
+ * saves the new, unverified record and moves nowhere itself: the splash router opens phone
+ * verification.
+ */
+export function SignupContainer() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSecureText, setIsSecureText] = useState(true);
+  const [showTooltip, setShowTooltip] = useState(false);
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const countryCode = constants.defaultCountryCode;
+  const signedUpAs = 'Clinic';
+  const distinctId = useProductAnalytics('Signup Initiated');
+  const toast = useRef<ToastHostHandle>(null);
+  useConsumeBackKey();
+
+  const onChangeText = (type: string, text: string) => {
+    if (type === 'phoneNumber') setPhoneNumber(text);
+    else if (type === 'email') setEmail(text);
+    else setPassword(text);
+    setErrors([]);
+  };
+
+  const toggleInstructions = () => setShowTooltip((shown) => !shown);
+
+  const onAnswer = (response: unknown) => {
+    setIsLoading(false);
+    const envelope = envelopeOf(response);
+    if (succeeded(response)) {
+      credentialStore.set(phoneNumber, password).catch(ignore);
+      toast.current?.showToast(Strings.successfully_signedup, constants.SUCCESS);
+      const user = (envelope?.data as Partial<UserData> | undefined)?.user;
+      if (user) dispatch(userInfoReceivedAction(user));
+      return;
+    }
+    const message = firstErrorTitle(envelope);
+    if (message) toast.current?.showToast(message, constants.ERROR);
+  };
+
+  const onRejected = (rejection: unknown) => {
+    setIsLoading(false);
+    // A refusal answered with an error status still names its reason; show that when it does.
+    const message = firstErrorTitle(rejectionEnvelope(rejection)) ?? AuthTexts.serverError;
+    toast.current?.showToast(message, constants.ERROR);
+  };
+
+  const signUp = async () => {
+    const found = validateGenricSignupFields(phoneNumber, password, email);
+    if (found) {
+      setErrors(found);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const utmParams = await readCampaignParams();
+      const body: SignUpBody = {
+        user_signup_form: {
+          phone_number: phoneNumber,
+          country_code: countryCode,
+          email,
+          password,
+          signed_up_as: 'general',
+          timezone: localTimeZone(),
+          account: signedUpAs,
+          platform: 'cms_mobile',
+        },
+        device_details: await deviceDetails(),
+        mixpanel_data: getDeviceDetails(),
+        ...(utmParams ? { utm_params: utmParams } : {}),
+        mixpanel_distinct_id: distinctId,
+      };
+      dispatch(userInfoReceivedAction());
+      await signUpUser(body).then(onAnswer, onRejected);
+    } catch {
+      setIsLoading(false);
+    }
+  };
+
+  const openTerms = () => {
+    trackProductEvent('Terms Viewed');
+    openTermsPage();
+  };
+
+  const goBack = () => {
+    trackProductEvent('Signup Aborted');
+    navigation.goBack();
+  };
+
+  const phoneError = fieldErrorFor(errors, 'phoneNumber');
+  const emailError = fieldErrorFor(errors, 'email');
+  const passwordError = fieldErrorFor(errors, 'password');
+
+  return (
+    <View style={authStyles.screen} testID="signup-screen">
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo />
+        <Text style={authStyles.title}>{Strings.getStarted}</Text>
+        <View style={styles.labelRow}>
+          <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
+          <Pressable
+            style={styles.infoButton}
+            onPress={toggleInstructions}
+            accessibilityRole="button"
+            testID="signup-number-info"
+          >
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={18}
+              color={constants.appThemeColor}
+            />
+          </Pressable>
+        </View>
+        <CommonTextInput
+          type="phoneNumber"
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          showNineOne
+          maxLength={10}
+          keyboardType="number-pad"
+          autoFocus
+          autoCapitalize="none"
+          showErrorField={phoneError !== undefined}
+          errorText={phoneError?.message}
+        />
+        <Text style={authStyles.label}>{Strings.email}</Text>
+        <CommonTextInput
+          type="email"
+          value={email}
+          onChangeText={onChangeText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          showErrorField={emailError !== undefined}
+          errorText={emailError?.message}
+        />
+        <Text style={authStyles.label}>{Strings.password}</Text>
+        <CommonTextInput
+          type="password"
+          value={password}
+          onChangeText={onChangeText}
+          isSecureText={isSecureText}
+          showRightIcon
+          handleShowPassword={() => setIsSecureText((secure) => !secure)}
+          autoCapitalize="none"
+          showErrorField={passwordError !== undefined}
+          errorText={passwordError?.message}
+        />
+        <CommonGradientButton
+          title={Strings.signUpTitle}
+          onPressButton={() => void signUp()}
+          buttonStyle={styles.signUpButton}
+          testID="signup-button"
+        />
+        <Pressable style={styles.terms} onPress={openTerms} testID="signup-terms">
+          <Text style={styles.termsText}>
+            {Strings.iAgree}
+            <Text style={styles.termsLink}>{Strings.quorvelTerms}</Text>
+          </Text>
+        </Pressable>
+        <BackLink onPress={goBack} />
+      </ScrollView>
+      {showTooltip ? (
+        <>
+          <Pressable
+            style={styles.dismissLayer}
+            onPress={() => setShowTooltip(false)}
+            accessibilityLabel="Close hint"
+            testID="instructions-dismiss-layer"
+          />
+          <InstructionsTooltip dismissInstructions={toggleInstructions} />
+        </>
+      ) : null}
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </View>
+  );
+}

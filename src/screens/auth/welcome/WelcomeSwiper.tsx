@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AuthTexts } from '../shared/authTexts';
+import { styles } from './styles';
+
+export interface WelcomeSlide {
+  title: string;
+  subtitle: string;
+}
+
+interface WelcomeSwiperProps {
+  slides: readonly WelcomeSlide[];
+}
+
+/** Slides paged by swiping, with page dots and no arrow buttons. */
+export function WelcomeSwiper({ slides }: WelcomeSwiperProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View onLayout={onLayout} testID="welcome-swiper">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide) => (
+          <View key={slide.title} style={[styles.slide, { width }]}>
+            <Text style={styles.slideLogo}>{AuthTexts.logo}</Text>
+            <Text style={styles.slideTitle}>{slide.title}</Text>
+            <Text style={styles.slideSubtitle}>{slide.subtitle}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <View
+            key={slide.title}
+            style={[styles.dot, index === page && styles.activeDot]}
+            testID={index === page ? 'welcome-dot-active' : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

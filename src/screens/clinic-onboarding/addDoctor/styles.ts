@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { constants } from '../../../core/config/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  label: {
+    marginTop: 20,
+    marginBottom: 8,
+    fontFamily: constants.muli_bold,
+    fontSize: 14,
+    color: constants.labelColor,
+  },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+  nextButton: {
+    flex: 1,
+    height: 52,
+    borderRadius: 6,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  nextButtonBesideArrow: { marginLeft: 10 },
+});

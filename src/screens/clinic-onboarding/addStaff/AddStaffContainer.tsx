@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { addStaff, skipAddStaff } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import type { FieldError } from '../../../core/util/types';
+import { validateStaffFields } from '../../../core/util/validation';
+import { envelopeOf, fieldErrorFor, firstErrorTitle, succeeded } from '../../auth/shared/responses';
+import { useConsumeBackKeyWhileMounted } from '../shared/useConsumeBackKeyWhileMounted';
+import { postWizardEvent, useWizardEvent, useWizardState } from '../shared/useWizardState';
+import { WizardProgressBar } from '../shared/WizardProgressBar';
+import { staffClinicIdOf } from '../shared/wizardRecord';
+import type { WizardNavigation } from '../shared/wizardRoutes';
+import { WizardTexts } from '../shared/wizardTexts';
+import { styles } from './styles';
+
+type Field = 'name' | 'phoneNumber';
+
+/** The confirmation under "Great!" on the next step: "We have invited <name> via SMS.". */
+export const invitedText = (name: string): string =>
+  `${Strings.weHaveInvited} ${name} ${Strings.viaSms}`;
+
+/**
+ * Step 7: invite one staff member by name and mobile number, or skip. Either way the backend is
+ * told that the clinic's onboarding is complete.
+ */
+export function AddStaffContainer() {
+  const navigation = useNavigation<WizardNavigation>();
+  const { user, account } = useWizardState();
+  const postEvent = useWizardEvent();
+  const [name, setName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [disableButton, setDisableButton] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+  const countryCode = constants.defaultCountryCode;
+  useConsumeBackKeyWhileMounted();
+
+  const opened = useRef({ user, account });
+  useEffect(() => {
+    const { user: openedBy, account: selected } = opened.current;
+    if (selected) postWizardEvent('Staff Information Initiated', openedBy, selected);
+  }, []);
+
+  const onChangeText = (type: string, text: string) => {
+    const field = type as Field;
+    if (field === 'name') setName(text);
+    else setPhoneNumber(text);
+    setErrors((current) =>
+      current.map((error) => (error.name === field ? { ...error, valid: true } : error)),
+    );
+    setDisableButton(text.trim() === '');
+  };
+
+  const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
+  const showRefusal = (response: unknown) => {
+    const message = firstErrorTitle(envelopeOf(response));
+    if (message) showToast(message, constants.ERROR);
+  };
+  const onRejected = () => {
+    setIsLoading(false);
+    showToast(WizardTexts.requestFailed, constants.ERROR);
+  };
+
+  const onNext = () => {
+    const found = validateStaffFields(phoneNumber, name);
+    if (found) {
+      setErrors(found);
+      return;
+    }
+    const clinicId = staffClinicIdOf(account);
+    if (clinicId == null) return;
+    setIsLoading(true);
+    const body = {
+      name,
+      phone_number: phoneNumber,
+      country_code: countryCode,
+      cms_onboarding_complete: true,
+    };
+    postEvent('Staff Invited');
+    addStaff(body, clinicId).then((response) => {
+      setIsLoading(false);
+      if (!succeeded(response)) {
+        showRefusal(response);
+        return;
+      }
+      showToast(Strings.successfully_signedup, constants.SUCCESS);
+      navigation.navigate('AddedStaff', { descText: invitedText(name) });
+    }, onRejected);
+  };
+
+  const onSkip = () => {
+    postEvent('Staff Information Skipped', { from: 'form' });
+    setIsLoading(true);
+    skipAddStaff({ cms_onboarding_complete: true }).then((response) => {
+      setIsLoading(false);
+      if (succeeded(response)) navigation.navigate('ClinicPrepare');
+      else showRefusal(response);
+    }, onRejected);
+  };
+
+  const nameError = fieldErrorFor(errors, 'name');
+  const phoneError = fieldErrorFor(errors, 'phoneNumber');
+
+  return (
+    <View style={styles.screen} testID="add-staff-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={OnboardingStyles.clinicTitle}>{WizardTexts.addStaffTitle}</Text>
+        <View style={styles.heading}>
+          <Text style={OnboardingStyles.headerTextStaff}>{Strings.addStaffmember}</Text>
+          <Text style={OnboardingStyles.headerSubTextStaff}>{Strings.addStaffDesc}</Text>
+        </View>
+        <Text style={styles.label}>{Strings.fullName}</Text>
+        <CommonTextInput
+          type="name"
+          value={name}
+          onChangeText={onChangeText}
+          showErrorField={nameError !== undefined && !nameError.valid}
+          errorText={nameError?.message}
+        />
+        <Text style={styles.label}>{WizardTexts.mobileNumberLabel}</Text>
+        <CommonTextInput
+          type="phoneNumber"
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          maxLength={10}
+          showNineOne
+          showErrorField={phoneError !== undefined && !phoneError.valid}
+          errorText={phoneError?.message}
+        />
+        <Pressable
+          style={styles.skip}
+          onPress={onSkip}
+          accessibilityRole="button"
+          testID="add-staff-skip"
+        >
+          <Text style={styles.skipText}>{Strings.skip}</Text>
+        </Pressable>
+      </ScrollView>
+      <CommonGradientButton
+        title={Strings.next}
+        onPressButton={onNext}
+        disable={disableButton}
+        buttonStyle={styles.button}
+        testID="add-staff-next"
+      />
+      <WizardProgressBar step={7} />
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </View>
+  );
+}

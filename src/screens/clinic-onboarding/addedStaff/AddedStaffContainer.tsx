@@ -1,0 +1,82 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { isVirtualClinic as ownsVirtualClinic } from '../../../core/session';
+import { userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { useWizardState } from '../shared/useWizardState';
+import { WizardProgressBar } from '../shared/WizardProgressBar';
+import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { WizardTexts } from '../shared/wizardTexts';
+import { styles } from './styles';
+import { mainAppEntry, recordAtWizardEnd } from './wizardEnd';
+
+/** Step 8: the invitation is confirmed, and "Done" leaves the wizard for the home dashboard. */
+export function AddedStaffContainer() {
+  const navigation = useNavigation<WizardNavigation>();
+  const route = useRoute<WizardRoute<'AddedStaff'>>();
+  const dispatch = useAppDispatch();
+  const { user } = useWizardState();
+  const [isVirtualClinic, setIsVirtualClinic] = useState(false);
+
+  const openedBy = useRef(user);
+  useEffect(() => {
+    let open = true;
+    if (openedBy.current) {
+      void ownsVirtualClinic(openedBy.current).then((owns) => {
+        if (open) setIsVirtualClinic(owns);
+      });
+    }
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onDone = () => {
+    if (user) dispatch(userInfoReceivedAction(recordAtWizardEnd(user)));
+    navigation.navigate('cmsNav', mainAppEntry(isVirtualClinic));
+  };
+
+  return (
+    <View style={styles.screen} testID="added-staff-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={OnboardingStyles.clinicTitle}>{Strings.summary}</Text>
+        <MaterialCommunityIcons
+          name="message-text-outline"
+          size={96}
+          color={constants.appThemeColor}
+          style={styles.picture}
+        />
+        <Text style={styles.heading}>{Strings.great}</Text>
+        <Text style={styles.description} testID="added-staff-description">
+          {route.params?.descText ?? ''}
+        </Text>
+        <Text style={styles.description}>{WizardTexts.addMoreLater}</Text>
+      </ScrollView>
+      <View style={styles.buttonRow}>
+        <Pressable
+          style={OnboardingStyles.arrowButton}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.back}
+          testID="added-staff-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color={constants.appThemeColor} />
+        </Pressable>
+        <CommonGradientButton
+          title={Strings.done}
+          onPressButton={onDone}
+          buttonStyle={styles.doneButton}
+          testID="added-staff-done"
+        />
+      </View>
+      <WizardProgressBar step={8} />
+    </View>
+  );
+}

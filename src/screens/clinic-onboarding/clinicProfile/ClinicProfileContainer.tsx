@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { postClinicInfoWithoutId } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { saveSelectedAccount, userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setMixpanelProfileInfo } from '../../../core/util/deviceContext';
+import type { FieldError, UserAccount } from '../../../core/util/types';
+import type { PlaceResult } from '../../places/placeResult';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  firstErrorTitle,
+  hasErrors,
+  rejectionEnvelope,
+  succeeded,
+} from '../../auth/shared/responses';
+import { postWizardEvent, useWizardState } from '../shared/useWizardState';
+import { WizardProgressBar } from '../shared/WizardProgressBar';
+import { answerData } from '../shared/wizardRecord';
+import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import {
+  clinicDetailsFor,
+  clinicEventFor,
+  pickClinicAccount,
+  prefillFrom,
+  recordAfterClinicSaved,
+  validateClinicProfile,
+} from './clinicProfileRules';
+import { styles } from './styles';
+
+const valid = (errors: FieldError[], name: string): FieldError[] =>
+  errors.map((error) => (error.name === name ? { ...error, valid: true } : error));
+
+/**
+ * Step 1: the clinic's name and city. Saving creates the clinic (or, once the wizard has a
+ * clinic doctor, changes it), selects its account and saves the user record; the splash router
+ * then opens the next step. Opened from the review, the fields come prefilled.
+ */
+export function ClinicProfileContainer() {
+  const navigation = useNavigation<WizardNavigation>();
+  const route = useRoute<WizardRoute<'ClinicProfile'>>();
+  const dispatch = useAppDispatch();
+  const { user, account } = useWizardState();
+  const [clinicName, setClinicName] = useState('');
+  const [cityName, setCityName] = useState('');
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isEditing, setIsEditing] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+
+  // The review opens this screen (or returns to it in the stack) with `isEdited`: the fields
+  // take the selected clinic's values each time it does.
+  const [seenParams, setSeenParams] = useState<typeof route.params | null>(null);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (route.params?.isEdited === true) {
+      const prefill = prefillFrom(account);
+      setIsEditing(true);
+      setClinicName(prefill.name);
+      setCityName(prefill.city);
+    }
+  }
+
+  const onChangeText = (_type: string, text: string) => {
+    setClinicName(text);
+    setErrors((current) => valid(current, 'clinicName'));
+  };
+
+  const onCityPicked = (place: PlaceResult) => {
+    setCityName(place.city ?? place.address_line_1);
+    setErrors((current) => valid(current, 'cityName'));
+  };
+
+  const showWarning = (envelope: ReturnType<typeof envelopeOf>) => {
+    const message = firstErrorTitle(envelope);
+    if (hasErrors(envelope) && message) toast.current?.showToast(message, constants.WARNING);
+  };
+
+  const onAnswer = (response: unknown) => {
+    setIsLoading(false);
+    const envelope = envelopeOf(response);
+    if (!succeeded(response) || !user) {
+      showWarning(envelope);
+      return;
+    }
+    const data = answerData(envelope);
+    const listed = Array.isArray(data.user_accounts) ? (data.user_accounts as UserAccount[]) : [];
+    const picked = pickClinicAccount(listed);
+    if (picked) {
+      dispatch(saveSelectedAccount(picked));
+      const { event, extras } = clinicEventFor(picked, user.clinic_doctor != null);
+      postWizardEvent(event, user, picked, extras);
+    }
+    dispatch(userInfoReceivedAction(recordAfterClinicSaved(user, data)));
+    if (listed[0]) setMixpanelProfileInfo(user, listed[0]);
+  };
+
+  const onNext = () => {
+    const found = validateClinicProfile(clinicName, cityName);
+    if (found.length > 0) {
+      setErrors(found);
+      return;
+    }
+    setIsLoading(true);
+    const form = { clinic_details: clinicDetailsFor(clinicName, cityName, user, account) };
+    postClinicInfoWithoutId(form).then(onAnswer, (rejection: unknown) => {
+      setIsLoading(false);
+      showWarning(rejectionEnvelope(rejection));
+    });
+  };
+
+  const openPlaceSearch = () =>
+    navigation.navigate('google', { type: 'city', onClicked: onCityPicked });
+
+  const nameError = fieldErrorFor(errors, 'clinicName');
+  const cityError = fieldErrorFor(errors, 'cityName');
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="clinic-profile-screen"
+    >
+      <View style={styles.content}>
+        <Text style={OnboardingStyles.clinicTitle}>{Strings.yourClinic}</Text>
+        <Text style={OnboardingStyles.clinicSubTitle}>{Strings.clinicDesc}</Text>
+        <Text style={styles.label}>{Strings.clinic_name}</Text>
+        <CommonTextInput
+          type="clinicName"
+          value={clinicName}
+          onChangeText={onChangeText}
+          placeholder={Strings.clinicName}
+          autoFocus
+          showErrorField={nameError !== undefined && !nameError.valid}
+          errorText={nameError?.message}
+        />
+        <Text style={styles.label}>{Strings.city}</Text>
+        <Pressable
+          onPress={openPlaceSearch}
+          style={styles.cityField}
+          accessibilityRole="button"
+          testID="city-field"
+        >
+          <View pointerEvents="none">
+            <CommonTextInput
+              type="cityName"
+              value={cityName}
+              placeholder={Strings.city}
+              editable
+              showErrorField={cityError !== undefined && !cityError.valid}
+              errorText={cityError?.message}
+            />
+          </View>
+        </Pressable>
+      </View>
+      <CommonGradientButton
+        title={isEditing ? Strings.done : Strings.next}
+        onPressButton={onNext}
+        buttonStyle={styles.button}
+        testID="clinic-profile-next"
+      />
+      <WizardProgressBar step={1} />
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </KeyboardAvoidingView>
+  );
+}

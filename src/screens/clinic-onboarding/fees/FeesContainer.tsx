@@ -1,0 +1,81 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { CommonTextInput } from '../../../components/CommonTextInput';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { saveDoctorDetail } from '../shared/doctorDetailStep';
+import { useWizardState } from '../shared/useWizardState';
+import { WizardProgressBar } from '../shared/WizardProgressBar';
+import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { styles } from './styles';
+
+/** Step 5: the clinic doctor's consultation fee. */
+export function FeesContainer() {
+  const navigation = useNavigation<WizardNavigation>();
+  const route = useRoute<WizardRoute<'Fees'>>();
+  const dispatch = useAppDispatch();
+  const { user, account } = useWizardState();
+  const [fees, setFees] = useState('');
+  const [disableButton, setDisableButton] = useState(true);
+  const [isProccessing, setIsProccessing] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+
+  const onChangeText = (_type: string, text: string) => {
+    setFees(text);
+    setDisableButton(text === '');
+  };
+
+  const onNext = () => {
+    const { clinicDocId, isSame, availableTiming } = route.params ?? {};
+    saveDoctorDetail({
+      user,
+      account,
+      clinicDocId,
+      doctorDetails: { fees },
+      event: 'Patient fees Added',
+      recordFields: { navigation: true, cms_onboarding_fees: true },
+      setBusy: setIsProccessing,
+      saveRecord: (record) => dispatch(userInfoReceivedAction(record)),
+      showError: (message) => toast.current?.showToast(message, constants.ERROR),
+      onSaved: () =>
+        navigation.navigate('PatientPerHour', { clinicDocId, isSame, availableTiming }),
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="fees-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={OnboardingStyles.clinicTitle}>{Strings.addDoctorText}</Text>
+        <Text style={OnboardingStyles.clinicSubTitle}>
+          {Strings.whatAreYourConsultationCharges}
+        </Text>
+        <Text style={styles.label}>{Strings.onlyFees}</Text>
+        <CommonTextInput
+          type="fees"
+          value={fees}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          autoFocus
+        />
+      </ScrollView>
+      <CommonGradientButton
+        title={Strings.next}
+        onPressButton={onNext}
+        disable={disableButton}
+        buttonStyle={styles.button}
+        testID="fees-next"
+      />
+      <WizardProgressBar step={5} />
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isProccessing} />
+    </View>
+  );
+}

@@ -1,0 +1,190 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '../../../components/CommonGradientButton';
+import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
+import { TimingPicker, type TimingBlock } from '../../../components/TimingPicker';
+import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { updateClinic } from '../../../core/api/services';
+import { constants } from '../../../core/config/constants';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '../../../core/store/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import {
+  anyBlocksOverlap,
+  blockSummary,
+  isCompleteBlock,
+  selectBlocksToSave,
+  toScheduleBlock,
+} from '../../../core/util/scheduleBlocks';
+import { envelopeOf, succeeded } from '../../auth/shared/responses';
+import { postWizardEvent, useWizardState } from '../shared/useWizardState';
+import { WizardProgressBar } from '../shared/WizardProgressBar';
+import { answerData, clinicDoctorIdOf, clinicIdOf } from '../shared/wizardRecord';
+import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { WizardTexts } from '../shared/wizardTexts';
+import { styles } from './styles';
+import {
+  emptyForm,
+  formFromStored,
+  recordAfterTimingsSaved,
+  removeBlock,
+  type TimingsForm,
+} from './timingsRules';
+
+interface SummaryProps {
+  block: TimingBlock;
+  onRemove: () => void;
+  testID: string;
+}
+
+/** A complete block as one line with a close icon; a tap anywhere on it removes the block. */
+function BlockSummary({ block, onRemove, testID }: SummaryProps) {
+  return (
+    <Pressable style={styles.summary} onPress={onRemove} accessibilityRole="button" testID={testID}>
+      <Text style={styles.summaryText} testID={`${testID}-text`}>
+        {blockSummary(block)}
+      </Text>
+      <MaterialCommunityIcons name="close" size={16} color={constants.labelColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * Step 4: the clinic doctor's weekly working time as one or two blocks. Saving sends them as the
+ * doctor's schedule, records them on the user record's clinic doctor and opens the fee step, or,
+ * reopened from the review, returns there.
+ */
+export function SetupTimingsContainer() {
+  const navigation = useNavigation<WizardNavigation>();
+  const route = useRoute<WizardRoute<'SetupTimings'>>();
+  const dispatch = useAppDispatch();
+  const { user, account } = useWizardState();
+  const [form, setForm] = useState<TimingsForm>(emptyForm);
+  const [disableButton, setDisableButton] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+  const clinicDoctor = user?.clinic_doctor ?? undefined;
+
+  // Opened from the review (also when it returns to this screen in the stack): the stored blocks.
+  const [seenParams, setSeenParams] = useState<typeof route.params | null>(null);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (clinicDoctor?.isEditing) {
+      setForm(formFromStored(clinicDoctor));
+      setDisableButton(true);
+    }
+  }
+
+  const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
+
+  const updateTimings = (type: string, block: TimingBlock) => {
+    setForm((current) => ({ ...current, [type === 'timing2' ? 'timing2' : 'timing1']: block }));
+    setDisableButton(false);
+  };
+
+  const onAddMore = () => {
+    if (isCompleteBlock(form.timing1)) setForm((current) => ({ ...current, addMore: true }));
+    else warn(Strings.error_timing);
+  };
+
+  const onSave = () => {
+    const selection = selectBlocksToSave(form.timing1, form.timing2, form.addMore);
+    if (!selection.ok) {
+      warn(selection.problem === 'range' ? Strings.select_valid_range : Strings.error_timing);
+      return;
+    }
+    if (anyBlocksOverlap(selection.blocks)) {
+      warn(WizardTexts.scheduleAlreadyPresent);
+      return;
+    }
+    const clinicId = clinicIdOf(account);
+    const clinicDoctorId = clinicDoctorIdOf(clinicDoctor);
+    if (!user || !clinicDoctor || clinicId == null || clinicDoctorId == null) return;
+    const editing = clinicDoctor.isEditing === true;
+    const saved = form;
+    setIsLoading(true);
+    updateClinic(clinicId, clinicDoctorId, {
+      schedule_details: selection.blocks.map(toScheduleBlock),
+    }).then(
+      (response) => {
+        setIsLoading(false);
+        if (!succeeded(response)) return;
+        const data = answerData(envelopeOf(response));
+        dispatch(userInfoReceivedAction(recordAfterTimingsSaved(user, clinicDoctor, data, saved)));
+        if (editing) {
+          postWizardEvent('Doctor Timings Edited', user, account, { from: 'review' });
+          navigation.navigate('Review');
+        } else {
+          postWizardEvent('Doctor Timings Added', user, account, { from: 'onboarding' });
+          navigation.navigate('Fees', { clinicDocId: clinicDoctorId, isSame: clinicDoctor.isSame });
+        }
+      },
+      () => setIsLoading(false),
+    );
+  };
+
+  const { timing1, timing2, addMore } = form;
+
+  return (
+    <View style={styles.screen} testID="setup-timings-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={OnboardingStyles.clinicTitle}>{Strings.addADoctor}</Text>
+        <Text style={OnboardingStyles.clinicSubTitle}>{Strings.yourSchedule}</Text>
+        {isCompleteBlock(timing1) ? (
+          <BlockSummary
+            block={timing1}
+            onRemove={() => setForm(removeBlock(form, 1))}
+            testID="timing1-summary"
+          />
+        ) : null}
+        {addMore && isCompleteBlock(timing2) ? (
+          <BlockSummary
+            block={timing2}
+            onRemove={() => setForm(removeBlock(form, 2))}
+            testID="timing2-summary"
+          />
+        ) : null}
+        <Text style={styles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        {addMore ? (
+          <TimingPicker
+            key="timing2"
+            type="timing2"
+            timing={timing2}
+            updateTimings={updateTimings}
+          />
+        ) : (
+          <>
+            <TimingPicker
+              key="timing1"
+              type="timing1"
+              timing={timing1}
+              updateTimings={updateTimings}
+            />
+            <Pressable
+              style={styles.addMore}
+              onPress={onAddMore}
+              accessibilityRole="button"
+              testID="add-more-timing"
+            >
+              <Text style={styles.addMoreText}>{Strings.add_more}</Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      <CommonGradientButton
+        title={route.params?.isEdited === true ? Strings.done : Strings.next}
+        onPressButton={onSave}
+        disable={disableButton}
+        buttonStyle={styles.button}
+        testID="setup-timings-next"
+      />
+      <WizardProgressBar step={4} />
+      <ToastHost position="top" ref={toast} />
+      <LoadingIndicator loading={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Keyboard } from 'react-native';
+
+import { updateClinic } from '../../../core/api/services';
+import { Strings } from '../../../core/config/LocalizedStrings';
+import type { SelectedAccount } from '../../../core/util/types';
+import { envelopeOf, firstErrorTitle, succeeded } from '../../auth/shared/responses';
+import type { UserRecord } from '../../auth/userRecord';
+import { postWizardEvent } from './useWizardState';
+import { answerData, clinicDoctorIdOf, clinicIdOf, recordWith } from './wizardRecord';
+
+export interface DoctorDetailSave {
+  user: UserRecord | undefined;
+  account: SelectedAccount | undefined;
+  /** The route's clinic doctor; the user record's when the route names none. */
+  clinicDocId: number | undefined;
+  doctorDetails: Record<string, unknown>;
+  event: string;
+  /** Fields set on the user record besides the answer's accounts. */
+  recordFields: Partial<UserRecord>;
+  setBusy: (busy: boolean) => void;
+  saveRecord: (record: UserRecord) => void;
+  showError: (message: string) => void;
+  onSaved: () => void;
+}
+
+/**
+ * One value of the clinic doctor, saved by a step of its own (the fee, the patients per hour):
+ * the event is posted as the button is pressed, then the doctor is updated; success saves a copy
+ * of the user record and moves on, a refusal shows its first error. A request that fails shows
+ * nothing.
+ */
+export function saveDoctorDetail(save: DoctorDetailSave): void {
+  Keyboard.dismiss();
+  const { user, account } = save;
+  const clinicId = clinicIdOf(account);
+  const clinicDocId = save.clinicDocId ?? clinicDoctorIdOf(user?.clinic_doctor);
+  save.setBusy(true);
+  postWizardEvent(save.event, user, account);
+  if (!user || clinicId == null || clinicDocId == null) {
+    save.setBusy(false);
+    return;
+  }
+  updateClinic(clinicId, clinicDocId, { doctor_details: save.doctorDetails }).then(
+    (response) => {
+      save.setBusy(false);
+      const envelope = envelopeOf(response);
+      if (!succeeded(response)) {
+        save.showError(firstErrorTitle(envelope) ?? Strings.some_error);
+        return;
+      }
+      save.saveRecord(recordWith(user, answerData(envelope), save.recordFields));
+      save.onSaved();
+    },
+    () => save.setBusy(false),
+  );
+}
