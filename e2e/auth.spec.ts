@@ -6,6 +6,8 @@ import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 const OWNER_PHONE = '9876543210';
 const OWNER_PASSWORD = 'Demo@1234';
 const CODE = '1234';
+// The installation's anonymous analytics identity that sign-in requests carry.
+const DISTINCT_ID = /^[0-9a-f]{8}(-[0-9a-f]{8}){3}$/;
 
 /** The JSON body of a logged request. */
 function jsonBody(request: LoggedRequest | undefined): Record<string, unknown> {
@@ -127,7 +129,7 @@ test('a new user signs up, verifies the phone and reaches the clinic-type choice
     device_details: expect.objectContaining(deviceDetailsShape),
     mixpanel_data: expect.objectContaining(analyticsShape),
     utm_params: campaign,
-    mixpanel_distinct_id: '',
+    mixpanel_distinct_id: expect.stringMatching(DISTINCT_ID),
   });
 
   // A wrong code is refused with the backend's text; the right one signs the user in.
@@ -149,7 +151,7 @@ test('a new user signs up, verifies the phone and reaches the clinic-type choice
     verification_code: CODE,
     device_details: expect.objectContaining(deviceDetailsShape),
     mixpanel_data: expect.objectContaining({ ...analyticsShape, type: 'Signup' }),
-    mixpanel_distinct_id: '',
+    mixpanel_distinct_id: expect.stringMatching(DISTINCT_ID),
   });
   // The issued token is kept for the next requests.
   await expect
@@ -168,7 +170,7 @@ test('the seeded owner logs in and the router opens the main app', async ({ page
     user_signin_form: { phone_number: OWNER_PHONE, country_code: '91', password: OWNER_PASSWORD },
     device_details: expect.objectContaining(deviceDetailsShape),
     mixpanel_data: expect.objectContaining(analyticsShape),
-    mixpanel_distinct_id: '',
+    mixpanel_distinct_id: expect.stringMatching(DISTINCT_ID),
   });
   // The first owner account is selected, and its start guide is read with the new token.
   await expect
@@ -283,7 +285,7 @@ test('a forgotten password is reset through the code and the owner logs in with 
     login_id: OWNER_PHONE,
     country_code: '91',
     mixpanel_data: expect.objectContaining(analyticsShape),
-    mixpanel_distinct_id: '',
+    mixpanel_distinct_id: expect.stringMatching(DISTINCT_ID),
   });
 
   await fill(page, 'verify-screen', 'verificationCode', CODE);
@@ -369,7 +371,7 @@ test('a changed password signs the user out after the success message', async ({
     current_password: OWNER_PASSWORD,
     device_details: expect.objectContaining({ ...deviceDetailsShape, app_version: '1.0' }),
     mixpanel_data: expect.objectContaining(analyticsShape),
-    mixpanel_distinct_id: '',
+    mixpanel_distinct_id: expect.stringMatching(DISTINCT_ID),
   });
   await expect.poll(async () => (await posts('auth/logout')).length).toBe(1);
   const [logout] = await posts('auth/logout');

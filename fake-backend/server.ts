@@ -123,6 +123,14 @@ export class FakeBackend {
       return;
     }
 
+    if (url.pathname === '/pages/terms') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(
+        '<!doctype html><title>Terms &amp; Conditions</title><h1>Terms &amp; Conditions</h1>',
+      );
+      return;
+    }
+
     const method = req.method ?? 'GET';
     const found = this.prefixes.find(([, prefix]) => url.pathname.startsWith(prefix));
     const service: Service | 'unknown' = found ? found[0] : 'unknown';

@@ -290,6 +290,8 @@ export const latestAppVersionUrl = (deviceType: UrlValue, appType: UrlValue): st
 export const contactUsUrl = api('support_tickets');
 /** The rating the user gives the app. */
 export const appReviewsUrl = api('app_reviews');
+/** A signed form for one object-storage upload under the signed-in user's own prefix. */
+export const objectUploadTargetUrl = api('object_upload_targets');
 
 // Teleconsultation sessions
 

@@ -20,11 +20,10 @@ export const envVars = Object.freeze({
   placesUrl: process.env.EXPO_PUBLIC_PLACES_URL ?? '',
   ifscUrl: process.env.EXPO_PUBLIC_IFSC_URL ?? '',
   objectStorageUrl: process.env.EXPO_PUBLIC_OBJECT_STORAGE_URL ?? '',
-  objectStorageRegion: process.env.EXPO_PUBLIC_OBJECT_STORAGE_REGION ?? '',
-  objectStorageBucket: process.env.EXPO_PUBLIC_OBJECT_STORAGE_BUCKET ?? '',
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? '',
   webReportedOs: process.env.EXPO_PUBLIC_WEB_REPORTED_OS ?? 'android',
 });
 

@@ -14,6 +14,13 @@ export type AnalyticsCall =
 const MAX_KEPT_CALLS = 1000;
 const calls: AnalyticsCall[] = [];
 
+// An anonymous identity of this installation, as analytics clients make one; not a secret.
+const distinctId = Array.from({ length: 4 }, () =>
+  Math.floor(Math.random() * 0x100000000)
+    .toString(16)
+    .padStart(8, '0'),
+).join('-');
+
 function record(call: AnalyticsCall): void {
   calls.push(call);
   if (calls.length > MAX_KEPT_CALLS) calls.splice(0, calls.length - MAX_KEPT_CALLS);
@@ -32,6 +39,7 @@ export const analytics: AnalyticsClient = {
   track: (event, properties = {}) => {
     record({ kind: 'track', event, properties: { ...properties } });
   },
+  getDistinctId: async () => distinctId,
 };
 
 /** The calls made so far, oldest first. */

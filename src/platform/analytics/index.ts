@@ -11,6 +11,8 @@ export interface AnalyticsClient {
   /** Sets properties on the identified people profile. */
   setPeopleProperties(properties: AnalyticsProperties): void;
   track(event: string, properties?: AnalyticsProperties): void;
+  /** The installation's anonymous identity, which some backend requests carry. */
+  getDistinctId(): Promise<string>;
 }
 
 let initialised = false;

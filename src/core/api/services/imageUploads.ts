@@ -4,19 +4,12 @@ import { envVars } from '../../config/envVars';
 import { isValidHttp } from '../../util/format';
 import { objectStorage } from '../../../platform/objectStorage';
 import { apiClient } from '../client';
-import type { UrlValue } from '../endpoints';
+import { objectUploadTargetUrl, type UrlValue } from '../endpoints';
 import { getAuthHeaders } from '../headers';
 import type { ApiEnvelope } from '../types';
 
 /** The content type every stored image is labelled with. */
 const IMAGE_TYPE = 'image/jpg';
-
-/**
- * The backend's signer of object-storage uploads. The app holds no storage credential: for each
- * upload it asks the backend for a form signed for one key of the signed-in user's own, which the
- * storage accepts for a short while.
- */
-export const objectUploadTargetUrl = (): string => `${envVars.baseUrl}object_upload_targets`;
 
 /** A pre-signed form upload: the fields to post with the file. */
 export interface ObjectUploadTarget {
@@ -50,10 +43,14 @@ export function locationOf(body: string): string | undefined {
   return xml ? xml.replace(/&amp;/g, '&') : undefined;
 }
 
+/**
+ * The app holds no storage credential: for each upload it asks the backend for a form signed for
+ * one key of the signed-in user's own, which the storage accepts for a short while.
+ */
 async function storeImage(key: string, uri: string, name: string): Promise<string> {
   const headers = await getAuthHeaders();
   const target = await apiClient.post<ApiEnvelope<ObjectUploadTarget>>(
-    objectUploadTargetUrl(),
+    objectUploadTargetUrl,
     { key, content_type: IMAGE_TYPE },
     { headers },
   );

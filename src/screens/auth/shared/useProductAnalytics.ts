@@ -5,18 +5,27 @@ import { getAnalytics } from '../../../platform/analytics';
 /**
  * Starts the product-analytics client when a sign-in screen opens and records `openEvent`, if
  * any. Returns the installation's distinct id for the requests' `mixpanel_distinct_id`: the
- * client of this build gives none, so it stays the empty text, as it does whenever the client
- * has not answered.
+ * empty text until the client has answered.
  */
 export function useProductAnalytics(openEvent?: string): string {
-  const [distinctId] = useState('');
+  const [distinctId, setDistinctId] = useState('');
   useEffect(() => {
+    let shown = true;
     try {
       const analytics = getAnalytics();
       if (openEvent) analytics.track(openEvent);
+      analytics.getDistinctId().then(
+        (id) => {
+          if (shown) setDistinctId(id);
+        },
+        () => undefined,
+      );
     } catch (error) {
       if (__DEV__) console.debug('analytics', error);
     }
+    return () => {
+      shown = false;
+    };
   }, [openEvent]);
   return distinctId;
 }

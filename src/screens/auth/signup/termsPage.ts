@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
-// The address of the service's terms page, a build setting.
-const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_URL ?? '';
+import { envVars } from '../../../core/config/envVars';
 
-/** Opens the terms page; a failure to open it (or no address set) is ignored. */
+/** Opens the service's terms page; a failure to open it (or no address set) is ignored. */
 export function openTermsPage(): void {
-  if (!termsPageUrl) return;
-  Linking.openURL(termsPageUrl).catch(() => undefined);
+  if (!envVars.termsUrl) return;
+  Linking.openURL(envVars.termsUrl).catch(() => undefined);
 }
