@@ -1,6 +1,8 @@
 /** Unit and component tests: jest-expo (React Native renderer) with the fake services in jest.setup.ts. */
 module.exports = {
   preset: 'jest-expo',
+  // A cold run transforms every module first; a test's first render or request can take seconds.
+  testTimeout: 30000,
   // Tests reach the in-process fake backend over real HTTP: axios' Node build, not its browser one.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   setupFiles: ['<rootDir>/jest.env.ts'],
