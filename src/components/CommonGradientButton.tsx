@@ -1,17 +1,8 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constants } from '../core/config/constants';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
-import { FillGradient } from './FillGradient';
-import { ButtonStyles, disabledButtonColor } from './styles/ButtonStyles';
+import { GradientButtonFrame } from './GradientButtonFrame';
+import { ButtonStyles } from './styles/ButtonStyles';
 
 export interface CommonGradientButtonProps {
   title?: string;
@@ -36,32 +27,22 @@ export function CommonGradientButton({
   testID,
 }: CommonGradientButtonProps) {
   return (
-    <FillGradient
-      color={disable ? disabledButtonColor : constants.appThemeColor}
-      style={buttonStyle ?? ButtonStyles.gradientButton}
-      testID={testID === undefined ? undefined : `${testID}-fill`}
+    <GradientButtonFrame
+      onPressButton={onPressButton}
+      disable={disable}
+      buttonStyle={buttonStyle}
+      pressAreaStyle={ButtonStyles.pressArea}
+      testID={testID}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disable }}
-        disabled={disable}
-        onPress={() => {
-          if (!disable) onPressButton?.();
-        }}
-        style={({ pressed }) => [ButtonStyles.pressArea, pressed && styles.pressed]}
-      >
-        <View style={[ButtonStyles.titleRow, animateText && styles.raisedRow]}>
-          <Text style={ButtonStyles.buttonTitle}>{title}</Text>
-          {animateText ? <AnimatedEllipsis /> : null}
-        </View>
-      </Pressable>
-    </FillGradient>
+      <View style={[ButtonStyles.titleRow, animateText && styles.raisedRow]}>
+        <Text style={ButtonStyles.buttonTitle}>{title}</Text>
+        {animateText ? <AnimatedEllipsis /> : null}
+      </View>
+    </GradientButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   // The large dots sit low on their line; lifting the row keeps the title centred.
   raisedRow: { top: Platform.select({ android: -40, default: -18 }) },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import { FillGradient } from './FillGradient';
-import { ButtonStyles, disabledButtonColor } from './styles/ButtonStyles';
+import { GradientButtonFrame } from './GradientButtonFrame';
+import { ButtonStyles } from './styles/ButtonStyles';
 
 export interface SmallGradientButtonProps {
   title?: string;
@@ -24,27 +23,13 @@ export function SmallGradientButton({
   testID,
 }: SmallGradientButtonProps) {
   return (
-    <FillGradient
-      color={disable ? disabledButtonColor : constants.appThemeColor}
-      style={buttonStyle ?? ButtonStyles.gradientButton}
-      testID={testID === undefined ? undefined : `${testID}-fill`}
+    <GradientButtonFrame
+      onPressButton={onPressButton}
+      disable={disable}
+      buttonStyle={buttonStyle}
+      testID={testID}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disable }}
-        disabled={disable}
-        onPress={() => {
-          if (!disable) onPressButton?.();
-        }}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Text style={ButtonStyles.buttonTitle}>{title}</Text>
-      </Pressable>
-    </FillGradient>
+      <Text style={ButtonStyles.buttonTitle}>{title}</Text>
+    </GradientButtonFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
-});

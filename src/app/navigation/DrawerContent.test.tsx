@@ -6,8 +6,10 @@ import { DrawerNavigator } from './DrawerNavigator';
 import {
   answer,
   asha,
+  doctorsAnswer,
   focusedRoute,
   lakeview,
+  muteWarningsStartingWith,
   navigationRef,
   ownerUser,
   renderShell,
@@ -32,22 +34,12 @@ jest.mock('../../core/api/services', () => ({
 
 const api = jest.mocked(services);
 
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    const text = String(message);
-    // Route parameters carry callbacks; the drawer library still uses a deprecated module.
-    if (text.startsWith('Non-serializable values') || text.startsWith('InteractionManager')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+// Route parameters carry callbacks; the drawer library still uses a deprecated module.
+muteWarningsStartingWith('Non-serializable values', 'InteractionManager');
 afterEach(() => jest.useRealTimers());
 
 const clinicsAnswer = (clinics = [sunrise, lakeview]) =>
   answer({ success: true, data: { clinics } });
-const doctorsAnswer = (list = [asha, vikram]) =>
-  answer({ success: true, data: { doctors_list: list } });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,8 +9,10 @@ import { InnerStackNavigator } from './MainStack';
 import {
   answer,
   asha,
+  doctorsAnswer,
   focusedRoute,
   lakeview,
+  muteWarningsStartingWith,
   navigationRef,
   ownerUser,
   rejection,
@@ -36,20 +38,11 @@ jest.mock('../../core/api/services', () => ({
 
 const api = jest.mocked(services);
 
-const doctorsAnswer = (list = [asha, vikram]) =>
-  answer({ success: true, data: { doctors_list: list } });
 const badgeAnswer = (count: number) =>
   answer({ success: true, data: { unread_activities_count: count } });
 
 // Navigation callbacks travel in route parameters, which the navigation library warns about.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values were found')) return;
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+muteWarningsStartingWith('Non-serializable values were found');
 
 // Fake timers let the tab bar's animations finish inside the tests.
 afterEach(() => jest.useRealTimers());

@@ -57,6 +57,10 @@ export const answer = <T,>(body: ApiEnvelope<T>, status = 200): ResponseRecord<A
   data: body,
 });
 
+/** The answer of a clinic's doctors list. */
+export const doctorsAnswer = (list = [asha, vikram]) =>
+  answer({ success: true, data: { doctors_list: list } });
+
 /** A rejected backend answer, as the HTTP client rejects with it. */
 export const rejection = (status: number, title: string) =>
   answer({ success: false, errors: [{ title }] }, status);
@@ -95,4 +99,20 @@ export function renderShell(navigator: ReactElement, store: TestStore) {
       <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
     </Provider>,
   );
+}
+
+/**
+ * For the tests of the file that calls it: console warnings starting with one of the given texts
+ * are dropped, all others pass on.
+ */
+export function muteWarningsStartingWith(...prefixes: readonly string[]) {
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      const text = String(message);
+      if (prefixes.some((prefix) => text.startsWith(prefix))) return;
+      warn(message, ...rest);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
 }

@@ -23,18 +23,6 @@ export function medicationFieldWidths(window: WindowSize) {
   };
 }
 
-const medicationField: TextStyle = {
-  height: 48,
-  borderWidth: 1,
-  borderColor: constants.textInputBorderColor,
-  borderRadius: 5,
-  paddingHorizontal: 10,
-  fontFamily: constants.muli_regular,
-  fontSize: 14,
-  color: constants.labelColor,
-  backgroundColor: constants.white,
-};
-
 const borderedInput: TextStyle = {
   borderWidth: 1,
   borderColor: constants.textInputBorderColor,
@@ -45,6 +33,8 @@ const borderedInput: TextStyle = {
   color: constants.labelColor,
   backgroundColor: constants.white,
 };
+
+const medicationField: TextStyle = { ...borderedInput, height: 48 };
 
 const freeSlot = { width: '70%', height: 65, borderRadius: 6, borderWidth: 2 } as const;
 

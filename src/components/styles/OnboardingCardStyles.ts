@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '../../core/config/constants';
-import { progressBarEntries, textInputLabel } from './styleFamilies';
+import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
 
 /** The medical-registration step of the online-practice wizard. */
 export const OnboardingCardStyles = StyleSheet.create({
@@ -35,16 +35,7 @@ export const OnboardingCardStyles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonWrapss: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
-  arrowButtonS: {
-    width: 45,
-    height: 45,
-    backgroundColor: constants.white,
-    borderWidth: 1,
-    borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrowButtonS: arrowButton,
   nextButton: { flex: 1, height: 52, borderRadius: 6, justifyContent: 'center' },
   nextButtonS: { flex: 1, height: 45, borderRadius: 6, marginLeft: 10, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '../../core/config/constants';
-import { progressBarEntries, textInputLabel } from './styleFamilies';
+import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
 
 /** The steps of the clinic onboarding wizard and the short add-forms built like them. */
 export const OnboardingStyles = StyleSheet.create({
@@ -50,16 +50,7 @@ export const OnboardingStyles = StyleSheet.create({
 
   // Bottom row of a step.
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
-  arrowButton: {
-    width: 45,
-    height: 45,
-    backgroundColor: constants.white,
-    borderWidth: 1,
-    borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrowButton: arrowButton,
   nextButton: { flex: 1, height: 52, borderRadius: 6, marginLeft: 10, justifyContent: 'center' },
   nextButtonS: { flex: 1, height: 45, borderRadius: 6, marginLeft: 10, justifyContent: 'center' },
   nextButtonSt: { flex: 1, height: 45, borderRadius: 6, justifyContent: 'center' },

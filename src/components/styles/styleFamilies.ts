@@ -86,6 +86,18 @@ export const confirmationDialogEntries = {
   buttonStyleGradient: { flex: 1, marginTop: 20, minHeight: 52, justifyContent: 'center' },
 } satisfies Record<string, ViewStyle | TextStyle>;
 
+/** The white square back-arrow button beside a wizard step's next button. */
+export const arrowButton: ViewStyle = {
+  width: 45,
+  height: 45,
+  backgroundColor: constants.white,
+  borderWidth: 1,
+  borderColor: constants.textInputBorderColor,
+  borderRadius: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The bordered button's white inner fill without a rounded corner. */
 export const mainView2: ViewStyle = {
   flex: 1,

@@ -25,7 +25,7 @@ import { validatePassword } from '../../../core/util/password';
 import type { FieldError, PasswordRuleText } from '../../../core/util/types';
 import type { AnyStackNavigation } from '../authRoutes';
 import { authStyles } from '../shared/authStyles';
-import { fieldErrorFor } from '../shared/responses';
+import { fieldError, fieldErrorFor } from '../shared/responses';
 import { useProductAnalytics } from '../shared/useProductAnalytics';
 import { styles } from './styles';
 
@@ -33,7 +33,6 @@ import { styles } from './styles';
 export const SIGN_OUT_DELAY_MS = 1000;
 
 const MIN_LENGTH = 8;
-const fieldError = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /** The checks made on "Done", in order; no text is trimmed. */
 export function validatePasswordChange(

@@ -18,9 +18,9 @@ import { BackLink } from '../shared/BackLink';
 import {
   envelopeOf,
   fieldErrorFor,
-  firstErrorTitle,
   rejectionEnvelope,
   succeeded,
+  toastFirstError,
 } from '../shared/responses';
 import { styles } from './styles';
 
@@ -51,11 +51,6 @@ export function ForgotPasswordContainer() {
     setErrors([]);
   };
 
-  const warnWithFirstError = (envelope: ReturnType<typeof envelopeOf>) => {
-    const message = firstErrorTitle(envelope);
-    if (message) toast.current?.showToast(message, constants.WARNING);
-  };
-
   const requestCode = () => {
     const found = validateResetPhone(phoneNumber);
     if (found.length > 0) {
@@ -68,7 +63,7 @@ export function ForgotPasswordContainer() {
         setIsLoading(false);
         const envelope = envelopeOf(response);
         if (!succeeded(response)) {
-          warnWithFirstError(envelope);
+          toastFirstError(toast, envelope, constants.WARNING);
           return;
         }
         const data = envelope?.data as Partial<ResetRequestData> | undefined;
@@ -81,7 +76,7 @@ export function ForgotPasswordContainer() {
       },
       (rejection: unknown) => {
         setIsLoading(false);
-        warnWithFirstError(rejectionEnvelope(rejection));
+        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
       },
     );
   };

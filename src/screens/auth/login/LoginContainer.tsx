@@ -32,6 +32,7 @@ import {
   hasErrors,
   rejectionEnvelope,
   succeeded,
+  toastFirstError,
 } from '../shared/responses';
 import { useProductAnalytics } from '../shared/useProductAnalytics';
 import { selectAccountAtSignIn, type UserRecord } from '../userRecord';
@@ -107,8 +108,7 @@ export function LoginContainer() {
 
   const onRejected = (rejection: unknown) => {
     setIsLoading(false);
-    const message = firstErrorTitle(rejectionEnvelope(rejection));
-    if (message) toast.current?.showToast(message, constants.WARNING);
+    toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
   };
 
   const login = async () => {

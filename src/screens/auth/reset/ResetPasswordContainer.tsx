@@ -18,10 +18,11 @@ import { AuthLogo } from '../shared/AuthLogo';
 import { BackLink } from '../shared/BackLink';
 import {
   envelopeOf,
+  fieldError,
   fieldErrorFor,
-  firstErrorTitle,
   rejectionEnvelope,
   succeeded,
+  toastFirstError,
 } from '../shared/responses';
 import { styles } from './styles';
 
@@ -29,7 +30,6 @@ import { styles } from './styles';
 export const RETURN_TO_LOGIN_MS = 1500;
 
 const MIN_LENGTH = 8;
-const fieldError = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /** The checks that decide whether the new password is sent; no text is trimmed. */
 export function validateNewPassword(password: string, confirmation: string): FieldError[] {
@@ -71,11 +71,6 @@ export function ResetPasswordContainer() {
     setRuleFailures(validatePassword(text));
   };
 
-  const warnWithFirstError = (envelope: ReturnType<typeof envelopeOf>) => {
-    const message = firstErrorTitle(envelope);
-    if (message) toast.current?.showToast(message, constants.WARNING);
-  };
-
   const reset = () => {
     const found = validateNewPassword(password, confirmPassword);
     setErrors(found);
@@ -85,7 +80,7 @@ export function ResetPasswordContainer() {
       (response: unknown) => {
         setIsLoading(false);
         if (!succeeded(response)) {
-          warnWithFirstError(envelopeOf(response));
+          toastFirstError(toast, envelopeOf(response), constants.WARNING);
           return;
         }
         // The credential is stored under the number the reset was asked for; without one, the
@@ -96,7 +91,7 @@ export function ResetPasswordContainer() {
       },
       (rejection: unknown) => {
         setIsLoading(false);
-        warnWithFirstError(rejectionEnvelope(rejection));
+        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
       },
     );
   };

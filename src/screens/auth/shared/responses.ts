@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+
+import type { ToastHostHandle } from '../../../components/ToastHost';
 import type { ApiEnvelope } from '../../../core/api/types';
 import { getProp } from '../../../core/util/getProp';
 import type { FieldError } from '../../../core/util/types';
@@ -33,11 +36,31 @@ export function firstErrorTitle(envelope: Partial<ApiEnvelope> | undefined): str
 }
 
 /**
+ * Shows the first error title of an envelope as a toast of the given kind; an envelope without
+ * one shows nothing.
+ */
+export function toastFirstError(
+  toast: RefObject<ToastHostHandle | null>,
+  envelope: Partial<ApiEnvelope> | undefined,
+  kind: string,
+): void {
+  const message = firstErrorTitle(envelope);
+  if (message) toast.current?.showToast(message, kind);
+}
+
+/**
  * A rejected request carries the server's response, whose envelope stands under `data`, or
  * nothing when no response came.
  */
 export const rejectionEnvelope = (rejection: unknown): Partial<ApiEnvelope> | undefined =>
   envelopeOf(rejection);
+
+/** A failed check of the named field, with the text its field shows. */
+export const fieldError = (name: string, message: string): FieldError => ({
+  name,
+  valid: false,
+  message,
+});
 
 /** The first field error with the given name, the one its field shows. */
 export const fieldErrorFor = (

@@ -27,6 +27,7 @@ import {
   firstErrorTitle,
   rejectionEnvelope,
   succeeded,
+  toastFirstError,
 } from '../shared/responses';
 import { useConsumeBackKey } from '../shared/useConsumeBackKey';
 import { trackProductEvent, useProductAnalytics } from '../shared/useProductAnalytics';
@@ -77,8 +78,7 @@ export function SignupContainer() {
       if (user) dispatch(userInfoReceivedAction(user));
       return;
     }
-    const message = firstErrorTitle(envelope);
-    if (message) toast.current?.showToast(message, constants.ERROR);
+    toastFirstError(toast, envelope, constants.ERROR);
   };
 
   const onRejected = (rejection: unknown) => {

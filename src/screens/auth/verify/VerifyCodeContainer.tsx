@@ -27,9 +27,9 @@ import { AuthLogo } from '../shared/AuthLogo';
 import {
   envelopeOf,
   fieldErrorFor,
-  firstErrorTitle,
   rejectionEnvelope,
   succeeded,
+  toastFirstError,
 } from '../shared/responses';
 import { useProductAnalytics } from '../shared/useProductAnalytics';
 import { styles } from './styles';
@@ -76,16 +76,11 @@ export function VerifyCodeContainer() {
     setErrors([]);
   };
 
-  const warnWithFirstError = (envelope: ReturnType<typeof envelopeOf>) => {
-    const message = firstErrorTitle(envelope);
-    if (message) toast.current?.showToast(message, constants.WARNING);
-  };
-
   const onVerified = (response: unknown) => {
     setIsLoading(false);
     const envelope = envelopeOf(response);
     if (!succeeded(response)) {
-      warnWithFirstError(envelope);
+      toastFirstError(toast, envelope, constants.WARNING);
       return;
     }
     if (resetMode) {
@@ -117,16 +112,11 @@ export function VerifyCodeContainer() {
           });
       await pending.then(onVerified, (rejection: unknown) => {
         setIsLoading(false);
-        warnWithFirstError(rejectionEnvelope(rejection));
+        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
       });
     } catch {
       setIsLoading(false);
     }
-  };
-
-  const showResendError = (envelope: ReturnType<typeof envelopeOf>) => {
-    const message = firstErrorTitle(envelope);
-    if (message) toast.current?.showToast(message, constants.ERROR);
   };
 
   const resend = async () => {
@@ -146,12 +136,12 @@ export function VerifyCodeContainer() {
         if (succeeded(response)) {
           toast.current?.showToast(Strings.verificationCodeResent, constants.SUCCESS);
         } else {
-          showResendError(envelopeOf(response));
+          toastFirstError(toast, envelopeOf(response), constants.ERROR);
         }
       },
       (rejection: unknown) => {
         setIsLoading(false);
-        showResendError(rejectionEnvelope(rejection));
+        toastFirstError(toast, rejectionEnvelope(rejection), constants.ERROR);
       },
     );
   };

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  label: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontFamily: constants.muli_bold,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+  screen: stepStyles.screen,
+  content: stepStyles.content,
+  label: stepStyles.label,
+  buttonRow: stepStyles.buttonRow,
   nextButton: {
     flex: 1,
     height: 52,

@@ -12,7 +12,7 @@ import { constants } from '../../../core/config/constants';
 import { Strings } from '../../../core/config/LocalizedStrings';
 import type { FieldError } from '../../../core/util/types';
 import { validateStaffFields } from '../../../core/util/validation';
-import { envelopeOf, fieldErrorFor, firstErrorTitle, succeeded } from '../../auth/shared/responses';
+import { envelopeOf, fieldErrorFor, succeeded, toastFirstError } from '../../auth/shared/responses';
 import { useConsumeBackKeyWhileMounted } from '../shared/useConsumeBackKeyWhileMounted';
 import { postWizardEvent, useWizardEvent, useWizardState } from '../shared/useWizardState';
 import { WizardProgressBar } from '../shared/WizardProgressBar';
@@ -61,10 +61,8 @@ export function AddStaffContainer() {
   };
 
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
-  const showRefusal = (response: unknown) => {
-    const message = firstErrorTitle(envelopeOf(response));
-    if (message) showToast(message, constants.ERROR);
-  };
+  const showRefusal = (response: unknown) =>
+    toastFirstError(toast, envelopeOf(response), constants.ERROR);
   const onRejected = () => {
     setIsLoading(false);
     showToast(WizardTexts.requestFailed, constants.ERROR);

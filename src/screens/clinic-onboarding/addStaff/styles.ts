@@ -1,26 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  screen: stepStyles.screen,
+  content: stepStyles.content,
   heading: { marginTop: 10 },
-  label: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontFamily: constants.muli_bold,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
+  label: stepStyles.label,
   skip: { alignSelf: 'center', marginTop: 24, paddingVertical: 8, paddingHorizontal: 16 },
-  skipText: { fontFamily: constants.muli_bold, fontSize: 14, color: constants.appThemeColor },
-  button: {
-    height: 52,
-    borderRadius: 6,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  skipText: stepStyles.skipText,
+  button: stepStyles.button,
 });

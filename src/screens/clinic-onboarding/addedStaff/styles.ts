@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  screen: stepStyles.screen,
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 30 },
   picture: { marginTop: 40 },
   heading: {
@@ -21,7 +22,7 @@ export const styles = StyleSheet.create({
     color: constants.textColor,
     textAlign: 'center',
   },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+  buttonRow: stepStyles.buttonRow,
   doneButton: {
     flex: 1,
     height: 52,

@@ -1,24 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  screen: stepStyles.screen,
   content: { flex: 1, paddingHorizontal: 20 },
-  label: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontFamily: constants.muli_bold,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
+  label: stepStyles.label,
   cityField: { alignSelf: 'stretch' },
-  button: {
-    height: 52,
-    borderRadius: 6,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  button: stepStyles.button,
 });

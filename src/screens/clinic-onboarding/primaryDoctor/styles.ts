@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  screen: stepStyles.screen,
   content: { flex: 1, paddingHorizontal: 20 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   answer: {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  screen: stepStyles.screen,
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   summary: {
     flexDirection: 'row',
@@ -35,12 +36,5 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: constants.appThemeColor,
   },
-  button: {
-    height: 52,
-    borderRadius: 6,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  button: stepStyles.button,
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '../../../core/config/constants';
+import { stepStyles } from '../shared/stepStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  screen: stepStyles.screen,
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   illustration: { marginBottom: 30 },
   heading: {
