@@ -2,9 +2,16 @@
 // with the fake backend's services moved to a port of each Jest worker process's own, so tests
 // that start the fake backend in-process never meet a running development server, another worker
 // or another test run on the same machine.
+import http from 'node:http';
+
 import { loadSettings, withBackendPort } from './tools/settings';
 
 const port = 30000 + (process.pid % 30000);
 for (const [key, value] of Object.entries(withBackendPort(loadSettings(), port))) {
   process.env[key] = value;
 }
+
+// Each test file starts and stops its own fake backend on that port. A kept-alive socket to the
+// previous file's server could carry the next file's first request and fail, so tests open a
+// fresh connection for every request.
+http.globalAgent = new http.Agent({ keepAlive: false });

@@ -75,6 +75,13 @@ async function signedInAndSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** Opens the app signed in as the clinic owner and waits for its first loads. */
+async function openSignedIn(page: Page): Promise<void> {
+  await seedSignedIn(page, 1);
+  await page.goto('/');
+  await signedInAndSettled(page);
+}
+
 test.beforeEach(async () => {
   await fakeBackend.reset();
 });
@@ -155,9 +162,7 @@ test.describe('splash routing', () => {
   test('signed in: the main part of the app; an expired session ends on Login', async ({
     page,
   }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
 
     // The session has expired: the next request answers 401 and the app signs out.
     await fakeBackend.script({
@@ -176,9 +181,7 @@ test.describe('push messages', () => {
   test('a call message offers "Join Call"; a tap outside keeps it, Now opens the waiting room', async ({
     page,
   }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
 
     await push(
       page,
@@ -197,9 +200,7 @@ test.describe('push messages', () => {
   });
 
   test('Later only closes the call dialog', async ({ page }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
 
     await push(
       page,
@@ -215,9 +216,7 @@ test.describe('push messages', () => {
   test('doctors reload only for the selected clinic; malformed messages break nothing', async ({
     page,
   }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
     await fakeBackend.clearRequests();
 
     await push(page, 'deliver', message('schedule.delete', { clinic_id: 999 }));
@@ -240,18 +239,14 @@ test.describe('push messages', () => {
   });
 
   test('a tapped notification opens the notification list after 500 ms', async ({ page }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
 
     await push(page, 'tap', message('appointment.create', { clinic_id: 101 }));
     await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
   });
 
   test('a tapped notification that opens nothing leaves the app as it is', async ({ page }) => {
-    await seedSignedIn(page, 1);
-    await page.goto('/');
-    await signedInAndSettled(page);
+    await openSignedIn(page);
 
     await push(page, 'tap', message('prescription_pdf_generated_', {}));
     await push(page, 'tap', message('appointment.patient_video_cancelled', '{not json'));

@@ -43,6 +43,18 @@ export interface FakeSession {
   consultation_completed_at: string | null;
 }
 
+/** The video session of a new teleconsultation visit: nobody has joined yet. */
+export const newSession = (id: number, appointmentId: number): FakeSession => ({
+  id,
+  session_id: `video-session-${appointmentId}`,
+  doctor_joined: false,
+  patient_joined: false,
+  started_at: null,
+  completed_at: null,
+  connection_id: null,
+  consultation_completed_at: null,
+});
+
 export interface FakeAppointment {
   id: number;
   clinic_id: number;
@@ -399,17 +411,7 @@ function visit(seed: VisitSeed, now: number): FakeAppointment {
     cancellation_reason: null,
     session:
       seed.type === 'TELEMEDICINE'
-        ? {
-            id: seed.id + 100,
-            session_id: `video-session-${seed.id}`,
-            doctor_joined: false,
-            patient_joined: false,
-            started_at: null,
-            completed_at: null,
-            connection_id: null,
-            consultation_completed_at: null,
-            ...seed.session,
-          }
+        ? { ...newSession(seed.id + 100, seed.id), ...seed.session }
         : null,
     telemedicine_documents: [],
   };

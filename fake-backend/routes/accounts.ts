@@ -77,6 +77,15 @@ export function canManageDoctor(
 export const doctorName = (doctor: FakeDoctor): string =>
   [doctor.first_name, doctor.last_name].filter(Boolean).join(' ');
 
+/** A typed name as first and last name, without a leading "Dr." title. */
+export function splitDoctorName(name: string): Pick<FakeDoctor, 'first_name' | 'last_name'> {
+  const [firstName = '', ...rest] = name
+    .trim()
+    .replace(/^Dr\.?\s+/i, '')
+    .split(/\s+/);
+  return { first_name: firstName, last_name: rest.join(' ') };
+}
+
 /** A user's clinic doctor in a clinic: the membership whose doctor is this user. */
 function ownClinicDoctor(state: FakeState, user: FakeUser, clinicId: number) {
   const doctor = doctorOfUser(state, user.id);

@@ -34,6 +34,35 @@ export function memberClinicDoctor(
   return found ?? notFound('Clinic doctor');
 }
 
+/**
+ * A clinic doctor with its doctor, as `doctors_list`, the single read and the changes answer it.
+ */
+export function clinicDoctorView(state: FakeState, cd: FakeClinicDoctor): Json {
+  const doctor = state.doctors.find((d) => d.id === cd.doctor_id);
+  return {
+    id: cd.id,
+    clinic_id: cd.clinic_id,
+    status: cd.status,
+    phone_number: cd.phone_number,
+    fees: cd.fees,
+    telemedicine_fees: cd.telemedicine_fees,
+    available: cd.available ?? true,
+    schedules: cd.schedules,
+    doctor: doctor
+      ? {
+          id: doctor.id,
+          first_name: doctor.first_name,
+          last_name: doctor.last_name,
+          title: doctor.title,
+          photo: doctor.photo,
+          gender: doctor.gender,
+          phone_number: cd.phone_number,
+          patients_per_hour: doctor.patients_per_hour,
+        }
+      : null,
+  };
+}
+
 /** The appointment of the path, in a clinic the signed-in user belongs to. */
 export function memberAppointment(
   ctx: RouteContext,

@@ -3,8 +3,13 @@ import { fail, forbidden, notFound, ok, type FakeResponse } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import type { FakeClinicDoctor, FakeSchedule, FakeState } from '../state';
 import { bodyOf, canManageDoctor, idOf, objectOf, textOf, type Json } from './accounts';
-import { isResponse, memberClinic, memberClinicDoctor, pageOf } from './clinicRecords';
-import { clinicDoctorView } from './queue';
+import {
+  clinicDoctorView,
+  isResponse,
+  memberClinic,
+  memberClinicDoctor,
+  pageOf,
+} from './clinicRecords';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Daily'];
 const NOTHING_UNREAD = 'Unread Notifications do not exist';

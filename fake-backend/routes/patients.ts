@@ -1,5 +1,5 @@
 import type { MultipartPart, ParsedBody } from '../body';
-import { localDate, type FakeDocument } from '../clinicDay';
+import { localDate, type FakeDocument, type FakeQuestionnaire } from '../clinicDay';
 import { fail, notFound, ok, type FakeResponse } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import { newId, type FakePatient, type FakeState } from '../state';
@@ -437,22 +437,30 @@ function questionnaireOf(ctx: RouteContext) {
   return { appointment, questionnaireId };
 }
 
-function readQuestionnaire(ctx: RouteContext): FakeResponse {
-  const found = questionnaireOf(ctx);
-  if (isResponse(found)) return found;
-  const saved = ctx.state.questionnaires.find(
+type QuestionnaireOf = Exclude<ReturnType<typeof questionnaireOf>, FakeResponse>;
+
+/** The questionnaire saved for the visit, if any. */
+const savedQuestionnaire = (state: FakeState, found: QuestionnaireOf) =>
+  state.questionnaires.find(
     (q) =>
       q.appointment_id === found.appointment.id && q.questionnaire_id === found.questionnaireId,
   );
-  const attributes = saved ?? {
-    appointment_id: found.appointment.id,
-    questionnaire_id: found.questionnaireId,
-    name: 'Covid Questionnaire',
-    questionnaire_type: 'Appointment',
-    completed: false,
-    current_step: 0,
-    answers: {},
-  };
+
+/** A questionnaire of the visit as it stands before anything is answered. */
+const blankQuestionnaire = (found: QuestionnaireOf): FakeQuestionnaire => ({
+  appointment_id: found.appointment.id,
+  questionnaire_id: found.questionnaireId,
+  name: 'Covid Questionnaire',
+  questionnaire_type: 'Appointment',
+  completed: false,
+  current_step: 0,
+  answers: {},
+});
+
+function readQuestionnaire(ctx: RouteContext): FakeResponse {
+  const found = questionnaireOf(ctx);
+  if (isResponse(found)) return found;
+  const attributes = savedQuestionnaire(ctx.state, found) ?? blankQuestionnaire(found);
   return ok({ id: found.questionnaireId, type: 'questionnaire', attributes });
 }
 
@@ -462,20 +470,9 @@ function saveQuestionnaire(ctx: RouteContext): FakeResponse {
   const body = bodyOf(ctx);
   if (body.answers === undefined) return fail(422, 'Answers are required');
   const step = idOf(body.current_step) ?? 0;
-  let saved = ctx.state.questionnaires.find(
-    (q) =>
-      q.appointment_id === found.appointment.id && q.questionnaire_id === found.questionnaireId,
-  );
+  let saved = savedQuestionnaire(ctx.state, found);
   if (!saved) {
-    saved = {
-      appointment_id: found.appointment.id,
-      questionnaire_id: found.questionnaireId,
-      name: 'Covid Questionnaire',
-      questionnaire_type: 'Appointment',
-      completed: false,
-      current_step: 0,
-      answers: {},
-    };
+    saved = blankQuestionnaire(found);
     ctx.state.questionnaires.push(saved);
   }
   saved.name = textOf(body.name) ?? saved.name;

@@ -1,6 +1,12 @@
-import { fail, forbidden, notFound, ok } from '../envelope';
+import { fail, forbidden, notFound, ok, type FakeResponse } from '../envelope';
 import type { Router, RouteContext } from '../router';
-import { newId, type FakeClinicDoctor, type FakeDoctor, type FakeState } from '../state';
+import {
+  newId,
+  type FakeClinic,
+  type FakeClinicDoctor,
+  type FakeDoctor,
+  type FakeState,
+} from '../state';
 import {
   accountsView,
   bodyOf,
@@ -12,43 +18,18 @@ import {
   idOf,
   isMember,
   objectOf,
+  splitDoctorName,
   textOf,
   type Json,
 } from './accounts';
 import { completeOnboardingIfAsked } from './auth';
+import { clinicDoctorView, isResponse, memberClinic } from './clinicRecords';
 import { addScheduleBlocks, doctorProfileOf } from './profile';
 
 /**
  * The clinic's doctors and staff, the doctor's profile entries, the start guide, the doctor's
  * online-practice dashboard and the masked call to a visit's patient.
  */
-
-/** A clinic-doctor record as the lists and the changes answer it, with the nested doctor. */
-export function clinicDoctorView(state: FakeState, cd: FakeClinicDoctor): Json {
-  const doctor = state.doctors.find((d) => d.id === cd.doctor_id);
-  return {
-    id: cd.id,
-    clinic_id: cd.clinic_id,
-    status: cd.status,
-    phone_number: cd.phone_number,
-    fees: cd.fees,
-    telemedicine_fees: cd.telemedicine_fees,
-    schedules: cd.schedules,
-    available: cd.available ?? true,
-    doctor: doctor
-      ? {
-          id: doctor.id,
-          first_name: doctor.first_name,
-          last_name: doctor.last_name,
-          title: doctor.title,
-          photo: doctor.photo,
-          gender: doctor.gender,
-          phone_number: cd.phone_number,
-          patients_per_hour: doctor.patients_per_hour,
-        }
-      : undefined,
-  };
-}
 
 function clinicOf(ctx: RouteContext): number | undefined {
   return idOf(ctx.params.clinicId);
@@ -65,23 +46,22 @@ function memberClinicDoctor(ctx: RouteContext): FakeClinicDoctor | ReturnType<ty
   return cd;
 }
 
-const isResponse = (value: unknown): value is ReturnType<typeof fail> =>
-  value !== null && typeof value === 'object' && 'status' in value && 'body' in value;
+/** The clinic of the path, when the signed-in user belongs to it. */
+function memberClinicRecord(ctx: RouteContext): FakeClinic | FakeResponse {
+  const clinicId = memberClinic(ctx);
+  if (isResponse(clinicId)) return clinicId;
+  return ctx.state.clinics.find((c) => c.id === clinicId) ?? notFound('Clinic');
+}
 
 /** The doctor of a phone number: the registered user's, a new one for that user, or an invitee. */
 function doctorForPhone(state: FakeState, phone: string, name: string): FakeDoctor {
   const user = findUserByPhone(state, phone);
   const existing = user ? doctorOfUser(state, user.id) : undefined;
   if (existing) return existing;
-  const [firstName = '', ...rest] = name
-    .trim()
-    .replace(/^Dr\.?\s+/i, '')
-    .split(/\s+/);
   const doctor: FakeDoctor = {
     id: newId(state),
     user_id: user?.id ?? 0,
-    first_name: firstName,
-    last_name: rest.join(' '),
+    ...splitDoctorName(name),
     title: 'Dr.',
     gender: '',
     photo: null,
@@ -93,10 +73,8 @@ function doctorForPhone(state: FakeState, phone: string, name: string): FakeDoct
 
 function addClinicDoctor(ctx: RouteContext) {
   const { state, userId } = ctx;
-  const clinicId = clinicOf(ctx);
-  const clinic = state.clinics.find((c) => c.id === clinicId);
-  if (!clinic) return notFound('Clinic');
-  if (!isMember(state, userId, clinic.id)) return forbidden();
+  const clinic = memberClinicRecord(ctx);
+  if (isResponse(clinic)) return clinic;
   const body = bodyOf(ctx);
   const phone = (textOf(body.phone_number) ?? '').trim();
   const name = textOf(body.name) ?? '';
@@ -177,14 +155,7 @@ function updateClinicDoctor(ctx: RouteContext) {
   if (typeof details.available === 'boolean') cd.available = details.available;
   if (doctor) {
     const name = textOf(details.name);
-    if (name !== undefined) {
-      const [firstName = '', ...rest] = name
-        .trim()
-        .replace(/^Dr\.?\s+/i, '')
-        .split(/\s+/);
-      doctor.first_name = firstName;
-      doctor.last_name = rest.join(' ');
-    }
+    if (name !== undefined) Object.assign(doctor, splitDoctorName(name));
     doctor.gender = textOf(details.gender) ?? doctor.gender;
     const perHour = idOf(details.patients_per_hour);
     if (perHour !== undefined) doctor.patients_per_hour = perHour;
@@ -210,10 +181,8 @@ function staffView(staff: FakeState['clinicStaffs'][number]): Json {
 
 function addStaff(ctx: RouteContext) {
   const { state, userId } = ctx;
-  const clinicId = clinicOf(ctx);
-  const clinic = state.clinics.find((c) => c.id === clinicId);
-  if (!clinic) return notFound('Clinic');
-  if (!isMember(state, userId, clinic.id)) return forbidden();
+  const clinic = memberClinicRecord(ctx);
+  if (isResponse(clinic)) return clinic;
   const body = bodyOf(ctx);
   const phone = (textOf(body.phone_number) ?? '').trim();
   const name = (textOf(body.name) ?? '').trim();
@@ -363,11 +332,8 @@ export function registerPracticeRoutes(router: Router): void {
   });
 
   router.api('GET', 'clinics/:clinicId/clinic_staff', 'bearer', (ctx) => {
-    const clinicId = clinicOf(ctx);
-    if (clinicId === undefined || !ctx.state.clinics.some((c) => c.id === clinicId)) {
-      return notFound('Clinic');
-    }
-    if (!isMember(ctx.state, ctx.userId, clinicId)) return forbidden();
+    const clinicId = memberClinic(ctx);
+    if (isResponse(clinicId)) return clinicId;
     return ok({
       clinic_staff: ctx.state.clinicStaffs.filter((s) => s.clinic_id === clinicId).map(staffView),
     });
@@ -402,11 +368,8 @@ export function registerPracticeRoutes(router: Router): void {
   );
 
   router.api('GET', 'clinics/:clinicId/start_guide_1_status', 'bearer', (ctx) => {
-    const clinicId = clinicOf(ctx);
-    if (clinicId === undefined || !ctx.state.clinics.some((c) => c.id === clinicId)) {
-      return notFound('Clinic');
-    }
-    if (!isMember(ctx.state, ctx.userId, clinicId)) return forbidden();
+    const clinicId = memberClinic(ctx);
+    if (isResponse(clinicId)) return clinicId;
     const guide = ctx.state.startGuides.find((g) => g.clinic_id === clinicId);
     return ok({
       start_guide_params: {

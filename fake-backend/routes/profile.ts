@@ -17,6 +17,7 @@ import {
   idOf,
   isMember,
   objectOf,
+  splitDoctorName,
   textOf,
   userView,
   type Json,
@@ -203,14 +204,7 @@ const PROFILE_TEXTS = [
 function applyDoctorDetails(state: FakeState, doctor: FakeDoctor, details: Json): void {
   const profile = doctorProfileOf(state, doctor);
   const name = textOf(details.name);
-  if (name !== undefined) {
-    const [firstName = '', ...rest] = name
-      .trim()
-      .replace(/^Dr\.?\s+/i, '')
-      .split(/\s+/);
-    doctor.first_name = firstName;
-    doctor.last_name = rest.join(' ');
-  }
+  if (name !== undefined) Object.assign(doctor, splitDoctorName(name));
   doctor.gender = textOf(details.gender) ?? doctor.gender;
   if ('photo' in details) doctor.photo = textOf(details.photo) ?? null;
   const perHour = idOf(details.patients_per_hour);

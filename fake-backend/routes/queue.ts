@@ -2,6 +2,7 @@ import {
   APPOINTMENT_STATUSES,
   CLINIC_TIME_ZONE,
   localDate,
+  newSession,
   type AppointmentStatus,
   type FakeAppointment,
 } from '../clinicDay';
@@ -12,6 +13,7 @@ import { bodyOf, idOf, isMember, objectOf, textOf, type Json } from './accounts'
 import {
   appointmentView,
   clinicDoctorFor,
+  clinicDoctorView,
   doctorTitle,
   isResponse,
   memberAppointment,
@@ -32,33 +34,6 @@ const timeZoneOf = (state: FakeState, clinicId: number): string =>
   state.clinics.find((c) => c.id === clinicId)?.timezone ?? CLINIC_TIME_ZONE;
 
 const isInstant = (text: string): boolean => text !== '' && !Number.isNaN(Date.parse(text));
-
-/** A clinic doctor with its doctor, as `doctors_list` and the single read carry it. */
-export function clinicDoctorView(state: FakeState, cd: FakeClinicDoctor): Json {
-  const doctor = state.doctors.find((d) => d.id === cd.doctor_id);
-  return {
-    id: cd.id,
-    clinic_id: cd.clinic_id,
-    status: cd.status,
-    phone_number: cd.phone_number,
-    fees: cd.fees,
-    telemedicine_fees: cd.telemedicine_fees,
-    available: cd.available ?? true,
-    schedules: cd.schedules,
-    doctor: doctor
-      ? {
-          id: doctor.id,
-          first_name: doctor.first_name,
-          last_name: doctor.last_name,
-          title: doctor.title,
-          photo: doctor.photo,
-          gender: doctor.gender,
-          phone_number: cd.phone_number,
-          patients_per_hour: doctor.patients_per_hour,
-        }
-      : null,
-  };
-}
 
 /** The visits of one clinic doctor on the clinic's current day, in queue order. */
 function todaysVisits(
@@ -242,19 +217,7 @@ function addAppointment(ctx: RouteContext): FakeResponse {
     reason_for_visit: textOf(details.reason_for_visit) ?? '',
     created_at: now.toISOString(),
     cancellation_reason: null,
-    session:
-      type === 'TELEMEDICINE'
-        ? {
-            id: newId(state),
-            session_id: `video-session-${id}`,
-            doctor_joined: false,
-            patient_joined: false,
-            started_at: null,
-            completed_at: null,
-            connection_id: null,
-            consultation_completed_at: null,
-          }
-        : null,
+    session: type === 'TELEMEDICINE' ? newSession(newId(state), id) : null,
     telemedicine_documents: [],
   };
   state.appointments.push(appointment);

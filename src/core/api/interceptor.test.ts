@@ -44,6 +44,10 @@ describe('InterceptorService', () => {
     await AsyncStorage.setItem('fcmtoken', 'push-token');
   });
 
+  /** The probe path answers the next request once as given. */
+  const answerOnce = (answer: { status: number; body?: unknown; drop?: boolean }) =>
+    h.backend.scripts.add({ service: 'api', method: 'GET', path: PATH, times: 1, ...answer });
+
   /** Sends a request and notes, inside the caller's rejection handler, what it already sees. */
   async function requestAndWatch(store: Awaited<ReturnType<typeof signedInStore>>) {
     return apiClient.get(url).then(
@@ -60,14 +64,7 @@ describe('InterceptorService', () => {
 
   it('passes a successful response through unchanged', async () => {
     const store = await signedInStore();
-    h.backend.scripts.add({
-      service: 'api',
-      method: 'GET',
-      path: PATH,
-      status: 200,
-      body: { success: true },
-      times: 1,
-    });
+    answerOnce({ status: 200, body: { success: true } });
     const outcome = await requestAndWatch(store);
     expect(outcome.resolved && outcome.response.data).toEqual({ success: true });
     expect(store.dispatch).not.toHaveBeenCalled();
@@ -77,14 +74,7 @@ describe('InterceptorService', () => {
     '%i resets the store and starts clearing storage before the caller hears of it',
     async (status) => {
       const store = await signedInStore();
-      h.backend.scripts.add({
-        service: 'api',
-        method: 'GET',
-        path: PATH,
-        status,
-        body: errorBody,
-        times: 1,
-      });
+      answerOnce({ status, body: errorBody });
       const outcome = await requestAndWatch(store);
       expect(outcome).toMatchObject({
         resolved: false,
@@ -110,14 +100,7 @@ describe('InterceptorService', () => {
     async (status) => {
       const store = await signedInStore();
       const before = store.getState();
-      h.backend.scripts.add({
-        service: 'api',
-        method: 'GET',
-        path: PATH,
-        status,
-        body: errorBody,
-        times: 1,
-      });
+      answerOnce({ status, body: errorBody });
       const outcome = await requestAndWatch(store);
       expect(outcome).toMatchObject({
         resolved: false,
@@ -133,14 +116,7 @@ describe('InterceptorService', () => {
   it('a request that gets no response rejects with no value and keeps the sign-in', async () => {
     const store = await signedInStore();
     const before = store.getState();
-    h.backend.scripts.add({
-      service: 'api',
-      method: 'GET',
-      path: PATH,
-      status: 0,
-      drop: true,
-      times: 1,
-    });
+    answerOnce({ status: 0, drop: true });
     const outcome = await requestAndWatch(store);
     expect(outcome).toEqual(
       expect.objectContaining({ resolved: false, reason: undefined, clearStarted: 0 }),

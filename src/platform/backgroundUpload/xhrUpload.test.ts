@@ -32,6 +32,15 @@ describe('the XMLHttpRequest upload service', () => {
     token = await h.signIn(1);
   });
 
+  /** The photo route answers the next upload once as given. */
+  const answerOnce = (answer: {
+    status: number;
+    body?: unknown;
+    drop?: boolean;
+    delayMs?: number;
+  }) =>
+    h.backend.scripts.add({ service: 'api', method: 'POST', path: photoPath, times: 1, ...answer });
+
   const photoUpload = (overrides: Partial<UploadOptions> = {}): UploadOptions => ({
     url: `${envVars.baseUrl}${photoPath}`,
     path: '/data/user/0/app/cache/IMG_0042.jpg',
@@ -107,7 +116,7 @@ describe('the XMLHttpRequest upload service', () => {
       responseCode: 401,
     },
   ])('$name', async ({ script, error, responseCode }) => {
-    h.backend.scripts.add({ service: 'api', method: 'POST', path: photoPath, times: 1, ...script });
+    answerOnce(script);
     const service = createXhrBackgroundUpload(jsdomUploadEnvironment(origin));
     const id = await service.startUpload(photoUpload());
     await expect(endingOf(service, id)).resolves.toEqual({
@@ -117,14 +126,7 @@ describe('the XMLHttpRequest upload service', () => {
   });
 
   it('reports a dropped connection as an error', async () => {
-    h.backend.scripts.add({
-      service: 'api',
-      method: 'POST',
-      path: photoPath,
-      status: 0,
-      drop: true,
-      times: 1,
-    });
+    answerOnce({ status: 0, drop: true });
     const service = createXhrBackgroundUpload(
       // jsdom leaves the time-out timer of a failed request running; keep it short.
       jsdomUploadEnvironment(origin, { timeoutMs: 500 }),
@@ -138,14 +140,7 @@ describe('the XMLHttpRequest upload service', () => {
   });
 
   it('reports an answer that does not come in time as an error', async () => {
-    h.backend.scripts.add({
-      service: 'api',
-      method: 'POST',
-      path: photoPath,
-      status: 200,
-      delayMs: 700,
-      times: 1,
-    });
+    answerOnce({ status: 200, delayMs: 700 });
     const service = createXhrBackgroundUpload(jsdomUploadEnvironment(origin, { timeoutMs: 150 }));
     const id = await service.startUpload(photoUpload());
     const ending = await endingOf(service, id);
@@ -156,14 +151,7 @@ describe('the XMLHttpRequest upload service', () => {
   });
 
   it('reports a cancelled upload once, as cancelled', async () => {
-    h.backend.scripts.add({
-      service: 'api',
-      method: 'POST',
-      path: photoPath,
-      status: 200,
-      delayMs: 700,
-      times: 1,
-    });
+    answerOnce({ status: 200, delayMs: 700 });
     const service = createXhrBackgroundUpload(jsdomUploadEnvironment(origin));
     const id = await service.startUpload(photoUpload());
     const cancelled = jest.fn();

@@ -10,20 +10,7 @@ import {
 } from './sessions';
 
 // Uploads go through the real XMLHttpRequest upload service, on a jsdom window, to the fake backend.
-jest.mock('../../../platform/backgroundUpload', () => {
-  const { createXhrBackgroundUpload } = jest.requireActual<
-    typeof import('../../../platform/backgroundUpload/xhrUpload')
-  >('../../../platform/backgroundUpload/xhrUpload');
-  const { jsdomUploadEnvironment } = jest.requireActual<
-    typeof import('../../../platform/backgroundUpload/jsdomUploadEnvironment')
-  >('../../../platform/backgroundUpload/jsdomUploadEnvironment');
-  const { envVars } =
-    jest.requireActual<typeof import('../../config/envVars')>('../../config/envVars');
-  const origin = new URL(envVars.baseUrl).origin;
-  return {
-    backgroundUpload: createXhrBackgroundUpload(jsdomUploadEnvironment(origin, { timeoutMs: 500 })),
-  };
-});
+jest.mock('../../../platform/backgroundUpload', () => jest.requireActual('./contractUploads'));
 
 const sessions = 'appointments/3004/sessions';
 
