@@ -79,22 +79,4 @@ export function staffIdOf(
 export const isCovidClinic = (account: SelectedAccount | null | undefined): boolean =>
   Boolean(account && fieldsOf(account).covid_clinic);
 
-const titleOf = (error: unknown): string | undefined => {
-  if (error == null || typeof error !== 'object' || !('title' in error)) return undefined;
-  return typeof error.title === 'string' && error.title !== '' ? error.title : undefined;
-};
-
-/** The `title` of an envelope's first error (or of its single error record), if any. */
-export function firstErrorTitle(body: unknown): string | undefined {
-  if (body == null || typeof body !== 'object' || !('errors' in body)) return undefined;
-  const { errors } = body;
-  return titleOf(Array.isArray(errors) ? errors[0] : errors);
-}
-
-/** The first error title of a rejected request's response body, if it carries one. */
-export function rejectionErrorTitle(rejection: unknown): string | undefined {
-  if (rejection == null || typeof rejection !== 'object' || !('data' in rejection)) {
-    return undefined;
-  }
-  return firstErrorTitle(rejection.data);
-}
+export { firstErrorTitle, rejectionErrorTitle } from '../../core/api/errors';

@@ -1,3 +1,4 @@
+import { firstErrorTitle } from '../../core/api/errors';
 import type {
   BackgroundUpload,
   UploadEventName,
@@ -27,12 +28,7 @@ type Ending = { [E in UploadEventName]: { name: E; event: UploadEvents[E] } }[Up
 /** The first error title of a backend envelope in a response body, if it is one. */
 export function errorTitleOf(body: string): string | undefined {
   try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const errors = (parsed as { errors?: unknown }).errors;
-    const first: unknown = Array.isArray(errors) ? errors[0] : errors;
-    const title = (first as { title?: unknown } | null | undefined)?.title;
-    return typeof title === 'string' && title !== '' ? title : undefined;
+    return firstErrorTitle(JSON.parse(body));
   } catch {
     return undefined;
   }

@@ -1,14 +1,7 @@
-import type { ApiError } from '../../api/types';
+import { errorTitle } from '../../api/errors';
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const titleOf = (error: unknown): string | undefined => {
-  const title = isRecord(error) ? (error as Partial<ApiError>).title : undefined;
-  return typeof title === 'string' ? title : undefined;
-};
 
 /**
  * The error text of a response body: the titles of an `errors` list joined with ", ", the title
@@ -19,8 +12,8 @@ export function checkForErrors(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const { errors, message } = body;
   if (errors != null) {
-    if (Array.isArray(errors)) return errors.map((error) => titleOf(error) ?? '').join(', ');
-    return titleOf(errors);
+    if (Array.isArray(errors)) return errors.map((error) => errorTitle(error) ?? '').join(', ');
+    return errorTitle(errors);
   }
   return typeof message === 'string' ? message : undefined;
 }

@@ -1,9 +1,12 @@
 import type { RefObject } from 'react';
 
 import type { ToastHostHandle } from '../../../components/ToastHost';
+import { firstErrorTitle } from '../../../core/api/errors';
 import type { ApiEnvelope } from '../../../core/api/types';
 import { getProp } from '../../../core/util/getProp';
 import type { FieldError } from '../../../core/util/types';
+
+export { firstErrorTitle };
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -23,17 +26,6 @@ export const succeeded = (response: unknown): boolean =>
 /** Whether an envelope carries `errors`, as a list or as a single error. */
 export const hasErrors = (envelope: Partial<ApiEnvelope> | undefined): boolean =>
   envelope?.errors != null;
-
-/**
- * The title of the first error of an envelope, whether `errors` is a list or a single error;
- * undefined when there is none.
- */
-export function firstErrorTitle(envelope: Partial<ApiEnvelope> | undefined): string | undefined {
-  const errors: unknown = envelope?.errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : errors;
-  const title = isRecord(first) ? first.title : undefined;
-  return typeof title === 'string' ? title : undefined;
-}
 
 /**
  * Shows the first error title of an envelope as a toast of the given kind; an envelope without
