@@ -413,7 +413,17 @@ export function registerProfileRoutes(router: Router): void {
       if (!clinic) return notFound('Clinic');
       if (!isMember(state, userId, clinic.id)) return forbidden();
       applyClinicDetails(state, clinic, details);
-      return ok(clinicView(state, clinic));
+      // Every membership of the clinic carries its name.
+      for (const member of state.users) {
+        for (const account of member.user_accounts) {
+          if (account.clinic_id === clinic.id) account.clinic_name = clinic.name;
+        }
+      }
+      return ok({
+        ...clinicView(state, clinic),
+        clinic_id: clinic.id,
+        user_accounts: userView(state, user).user_accounts,
+      });
     }
     if (!textOf(details.name)?.trim()) return fail(422, "Clinic name can't be blank");
     const clinic: FakeClinic = {
