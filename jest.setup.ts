@@ -6,3 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('./src/platform/secureStore/secureStore', () =>
   jest.requireActual('./src/platform/secureStore/fakeSecureStore'),
 );
+
+// Animations run without their native worklet runtime, and icon fonts count as loaded, so screens
+// with navigators and icons render at once.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,7 +5,6 @@ import type { ClinicDoctor, SelectedAccount, UserInfo } from '../core/util/types
 import { CommonHeader, type CommonHeaderProps } from './CommonHeader';
 
 // The icon fonts count as loaded, so icons render at once instead of after an async load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const doctors: ClinicDoctor[] = [11, 12, 13].map((id) => ({
   id: id + 190,

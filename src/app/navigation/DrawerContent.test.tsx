@@ -18,11 +18,6 @@ import {
   vikram,
 } from './shellTestSupport';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../core/api/services', () => ({
   ...jest.requireActual('../../core/api/services'),
   getClinicsService: jest.fn(),
