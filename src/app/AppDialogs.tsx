@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CommonBorderedButton } from '../components/CommonBorderedButton';
-import { CommonGradientButton } from '../components/CommonGradientButton';
-import { PopupStyles } from '../components/styles/PopupStyles';
-import { constants } from '../core/config/constants';
-import { LocalizedStrings } from '../core/config/LocalizedStrings';
+import { CommonBorderedButton } from '#/components/CommonBorderedButton';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { PopupStyles } from '#/components/styles/PopupStyles';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 
 interface AppDialogProps {
   visible: boolean;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, LogBox, type AppStateStatus } from 'react-native';
 
-import { checkLatestVersion } from '../core/api';
-import { envVars } from '../core/config/envVars';
-import { LocalizedStrings } from '../core/config/LocalizedStrings';
-import { appEvents } from '../platform/appEvents';
-import { crashReporting, crashReportingSetup } from '../platform/crashReporting';
-import { deviceInfo } from '../platform/deviceInfo';
-import { push, type FakePush } from '../platform/push';
+import { checkLatestVersion } from '#/core/api';
+import { envVars } from '#/core/config/envVars';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import { appEvents } from '#/platform/appEvents';
+import { crashReporting, crashReportingSetup } from '#/platform/crashReporting';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { push, type FakePush } from '#/platform/push';
 import { AppRoot } from './AppRoot';
 import { currentRoute, navigateByName } from './navigationRef';
 import * as textScaling from './textScaling';
@@ -26,9 +26,9 @@ jest.mock('./navigation/RootStack', () => {
   const { View } = jest.requireActual('react-native');
   return { RootStackNavigator: () => <View testID="root-stack" /> };
 });
-jest.mock('../core/api', () => ({ checkLatestVersion: jest.fn() }));
-jest.mock('../platform/push', () => {
-  const actual = jest.requireActual('../platform/push');
+jest.mock('#/core/api', () => ({ checkLatestVersion: jest.fn() }));
+jest.mock('#/platform/push', () => {
+  const actual = jest.requireActual('#/platform/push');
   return { ...actual, push: actual.createFakePush({ token: 'device-token' }) };
 });
 jest.mock('./navigationRef', () => ({

@@ -6,7 +6,7 @@ import {
   storePageUrl,
 } from './versionCheck';
 
-jest.mock('../core/config/envVars', () => ({
+jest.mock('#/core/config/envVars', () => ({
   envVars: { playStoreUrl: 'play-store-page', appStoreUrl: 'app-store-page' },
 }));
 

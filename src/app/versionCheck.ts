@@ -1,7 +1,7 @@
 import { Linking, type AppStateStatus } from 'react-native';
 
-import { envVars } from '../core/config/envVars';
-import type { ReportedOs } from '../platform/deviceInfo';
+import { envVars } from '#/core/config/envVars';
+import type { ReportedOs } from '#/platform/deviceInfo';
 
 /** The only upgrade type that is acted on. */
 export const FORCE_UPGRADE = 'force';

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import { LocalizedStrings } from '../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 
 export type ActionSheetId = string | number;
 

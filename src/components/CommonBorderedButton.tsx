@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { FillGradient } from './FillGradient';
 import { ButtonStyles } from './styles/ButtonStyles';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { openPicker } from '../platform/datePicker/fakeDateTimePickerModal';
+import { openPicker } from '#/platform/datePicker/fakeDateTimePickerModal';
 import {
   CommonDateTimePicker,
   minuteStep,
@@ -8,8 +8,8 @@ import {
   type CommonDateTimePickerProps,
 } from './CommonDateTimePicker';
 
-jest.mock('../platform/datePicker', () =>
-  jest.requireActual('../platform/datePicker/fakeDateTimePickerModal'),
+jest.mock('#/platform/datePicker', () =>
+  jest.requireActual('#/platform/datePicker/fakeDateTimePickerModal'),
 );
 
 const NOW = new Date(2024, 4, 10, 11, 17, 45);

@@ -1,6 +1,6 @@
-import { constants } from '../core/config/constants';
-import dayjs from '../core/util/dayjs';
-import { DateTimePickerModal, type DateTimePickerMode } from '../platform/datePicker';
+import { constants } from '#/core/config/constants';
+import dayjs from '#/core/util/dayjs';
+import { DateTimePickerModal, type DateTimePickerMode } from '#/platform/datePicker';
 
 const CANCEL_TEXT_COLOR = '#F96B76';
 const YEARS_OF_RANGE = 120;

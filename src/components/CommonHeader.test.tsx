@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../core/util/types';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { CommonHeader, type CommonHeaderProps } from './CommonHeader';
 
 // The icon fonts count as loaded, so icons render at once instead of after an async load.

@@ -13,10 +13,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import { LocalizedStrings } from '../core/config/LocalizedStrings';
-import { isConsultantStaff } from '../core/session';
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../core/util/types';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import { isConsultantStaff } from '#/core/session';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { HeaderDoctorList } from './HeaderDoctorList';
 import {
   badgeText,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { FillGradient } from './FillGradient';
 import { ButtonStyles } from './styles/ButtonStyles';
 

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** A country of the list; the app reads `callingCode` (digits, no "+") and `code` ("IN"). */
 export interface Country {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { FillGradient } from './FillGradient';
 import { ButtonStyles, disabledButtonColor } from './styles/ButtonStyles';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import type { ClinicDoctor } from '../core/util/types';
+import { constants } from '#/core/config/constants';
+import type { ClinicDoctor } from '#/core/util/types';
 
 export interface HeaderDoctorListProps {
   doctors: readonly ClinicDoctor[];

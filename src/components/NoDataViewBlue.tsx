@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { CommonStyles } from './styles/CommonStyles';
 
 export interface NoDataViewBlueProps {

@@ -11,8 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import { Strings } from '../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
 import {
   TextInputStyles,
   textInputErrorColor,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openPicker } from '../platform/datePicker/fakeDateTimePickerModal';
+import { openPicker } from '#/platform/datePicker/fakeDateTimePickerModal';
 import { TimingPicker, type TimingBlock, type WeekdayCode } from './TimingPicker';
 
-jest.mock('../platform/datePicker', () =>
-  jest.requireActual('../platform/datePicker/fakeDateTimePickerModal'),
+jest.mock('#/platform/datePicker', () =>
+  jest.requireActual('#/platform/datePicker/fakeDateTimePickerModal'),
 );
 
 function renderPicker(timing: TimingBlock = {}) {

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constants } from '../core/config/constants';
-import { LocalizedStrings } from '../core/config/LocalizedStrings';
-import dayjs from '../core/util/dayjs';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import dayjs from '#/core/util/dayjs';
 import { CommonDateTimePicker } from './CommonDateTimePicker';
 import { FillGradient } from './FillGradient';
 

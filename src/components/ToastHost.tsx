@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** How long a toast stays fully visible between its fade-in and its fade-out. */
 export const toastDisplayDuration = 500;

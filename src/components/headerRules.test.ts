@@ -1,4 +1,4 @@
-import type { SelectedAccount } from '../core/util/types';
+import type { SelectedAccount } from '#/core/util/types';
 import { badgeText, doctorLabel, isDropDownEligible, openHeaderMinHeight } from './headerRules';
 
 describe('badgeText', () => {

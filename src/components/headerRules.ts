@@ -1,5 +1,5 @@
-import { constants } from '../core/config/constants';
-import type { ClinicDoctor, SelectedAccount } from '../core/util/types';
+import { constants } from '#/core/config/constants';
+import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
 
 /** Height of the header while the doctor list is closed, at least. */
 export const closedHeaderMinHeight = 54;

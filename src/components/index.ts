@@ -1,5 +1,5 @@
 /** The shared controls and style sheets, with the string table the screens label them from. */
-export { LocalizedStrings } from '../core/config/LocalizedStrings';
+export { LocalizedStrings } from '#/core/config/LocalizedStrings';
 
 export { CommonTextInput, type CommonTextInputProps } from './CommonTextInput';
 export { CommonHalfTextInput, type CommonHalfTextInputProps } from './CommonHalfTextInput';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { constants } from '../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { showcaseSections } from './sections';
 
 /**

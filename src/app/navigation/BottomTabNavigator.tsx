@@ -3,9 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
-import { CommonHeader } from '../../components/CommonHeader';
-import { constants } from '../../core/config/constants';
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../../core/util/types';
+import { CommonHeader } from '#/components/CommonHeader';
+import { constants } from '#/core/config/constants';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
+import { areaScreens } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './tabRules';
 
@@ -119,21 +120,21 @@ export function BottomTabNavigator({
           {homeRoute === 'cms' ? (
             <Tab.Screen
               name="cms"
-              component={PlaceholderScreen}
+              component={areaScreens.tabs.cms ?? PlaceholderScreen}
               initialParams={badgeParams}
               options={homeOptions}
             />
           ) : (
             <Tab.Screen
               name="cms2"
-              component={PlaceholderScreen}
+              component={areaScreens.tabs.cms2 ?? PlaceholderScreen}
               initialParams={badgeParams}
               options={homeOptions}
             />
           )}
           <Tab.Screen
             name="Queue"
-            component={PlaceholderScreen}
+            component={areaScreens.tabs.Queue ?? PlaceholderScreen}
             initialParams={badgeParams}
             options={{
               tabBarLabel: 'Queue',
@@ -143,7 +144,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name="Appointments"
-            component={PlaceholderScreen}
+            component={areaScreens.tabs.Appointments ?? PlaceholderScreen}
             options={{
               tabBarLabel: 'Appointments',
               tabBarIcon: tabIcon('calendar-month-outline', 'calendar-month'),
@@ -152,7 +153,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name="Patients"
-            component={PlaceholderScreen}
+            component={areaScreens.tabs.Patients ?? PlaceholderScreen}
             options={{
               tabBarLabel: 'Patients',
               tabBarIcon: tabIcon('account-group-outline', 'account-group'),
@@ -161,7 +162,7 @@ export function BottomTabNavigator({
           />
           <Tab.Screen
             name="Reports"
-            component={PlaceholderScreen}
+            component={areaScreens.tabs.Reports ?? PlaceholderScreen}
             options={{
               tabBarLabel: 'Reports',
               tabBarIcon: tabIcon('chart-box-outline', 'chart-box'),

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as services from '../../core/api/services';
+import * as services from '#/core/api/services';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   answer,
@@ -18,8 +18,8 @@ import {
   vikram,
 } from './shellTestSupport';
 
-jest.mock('../../core/api/services', () => ({
-  ...jest.requireActual('../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   getClinicsService: jest.fn(),
   fetchClinicDoctors: jest.fn(),
   getDashboardDetail: jest.fn(),

@@ -4,9 +4,9 @@ import { useCallback, useEffect, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getClinicsService, trackEvent } from '../../core/api/services';
-import { constants } from '../../core/config/constants';
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
+import { getClinicsService, trackEvent } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import {
   allClinicsListAction,
   clinicDoctorsListAction,
@@ -16,11 +16,11 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../core/store';
-import { clinicIdFirst, sameId } from '../../core/util/accountIds';
-import { getDeviceDetails } from '../../core/util/deviceContext';
-import { capitalize } from '../../core/util/format';
-import type { SelectedAccount, UserClinic } from '../../core/util/types';
+} from '#/core/store';
+import { clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { getDeviceDetails } from '#/core/util/deviceContext';
+import { capitalize } from '#/core/util/format';
+import type { SelectedAccount, UserClinic } from '#/core/util/types';
 import type { DrawerParamList, InnerRouteName } from './mainRoutes';
 
 /** The clinic list loads this long after the panel is created. */

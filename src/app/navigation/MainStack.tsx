@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LocationSearchContainer } from '../../screens/places/LocationSearchContainer';
+import { LocationSearchContainer } from '#/screens/places/LocationSearchContainer';
 import {
   innerRouteNames,
   type InnerRouteName,
@@ -10,8 +10,9 @@ import {
 } from './mainRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { ChangePasswordContainer } from '../../screens/auth';
+import { ChangePasswordContainer } from '#/screens/auth';
 import { TabContainer } from './TabContainer';
+import { areaScreens } from './areas';
 
 const Outer = createNativeStackNavigator<OuterStackParamList>();
 const Inner = createNativeStackNavigator<InnerStackParamList>();
@@ -48,7 +49,7 @@ export function InnerStackNavigator() {
           <Inner.Screen
             key={name}
             name={name}
-            component={innerScreens[name] ?? PlaceholderScreen}
+            component={areaScreens.inner[name] ?? innerScreens[name] ?? PlaceholderScreen}
           />
         ),
       )}
@@ -64,10 +65,14 @@ export function MainStackNavigator() {
       screenOptions={{ ...screenOptions, presentation: 'modal' }}
     >
       <Outer.Screen name="main" component={InnerStackNavigator} />
-      <Outer.Screen name="ReviewModal" component={PlaceholderScreen} options={overlayOptions} />
+      <Outer.Screen
+        name="ReviewModal"
+        component={areaScreens.outer.ReviewModal ?? PlaceholderScreen}
+        options={overlayOptions}
+      />
       <Outer.Screen
         name="ReviewDescriptionModal"
-        component={PlaceholderScreen}
+        component={areaScreens.outer.ReviewDescriptionModal ?? PlaceholderScreen}
         options={overlayOptions}
       />
     </Outer.Navigator>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 interface PlaceholderProps {
   route: { name: string; params?: object };

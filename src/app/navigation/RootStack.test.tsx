@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetStateAction, userInfoReceivedAction } from '../../core/store';
-import { rootNavigationRef } from '../navigationRef';
+import { resetStateAction, userInfoReceivedAction } from '#/core/store';
+import { rootNavigationRef } from '#/app/navigationRef';
 import { RootStackNavigator } from './RootStack';
 import { ownerUser, storeWith } from './shellTestSupport';
 

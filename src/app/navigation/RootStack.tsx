@@ -5,7 +5,7 @@ import {
 import { useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import type { TimingBlock } from '../../components/TimingPicker';
+import type { TimingBlock } from '#/components/TimingPicker';
 import {
   ForgotPasswordContainer,
   LoginContainer,
@@ -14,7 +14,7 @@ import {
   SplashContainer,
   VerifyCodeContainer,
   WelcomeContainer,
-} from '../../screens/auth';
+} from '#/screens/auth';
 import {
   AddDoctorContainer,
   AddedStaffContainer,
@@ -26,11 +26,12 @@ import {
   PrimaryDoctorContainer,
   ReviewContainer,
   SetupTimingsContainer,
-} from '../../screens/clinic-onboarding';
+} from '#/screens/clinic-onboarding';
 import {
   LocationSearchContainer,
   type PlaceSearchParams,
-} from '../../screens/places/LocationSearchContainer';
+} from '#/screens/places/LocationSearchContainer';
+import { areaScreens } from './areas';
 import { DrawerNavigator } from './DrawerNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -187,12 +188,20 @@ export function RootStackNavigator() {
     >
       <Stack.Screen name="splash" component={SplashContainer} />
       {placeholderRoutes.before.map((name) => (
-        <Stack.Screen key={name} name={name} component={builtScreens[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={areaScreens.root[name] ?? builtScreens[name] ?? PlaceholderScreen}
+        />
       ))}
       <Stack.Screen name="google" component={LocationSearchContainer} />
       <Stack.Screen name="cmsNav" component={DrawerNavigator} />
       {placeholderRoutes.after.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={areaScreens.root[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as services from '../../core/api/services';
-import { saveSelectedAccount } from '../../core/store';
-import * as deviceContext from '../../core/util/deviceContext';
-import type { UserInfo } from '../../core/util/types';
+import * as services from '#/core/api/services';
+import { saveSelectedAccount } from '#/core/store';
+import * as deviceContext from '#/core/util/deviceContext';
+import type { UserInfo } from '#/core/util/types';
 import { InnerStackNavigator } from './MainStack';
 import {
   answer,
@@ -22,8 +22,8 @@ import {
   vikram,
 } from './shellTestSupport';
 
-jest.mock('../../core/api/services', () => ({
-  ...jest.requireActual('../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   fetchClinicDoctors: jest.fn(),
   getDashboardDetail: jest.fn(),
   getDoctorScheduleForAppointment: jest.fn(),

@@ -6,25 +6,25 @@ import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHost, type ToastHostHandle } from '../../components/ToastHost';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import {
   fetchClinicDoctors,
   getDashboardDetail,
   markAllNotificationsAsRead,
   trackEvent,
-} from '../../core/api/services';
-import { constants } from '../../core/config/constants';
-import { getAccountId, isVirtualClinic, SessionKeys } from '../../core/session';
+} from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { getAccountId, isVirtualClinic, SessionKeys } from '#/core/session';
 import {
   doctorSelectionAction,
   getClinicSchedulesAction,
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../core/store';
-import { accountIdFirst, clinicIdFirst, sameId } from '../../core/util/accountIds';
-import { getDeviceDetails, localTimeZone, userTimezone } from '../../core/util/deviceContext';
-import type { ClinicDoctor } from '../../core/util/types';
+} from '#/core/store';
+import { accountIdFirst, clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { getDeviceDetails, localTimeZone, userTimezone } from '#/core/util/deviceContext';
+import type { ClinicDoctor } from '#/core/util/types';
 import { BottomTabNavigator, type BadgeTabParams } from './BottomTabNavigator';
 import type { InnerStackParamList } from './mainRoutes';
 import {

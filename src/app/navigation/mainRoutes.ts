@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PlaceSearchParams } from '../../screens/places/LocationSearchContainer';
+import type { PlaceSearchParams } from '#/screens/places/LocationSearchContainer';
 
 /**
  * The routes of the main stack, in registration order, with the parameters each screen reads.

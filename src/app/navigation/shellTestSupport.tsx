@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ApiEnvelope, ResponseRecord } from '../../core/api/types';
+import type { ApiEnvelope, ResponseRecord } from '#/core/api/types';
 import {
   allClinicsListAction,
   clinicDoctorsListAction,
@@ -19,8 +19,8 @@ import {
   saveSelectedAccount,
   userInfoReceivedAction,
   type AuthUserState,
-} from '../../core/store';
-import type { ClinicDoctor, UserClinic, UserInfo } from '../../core/util/types';
+} from '#/core/store';
+import type { ClinicDoctor, UserClinic, UserInfo } from '#/core/util/types';
 
 /** A clinic doctor of the demo clinic. */
 export const clinicDoctor = (

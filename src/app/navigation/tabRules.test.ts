@@ -1,4 +1,4 @@
-import type { ClinicDoctor, SelectedAccount, UserAccount, UserInfo } from '../../core/util/types';
+import type { ClinicDoctor, SelectedAccount, UserAccount, UserInfo } from '#/core/util/types';
 import {
   firstErrorTitle,
   homeRouteName,

@@ -1,6 +1,6 @@
-import { constants } from '../../core/config/constants';
-import { clinicIdFirst, sameId } from '../../core/util/accountIds';
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../../core/util/types';
+import { constants } from '#/core/config/constants';
+import { clinicIdFirst, sameId } from '#/core/util/accountIds';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 
 type Id = number | string;
 
@@ -79,4 +79,4 @@ export function staffIdOf(
 export const isCovidClinic = (account: SelectedAccount | null | undefined): boolean =>
   Boolean(account && fieldsOf(account).covid_clinic);
 
-export { firstErrorTitle, rejectionErrorTitle } from '../../core/api/errors';
+export { firstErrorTitle, rejectionErrorTitle } from '#/core/api/errors';

@@ -1,7 +1,7 @@
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
-import type { ReportedOs } from '../../platform/deviceInfo';
-import { createFakePush, type FakePush, type PushMessage } from '../../platform/push';
-import type { CurrentRoute } from '../navigationRef';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import type { ReportedOs } from '#/platform/deviceInfo';
+import { createFakePush, type FakePush, type PushMessage } from '#/platform/push';
+import type { CurrentRoute } from '#/app/navigationRef';
 import {
   createPushHandling,
   refreshScreenWithNotification,

@@ -1,6 +1,6 @@
-import type { ReportedOs } from '../../platform/deviceInfo';
-import type { PushMessage, PushService } from '../../platform/push';
-import { routeCallback, type CurrentRoute } from '../navigationRef';
+import type { ReportedOs } from '#/platform/deviceInfo';
+import type { PushMessage, PushService } from '#/platform/push';
+import { routeCallback, type CurrentRoute } from '#/app/navigationRef';
 import { callRoutes, foregroundAction, keyRefreshesRoute, tapAction } from './pushKeys';
 import {
   parsePayload,

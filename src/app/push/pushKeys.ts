@@ -1,5 +1,5 @@
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
-import type { ReportedOs } from '../../platform/deviceInfo';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import type { ReportedOs } from '#/platform/deviceInfo';
 
 /** The keys of push messages that the app acts on. */
 export const PushKeys = Object.freeze({

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '#/platform/push';
 
 /** The parsed `data` of a push message: a JSON record whose fields are not trusted. */
 export type PushPayload = Readonly<Record<string, unknown>>;

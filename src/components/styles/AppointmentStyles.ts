@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 import {
   confirmationDialogEntries,
   mainView2,

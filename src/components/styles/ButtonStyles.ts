@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** The grey fill of a button that cannot be pressed. */
 export const disabledButtonColor = '#d1d6f3';

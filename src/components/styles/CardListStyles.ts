@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
-import { normalize } from '../../core/util/format';
+import { constants } from '#/core/config/constants';
+import { normalize } from '#/core/util/format';
 import {
   confirmationDialogEntries,
   mainView2,

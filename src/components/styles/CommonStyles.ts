@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { disabledButtonColor } from './ButtonStyles';
 
 /** Looks of the empty-state views. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { mainView2, textInputLabel } from './styleFamilies';
 
 /** Centred modal boxes, the password form and the questionnaire's button field. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
 
 /** The medical-registration step of the online-practice wizard. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
 
 /** The steps of the clinic onboarding wizard and the short add-forms built like them. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** Frame colour of a field that has focus. */
 export const textInputFocusColor = constants.appThemeSecondaryColor;

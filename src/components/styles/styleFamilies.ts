@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** The window size a sheet is laid out for, read once when the sheet is created. */
 export interface WindowSize {

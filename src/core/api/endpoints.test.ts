@@ -1,4 +1,4 @@
-import { envVars } from '../config/envVars';
+import { envVars } from '#/core/config/envVars';
 import * as endpoints from './endpoints';
 
 const api = envVars.baseUrl;

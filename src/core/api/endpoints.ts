@@ -1,4 +1,4 @@
-import { envVars } from '../config/envVars';
+import { envVars } from '#/core/config/envVars';
 
 /**
  * The endpoint catalogue: every backend and search-service URL the app requests starts here.

@@ -1,5 +1,5 @@
-import { envVars } from '../config/envVars';
-import { getToken } from '../session';
+import { envVars } from '#/core/config/envVars';
+import { getToken } from '#/core/session';
 import { base64Encode } from './base64';
 import type { HeaderRecord } from './types';
 

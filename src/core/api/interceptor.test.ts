@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { envVars } from '../config/envVars';
-import { clearKeyValueStore, getToken, removeUserInfo } from '../session';
-import { saveSelectedAccount, userInfoReceivedAction } from '../store/actions/authActions';
-import { createAppStore } from '../store/createAppStore';
+import { envVars } from '#/core/config/envVars';
+import { clearKeyValueStore, getToken, removeUserInfo } from '#/core/session';
+import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions/authActions';
+import { createAppStore } from '#/core/store/createAppStore';
 import { apiClient } from './client';
 import { InterceptorService } from './interceptor';
 import { useContractBackend } from './services/contractHarness';
 
-jest.mock('../session', () => {
-  const actual = jest.requireActual<typeof import('../session')>('../session');
+jest.mock('#/core/session', () => {
+  const actual = jest.requireActual<typeof import('#/core/session')>('#/core/session');
   return {
     ...actual,
     clearKeyValueStore: jest.fn(actual.clearKeyValueStore),

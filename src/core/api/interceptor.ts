@@ -1,7 +1,7 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
 
-import { clearKeyValueStore, removeUserInfo } from '../session';
-import { resetStateAction } from '../store/actions/authActions';
+import { clearKeyValueStore, removeUserInfo } from '#/core/session';
+import { resetStateAction } from '#/core/store/actions/authActions';
 import { apiClient } from './client';
 import type { ResponseRecord } from './types';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as fakeStore from '../../platform/secureStore/fakeSecureStore';
-import type { UserAccount, UserInfo } from '../util/types';
+import * as fakeStore from '#/platform/secureStore/fakeSecureStore';
+import type { UserAccount, UserInfo } from '#/core/util/types';
 import {
   clearKeyValueStore,
   getAccountId,
@@ -14,8 +14,8 @@ import {
 } from './session';
 import { USER_SESSION_KEYS } from './sessionKeys';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/fakeSecureStore'),
+jest.mock('#/platform/secureStore', () =>
+  jest.requireActual('#/platform/secureStore/fakeSecureStore'),
 );
 
 const { items: secureItems, secureStore } = fakeStore;

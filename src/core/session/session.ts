@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../../platform/secureStore';
-import { constants } from '../config/constants';
-import { accountIdFirst, sameId } from '../util/accountIds';
-import type { SelectedAccount, UserAccount, UserInfo } from '../util/types';
+import { secureStore } from '#/platform/secureStore';
+import { constants } from '#/core/config/constants';
+import { accountIdFirst, sameId } from '#/core/util/accountIds';
+import type { SelectedAccount, UserAccount, UserInfo } from '#/core/util/types';
 import { SessionKeys, USER_SESSION_KEYS } from './sessionKeys';
 
 // Token operations run one after another in the order they were issued, so a read issued right

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 
-import { SessionKeys } from '../session/sessionKeys';
+import { SessionKeys } from '#/core/session/sessionKeys';
 import { AuthConstants } from './actionTypes';
 import { parsePersistedState } from './persistedState';
 import { rootReducer } from './reducers/rootReducer';

@@ -1,4 +1,4 @@
-import type { DoctorSchedule } from '../util/types';
+import type { DoctorSchedule } from '#/core/util/types';
 import { buildSlotGrid } from './slotGrid';
 
 // Block times are local date-times without an offset, so they read the same on any phone zone.

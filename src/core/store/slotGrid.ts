@@ -1,5 +1,5 @@
-import dayjs, { type Dayjs } from '../util/dayjs';
-import type { DoctorSchedule } from '../util/types';
+import dayjs, { type Dayjs } from '#/core/util/dayjs';
+import type { DoctorSchedule } from '#/core/util/types';
 import type { AppointmentSlot } from './types';
 
 /** The day whose weekday selects the working-time blocks. */

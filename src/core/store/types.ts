@@ -1,13 +1,13 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope, ResponseRecord } from '../api/types';
+import type { ApiEnvelope, ResponseRecord } from '#/core/api/types';
 import type {
   ClinicDoctor,
   DoctorSchedule,
   SelectedAccount,
   UserClinic,
   UserInfo,
-} from '../util/types';
+} from '#/core/util/types';
 import type { AppointmentConstants, AuthConstants, ProfileConstants } from './actionTypes';
 
 /** The clinic doctor being set up during onboarding. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '../../platform/analytics';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { envVars } from '../config/envVars';
+import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '#/platform/analytics';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { envVars } from '#/core/config/envVars';
 import {
   convertUTCDateToLocalTime,
   deviceDetails,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAnalytics } from '../../platform/analytics';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { constants } from '../config/constants';
-import { SessionKeys } from '../session/sessionKeys';
+import { getAnalytics } from '#/platform/analytics';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { constants } from '#/core/config/constants';
+import { SessionKeys } from '#/core/session/sessionKeys';
 import { accountIdFirst, clinicIdFirst } from './accountIds';
 import type { DateInput } from './dates';
 import dayjs, { type Dayjs } from './dayjs';

@@ -1,7 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { LocalizedStrings } from '../config/LocalizedStrings';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 
 // Layout sizes are designed for a 320-unit-wide screen; the scale is taken once, at load time.
 const scale = deviceInfo.windowSize().width / 320;

@@ -1,6 +1,6 @@
 // The shared utilities entry point: configuration records and the general helpers.
-export { constants } from '../config/constants';
-export { envVars } from '../config/envVars';
+export { constants } from '#/core/config/constants';
+export { envVars } from '#/core/config/envVars';
 export { getProp } from './getProp';
 export {
   addCommaInNumber,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { constants } from '../config/constants';
-import { SessionKeys } from '../session/sessionKeys';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { constants } from '#/core/config/constants';
+import { SessionKeys } from '#/core/session/sessionKeys';
 import type { DeviceDetails } from './types';
 
 /** The device record with the given app version; the push token is read from the store. */

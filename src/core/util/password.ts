@@ -1,6 +1,6 @@
 import PasswordValidator from 'password-validator';
 
-import { LocalizedStrings } from '../config/LocalizedStrings';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import type { PasswordRuleText } from './types';
 
 // The rules in the order their failures are reported.

@@ -1,7 +1,7 @@
-import * as permissions from '../../platform/permissions';
+import * as permissions from '#/platform/permissions';
 import { request_storage_runtime_permission } from './permissions';
 
-jest.mock('../../platform/permissions', () => ({ requestAndroidStoragePermission: jest.fn() }));
+jest.mock('#/platform/permissions', () => ({ requestAndroidStoragePermission: jest.fn() }));
 
 const request = jest.mocked(permissions.requestAndroidStoragePermission);
 

@@ -1,4 +1,4 @@
-import { requestAndroidStoragePermission } from '../../platform/permissions';
+import { requestAndroidStoragePermission } from '#/platform/permissions';
 
 /**
  * Asks for Android's storage permission before photos are downloaded. The answer is not used:

@@ -1,8 +1,8 @@
-import { items } from '../../platform/secureStore/fakeSecureStore';
+import { items } from '#/platform/secureStore/fakeSecureStore';
 import { recordAuthHeaders } from './recordAuthHeaders';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/fakeSecureStore'),
+jest.mock('#/platform/secureStore', () =>
+  jest.requireActual('#/platform/secureStore/fakeSecureStore'),
 );
 
 beforeEach(() => items.clear());

@@ -1,4 +1,4 @@
-import { getToken } from '../session/session';
+import { getToken } from '#/core/session/session';
 
 export interface RecordUploadHeaders {
   Authorization?: string;

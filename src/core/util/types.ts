@@ -1,5 +1,5 @@
-import type { AccountRole, AccountType } from '../config/constants';
-import type { ReportedOs } from '../../platform/deviceInfo';
+import type { AccountRole, AccountType } from '#/core/config/constants';
+import type { ReportedOs } from '#/platform/deviceInfo';
 
 export type { ReportedOs };
 

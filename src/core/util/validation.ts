@@ -1,4 +1,4 @@
-import { LocalizedStrings } from '../config/LocalizedStrings';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from './types';
 
 export type { FieldError };

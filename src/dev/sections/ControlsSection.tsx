@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonActionSheet } from '../../components/CommonActionSheet';
-import { CommonBorderedButton } from '../../components/CommonBorderedButton';
-import { CommonGradientButton } from '../../components/CommonGradientButton';
-import { CommonTextInput } from '../../components/CommonTextInput';
-import { SmallGradientButton } from '../../components/SmallGradientButton';
-import { ToastHost, showToast } from '../../components/ToastHost';
-import { constants } from '../../core/config/constants';
-import { DialogHost, showDialog } from '../../platform/dialogs';
+import { CommonActionSheet } from '#/components/CommonActionSheet';
+import { CommonBorderedButton } from '#/components/CommonBorderedButton';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { SmallGradientButton } from '#/components/SmallGradientButton';
+import { ToastHost, showToast } from '#/components/ToastHost';
+import { constants } from '#/core/config/constants';
+import { DialogHost, showDialog } from '#/platform/dialogs';
 
 const statusOptions = [
   { id: 0, label: 'In Queue' },

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonDateTimePicker } from '../../components/CommonDateTimePicker';
-import { CommonGradientButton } from '../../components/CommonGradientButton';
-import { CountryPicker, type Country } from '../../components/CountryPicker';
-import { TagInput } from '../../components/TagInput';
-import { TimingPicker, type TimingBlock } from '../../components/TimingPicker';
-import { constants } from '../../core/config/constants';
-import dayjs from '../../core/util/dayjs';
+import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CountryPicker, type Country } from '#/components/CountryPicker';
+import { TagInput } from '#/components/TagInput';
+import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { constants } from '#/core/config/constants';
+import dayjs from '#/core/util/dayjs';
 import {
   LocationSearchContainer,
   type PlaceResult,
-} from '../../screens/places/LocationSearchContainer';
+} from '#/screens/places/LocationSearchContainer';
 
 type OpenPicker = 'date' | 'dateOfBirth' | 'time' | null;
 

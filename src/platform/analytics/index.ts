@@ -1,4 +1,4 @@
-import { envVars } from '../../core/config/envVars';
+import { envVars } from '#/core/config/envVars';
 import { analytics } from './analytics';
 
 export type AnalyticsProperties = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { envVars } from '../../core/config/envVars';
-import { useContractBackend } from '../../core/api/services/contractHarness';
+import { envVars } from '#/core/config/envVars';
+import { useContractBackend } from '#/core/api/services/contractHarness';
 import type { BackgroundUpload, UploadEventName, UploadEvents, UploadOptions } from './index';
 import {
   closeUploadWindows,

@@ -1,4 +1,4 @@
-import { firstErrorTitle } from '../../core/api/errors';
+import { firstErrorTitle } from '#/core/api/errors';
 import type {
   BackgroundUpload,
   UploadEventName,

@@ -2,8 +2,8 @@ import RNDateTimePicker, { type IOSNativeProps } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constants } from '../../core/config/constants';
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import type { DateTimePickerModalProps } from './index';
 
 type MinuteInterval = NonNullable<IOSNativeProps['minuteInterval']>;

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constants } from '../../core/config/constants';
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import type { DateTimePickerModalProps } from './index';
 import { inputAttributes, resolvePick, toInputText } from './webPickerValue';
 

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from '../../core/util/dayjs';
+import dayjs, { type Dayjs } from '#/core/util/dayjs';
 import type { DateTimePickerMode } from './index';
 
 /** The limits of one opening of the browser's picker. */

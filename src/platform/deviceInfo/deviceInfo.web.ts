@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
-import { envVars } from '../../core/config/envVars';
+import { envVars } from '#/core/config/envVars';
 import type { DeviceInfo, ReportedOs } from './index';
 
 // A browser has no installed binary: the version and build come from the app's configuration.

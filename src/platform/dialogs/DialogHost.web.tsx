@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constants } from '../../core/config/constants';
-import { LocalizedStrings } from '../../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import { dialogQueue } from './dialogQueue';
 import type { DialogButton } from './index';
 

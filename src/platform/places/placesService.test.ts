@@ -1,4 +1,4 @@
-import { envVars } from '../../core/config/envVars';
+import { envVars } from '#/core/config/envVars';
 import { placesService } from './placesService';
 
 const answer = (body: unknown, status = 200) =>

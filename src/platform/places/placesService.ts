@@ -1,4 +1,4 @@
-import { envVars } from '../../core/config/envVars';
+import { envVars } from '#/core/config/envVars';
 import type { PlaceDetails, PlacePrediction, PlacesService } from './index';
 
 const LANGUAGE = 'en';

@@ -12,10 +12,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { returnToExistingRoute } from '../../app/navigation/returnToExistingRoute';
-import { createAppStore } from '../../core/store/createAppStore';
-import { userInfoReceivedAction } from '../../core/store/actions';
-import type { UserInfo } from '../../core/util/types';
+import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
+import { createAppStore } from '#/core/store/createAppStore';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import type { UserInfo } from '#/core/util/types';
 
 /** A store without persistence, holding the given user record. */
 export async function storeWithUser(info?: UserInfo) {

@@ -1,4 +1,4 @@
-import type { UserAccount } from '../../core/util/types';
+import type { UserAccount } from '#/core/util/types';
 import { selectAccountAtSignIn } from './userRecord';
 
 const account = (

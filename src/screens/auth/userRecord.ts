@@ -1,6 +1,6 @@
-import type { TimingBlock } from '../../components/TimingPicker';
-import type { AccountRole, AccountType } from '../../core/config/constants';
-import type { UserAccount, UserInfo } from '../../core/util/types';
+import type { TimingBlock } from '#/components/TimingPicker';
+import type { AccountRole, AccountType } from '#/core/config/constants';
+import type { UserAccount, UserInfo } from '#/core/util/types';
 
 /**
  * The signed-in user's record, kept whole in the store and persisted with it. The backend's

@@ -5,13 +5,11 @@ import {
   detailsById,
   predictions,
   resetFakePlaces,
-} from '../../platform/places/fakePlacesService';
+} from '#/platform/places/fakePlacesService';
 import { parsePlace } from './placeResult';
 import { LocationSearchContainer } from './LocationSearchContainer';
 
-jest.mock('../../platform/places', () =>
-  jest.requireActual('../../platform/places/fakePlacesService'),
-);
+jest.mock('#/platform/places', () => jest.requireActual('#/platform/places/fakePlacesService'));
 
 const component = (long_name: string, ...types: string[]) => ({ long_name, types });
 

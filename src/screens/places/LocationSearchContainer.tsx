@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { KeyboardAvoidingView, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
-import type { PlaceDetails } from '../../platform/places';
+import type { PlaceDetails } from '#/platform/places';
 import { placeResultOf, type PlaceResult } from './placeResult';
 import { PlacesAutocompleteView } from './PlacesAutocompleteView';
 import { PlacesSearchStyles as styles, THEME_BLUE } from './styles';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { placesService, type PlaceDetails, type PlacePrediction } from '../../platform/places';
+import { placesService, type PlaceDetails, type PlacePrediction } from '#/platform/places';
 import { PLACEHOLDER_COLOR, PlacesSearchStyles as styles, SEARCH_ICON_COLOR } from './styles';
 
 /** Fewer typed characters than this ask the service nothing. */

@@ -1,4 +1,4 @@
-import type { AddressComponent, PlaceDetails } from '../../platform/places';
+import type { AddressComponent, PlaceDetails } from '#/platform/places';
 
 /** What the place search hands to the screen that opened it. */
 export interface PlaceResult {

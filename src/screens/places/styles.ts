@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../core/config/constants';
-import { normalize } from '../../core/util/format';
+import { constants } from '#/core/config/constants';
+import { normalize } from '#/core/util/format';
 
 export const THEME_BLUE = '#078DFF';
 

@@ -1,6 +1,6 @@
-import { apiClient } from '../client';
-import { getMixpanelUrl } from '../endpoints';
-import { getAuthHeaders } from '../headers';
+import { apiClient } from '#/core/api/client';
+import { getMixpanelUrl } from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
 import type { AnalyticsContext, Id, PendingEnvelope } from './serviceTypes';
 
 /** The body of an analytics post. */

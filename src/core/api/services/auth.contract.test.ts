@@ -1,5 +1,5 @@
 import { describeContract, useContractBackend, type ContractRow } from './contractHarness';
-import { setAuthToken } from '../../session';
+import { setAuthToken } from '#/core/session';
 import {
   changePassword,
   forgotPassword,

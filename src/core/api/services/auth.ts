@@ -1,4 +1,4 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   changePasswordUrl,
   forgotPasswordUrl,
@@ -10,9 +10,9 @@ import {
   skipStaffUrl,
   verifyForgotPasswordUrl,
   verifyUrl,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { DeviceDetails, UserInfo } from '../../util/types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { DeviceDetails, UserInfo } from '#/core/util/types';
 import type { AnalyticsContext, Id, PendingEnvelope } from './serviceTypes';
 
 // Sign-up, verification, sign-in, password recovery and change, sign-out, and the onboarding's

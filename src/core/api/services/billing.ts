@@ -1,7 +1,7 @@
 // The clinic's billing-service catalogue, a patient's services, payments and bills, and the
 // bank-code lookup of the bank-details form.
-import { envVars } from '../../config/envVars';
-import { apiClient } from '../client';
+import { envVars } from '#/core/config/envVars';
+import { apiClient } from '#/core/api/client';
 import {
   addBliingServicesUrl,
   addPaymentServiceUrl,
@@ -21,9 +21,9 @@ import {
   sendEmailUrl,
   updatePaymentServiceUrl,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { ResponseRecord } from '../types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { ResponseRecord } from '#/core/api/types';
 import type { ClinicService, PatientBill, PatientPayment, PatientService } from './records';
 import type { JsonRecord, PendingEnvelope } from './serviceTypes';
 

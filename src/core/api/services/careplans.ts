@@ -1,12 +1,12 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   finalizePrescriptionUrl,
   finalizePrescriptionUrlFromPatient,
   finalizePrescriptionUrlWithoutApt,
   getTemplateUrl,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { ApiEnvelope, ResponseRecord } from '../types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { ApiEnvelope, ResponseRecord } from '#/core/api/types';
 import type { Id, JsonRecord, PendingEnvelope } from './serviceTypes';
 import { isMissingId } from './serviceTypes';
 

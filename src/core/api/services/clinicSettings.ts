@@ -1,9 +1,9 @@
 // The clinic's settings and the clinic doctor's own record: details, availability, schedule
 // blocks, categories, bank details, time zone, online booking, unavailability; the invitations to
 // video consultations; the notification list; and the check for the latest app version.
-import { constants } from '../../config/constants';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { apiClient } from '../client';
+import { constants } from '#/core/config/constants';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { apiClient } from '#/core/api/client';
 import {
   bankDetailsUrl,
   clinicBookingDetailsUrl,
@@ -19,8 +19,8 @@ import {
   updateClinicDoctors,
   updateClinicDoctorSchedule,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders, getBasicAuthorizationHeaders } from '../headers';
+} from '#/core/api/endpoints';
+import { getAuthHeaders, getBasicAuthorizationHeaders } from '#/core/api/headers';
 import type {
   AppVersionInfo,
   BankDetails,

@@ -3,7 +3,7 @@
 import type { ParsedBody } from '../../../../fake-backend/body';
 import type { FakeBackend, LoggedRequest } from '../../../../fake-backend/server';
 import { startFakeBackend } from '../../../../fake-backend/testing';
-import { clearKeyValueStore, getToken, setAuthToken } from '../../session';
+import { clearKeyValueStore, getToken, setAuthToken } from '#/core/session';
 
 export type { LoggedRequest };
 

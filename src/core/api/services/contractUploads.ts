@@ -1,8 +1,8 @@
 // Test support only: the upload module as the contract tests mock it, the real XMLHttpRequest
 // upload service on a jsdom window that sends to the fake backend. Nothing in the app imports it.
-import { jsdomUploadEnvironment } from '../../../platform/backgroundUpload/jsdomUploadEnvironment';
-import { createXhrBackgroundUpload } from '../../../platform/backgroundUpload/xhrUpload';
-import { envVars } from '../../config/envVars';
+import { jsdomUploadEnvironment } from '#/platform/backgroundUpload/jsdomUploadEnvironment';
+import { createXhrBackgroundUpload } from '#/platform/backgroundUpload/xhrUpload';
+import { envVars } from '#/core/config/envVars';
 
 export const backgroundUpload = createXhrBackgroundUpload(
   jsdomUploadEnvironment(new URL(envVars.baseUrl).origin, { timeoutMs: 500 }),

@@ -1,13 +1,13 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   getAllClinicsUrl,
   getClinicUrl,
   getClinicsUrl,
   getDoctorDashboardUrl,
   getStaffUrl,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { UserClinic } from '../../util/types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { UserClinic } from '#/core/util/types';
 import type { Id, JsonRecord, PendingEnvelope } from './serviceTypes';
 
 /** One of today's upcoming visits as the summary lists it (a queue entry with `time_to_doctor`). */

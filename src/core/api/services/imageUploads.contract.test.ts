@@ -1,17 +1,17 @@
-import { objectStorage } from '../../../platform/objectStorage';
-import { envVars } from '../../config/envVars';
+import { objectStorage } from '#/platform/objectStorage';
+import { envVars } from '#/core/config/envVars';
 import { useContractBackend } from './contractHarness';
 import { locationOf, ObjectStorageError, uploadMedicalImageToS3, uploadToS3 } from './imageUploads';
 
 // Form uploads go through the real XMLHttpRequest poster, on a jsdom window, to the storage
 // stand-in; a picked image is a data URI read into a Blob.
-jest.mock('../../../platform/objectStorage', () => {
+jest.mock('#/platform/objectStorage', () => {
   const { createFormPoster } = jest.requireActual<
-    typeof import('../../../platform/objectStorage/formPost')
-  >('../../../platform/objectStorage/formPost');
+    typeof import('#/platform/objectStorage/formPost')
+  >('#/platform/objectStorage/formPost');
   const { JSDOM, VirtualConsole } = jest.requireActual<typeof import('jsdom')>('jsdom');
   const { envVars } =
-    jest.requireActual<typeof import('../../config/envVars')>('../../config/envVars');
+    jest.requireActual<typeof import('#/core/config/envVars')>('#/core/config/envVars');
   const { window } = new JSDOM('', {
     url: new URL(envVars.objectStorageUrl).origin,
     virtualConsole: new VirtualConsole(),

@@ -1,12 +1,12 @@
 // Profile photos, logos, certificates and registration images go to object storage first; the
 // stored object's address then travels inside the screen's own backend request.
-import { envVars } from '../../config/envVars';
-import { isValidHttp } from '../../util/format';
-import { objectStorage } from '../../../platform/objectStorage';
-import { apiClient } from '../client';
-import { objectUploadTargetUrl, type UrlValue } from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { ApiEnvelope } from '../types';
+import { envVars } from '#/core/config/envVars';
+import { isValidHttp } from '#/core/util/format';
+import { objectStorage } from '#/platform/objectStorage';
+import { apiClient } from '#/core/api/client';
+import { objectUploadTargetUrl, type UrlValue } from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { ApiEnvelope } from '#/core/api/types';
 
 /** The content type every stored image is labelled with. */
 const IMAGE_TYPE = 'image/jpg';

@@ -1,4 +1,4 @@
-import type { UploadCompletedEvent } from '../../../platform/backgroundUpload';
+import type { UploadCompletedEvent } from '#/platform/backgroundUpload';
 import { describeContract, useContractBackend, type ContractRow } from './contractHarness';
 import {
   addCovidQuestionare,
@@ -18,7 +18,7 @@ import {
 } from './patients';
 
 // Uploads go through the real XMLHttpRequest upload service, on a jsdom window, to the fake backend.
-jest.mock('../../../platform/backgroundUpload', () => jest.requireActual('./contractUploads'));
+jest.mock('#/platform/backgroundUpload', () => jest.requireActual('./contractUploads'));
 
 const questionnaire = {
   id: 77,

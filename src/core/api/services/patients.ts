@@ -1,7 +1,7 @@
 // The clinic's patients and what is kept about them: lists and searches, the record, history,
 // notes, covid details and questionnaire, categories, diseases and record photos.
-import dayjs from '../../util/dayjs';
-import { apiClient } from '../client';
+import dayjs from '#/core/util/dayjs';
+import { apiClient } from '#/core/api/client';
 import {
   covidDetailUrl,
   covidQustionareUrl,
@@ -17,9 +17,9 @@ import {
   urlGetNotes,
   urlPostNotes,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { UploadCompletedEvent } from '../../../platform/backgroundUpload';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { UploadCompletedEvent } from '#/platform/backgroundUpload';
 import type { ClinicCategory, PatientPhotoDetails, PhotoToUpload } from './records';
 import type { JsonRecord, PendingEnvelope } from './serviceTypes';
 import { startReportedUpload, uploadHeaders, uploadPathOf } from './uploads';

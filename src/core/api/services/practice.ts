@@ -1,4 +1,4 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   addAwardUrl,
   addEducationUrl,
@@ -14,10 +14,10 @@ import {
   resendStaffsUrl,
   setUpClinicUrl,
   updateClinicUrl,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { ApiEnvelope, ResponseRecord } from '../types';
-import type { ClinicDoctor, UserAccount } from '../../util/types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { ApiEnvelope, ResponseRecord } from '#/core/api/types';
+import type { ClinicDoctor, UserAccount } from '#/core/util/types';
 import type { AnalyticsContext, Id, JsonRecord, PendingEnvelope } from './serviceTypes';
 import { isMissingId } from './serviceTypes';
 

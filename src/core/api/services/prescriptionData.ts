@@ -1,5 +1,5 @@
 // The prescription composer's lookups in the search service and the doctor's saved groups.
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   getAdviceDataUrl,
   getDiagnosisUrl,
@@ -10,8 +10,8 @@ import {
   getMedicineGroupUrl,
   getTestGroupDataUrl,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders, getBasicAuthHeaders } from '../headers';
+} from '#/core/api/endpoints';
+import { getAuthHeaders, getBasicAuthHeaders } from '#/core/api/headers';
 import type { JsonRecord, PendingEnvelope } from './serviceTypes';
 import type { PendingSearch } from './vocabulary';
 

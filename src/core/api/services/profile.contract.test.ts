@@ -1,7 +1,7 @@
 import { describeContract, useContractBackend, type ContractRow } from './contractHarness';
-import { apiClient } from '../client';
-import { getClinicSpeciality } from '../endpoints';
-import { getAuthHeaders } from '../headers';
+import { apiClient } from '#/core/api/client';
+import { getClinicSpeciality } from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
 import {
   getClinicInfo,
   getDoctorInfo,

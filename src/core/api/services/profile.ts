@@ -1,4 +1,4 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   getClinicProfileUrl,
   getDoctorPublicProfileUrl,
@@ -8,9 +8,9 @@ import {
   postTelemedicineClinicProfileUrl,
   postVirtualClinicProfileUrl,
   saveProfileUrl,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
-import type { UserAccount, UserInfo } from '../../util/types';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
+import type { UserAccount, UserInfo } from '#/core/util/types';
 import type { Id, JsonRecord, PendingEnvelope } from './serviceTypes';
 
 // Reading and saving the clinic, doctor and staff profiles. A profile is always saved by a POST to

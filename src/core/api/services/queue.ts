@@ -1,8 +1,8 @@
 // Today's queue, appointments and their status changes, follow-ups, next visits, and the clinic's
 // doctor lists that the booking screens and the store loaders read.
-import type { AppointmentStatus } from '../../config/constants';
-import type { ClinicDoctor } from '../../util/types';
-import { apiClient } from '../client';
+import type { AppointmentStatus } from '#/core/config/constants';
+import type { ClinicDoctor } from '#/core/util/types';
+import { apiClient } from '#/core/api/client';
 import {
   addAppointmentUrl,
   clinicDocList,
@@ -17,8 +17,8 @@ import {
   urlClinicDoctors,
   urlGetDoctorsSchedules,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
 import type {
   AppointmentList,
   AppointmentRef,

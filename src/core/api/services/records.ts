@@ -1,8 +1,8 @@
 // Records that the visit, patient, billing and settings functions send and receive. Every field is
 // optional on the wire unless it names the record; screens treat a missing field as empty.
-import type { AppointmentStatus } from '../../config/constants';
-import type { ClinicDoctor, DoctorSchedule, MixpanelData } from '../../util/types';
-import type { UrlValue } from '../endpoints';
+import type { AppointmentStatus } from '#/core/config/constants';
+import type { ClinicDoctor, DoctorSchedule, MixpanelData } from '#/core/util/types';
+import type { UrlValue } from '#/core/api/endpoints';
 
 /** One stored file of a patient or a consultation. */
 export interface MedicalDocument {

@@ -1,6 +1,6 @@
-import { apiClient } from '../client';
-import { appReviewsUrl } from '../endpoints';
-import { getAuthHeaders } from '../headers';
+import { apiClient } from '#/core/api/client';
+import { appReviewsUrl } from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
 import type { JsonRecord, PendingEnvelope } from './serviceTypes';
 
 /** The written review the rating dialog posts. */

@@ -1,5 +1,5 @@
-import type { MixpanelData } from '../../util/types';
-import type { ApiEnvelope, ResponseRecord } from '../types';
+import type { MixpanelData } from '#/core/util/types';
+import type { ApiEnvelope, ResponseRecord } from '#/core/api/types';
 
 /** What a backend function returns: the client's pending response, whose body is an envelope. */
 export type PendingEnvelope<T = unknown> = Promise<ResponseRecord<ApiEnvelope<T>>>;

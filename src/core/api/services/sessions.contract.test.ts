@@ -10,7 +10,7 @@ import {
 } from './sessions';
 
 // Uploads go through the real XMLHttpRequest upload service, on a jsdom window, to the fake backend.
-jest.mock('../../../platform/backgroundUpload', () => jest.requireActual('./contractUploads'));
+jest.mock('#/platform/backgroundUpload', () => jest.requireActual('./contractUploads'));
 
 const sessions = 'appointments/3004/sessions';
 

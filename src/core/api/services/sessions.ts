@@ -1,6 +1,6 @@
 // Video consultations: the appointment, the waiting room, the video token, the call's start and
 // end, and the completion of the consultation with or without photos of the prescription.
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   completeConsultationSessionUrl,
   completeSessionUrl,
@@ -9,8 +9,8 @@ import {
   joinWaitingRoomUrl,
   startSessionUrl,
   type UrlValue,
-} from '../endpoints';
-import { getAuthHeaders } from '../headers';
+} from '#/core/api/endpoints';
+import { getAuthHeaders } from '#/core/api/headers';
 import type { PhotoToUpload, QueueAppointment, SessionToken } from './records';
 import type { PendingEnvelope } from './serviceTypes';
 import { startReportedUpload, uploadHeaders, uploadPathOf } from './uploads';

@@ -1,5 +1,5 @@
 // Shared request fixtures of the contract tests.
-import type { DeviceDetails, MixpanelData } from '../../util/types';
+import type { DeviceDetails, MixpanelData } from '#/core/util/types';
 
 export const device: DeviceDetails = {
   app_version: '1.0(1)',

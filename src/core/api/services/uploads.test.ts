@@ -6,11 +6,11 @@ import {
   refuseNextStart,
   resetFakeUploads,
   startedUploads,
-} from '../../../platform/backgroundUpload/fakeBackgroundUpload';
+} from '#/platform/backgroundUpload/fakeBackgroundUpload';
 import { startReportedUpload, UPLOAD_CANCELLED, uploadPathOf } from './uploads';
 
-jest.mock('../../../platform/backgroundUpload', () =>
-  jest.requireActual('../../../platform/backgroundUpload/fakeBackgroundUpload'),
+jest.mock('#/platform/backgroundUpload', () =>
+  jest.requireActual('#/platform/backgroundUpload/fakeBackgroundUpload'),
 );
 
 const options = {

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { recordAuthHeaders } from '../../util/recordAuthHeaders';
+import { recordAuthHeaders } from '#/core/util/recordAuthHeaders';
 import {
   backgroundUpload,
   type UploadCompletedEvent,
   type UploadOptions,
-} from '../../../platform/backgroundUpload';
+} from '#/platform/backgroundUpload';
 
 /** The text reported for an upload that was cancelled before it finished. */
 export const UPLOAD_CANCELLED = 'Upload cancelled';

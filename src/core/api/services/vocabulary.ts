@@ -1,12 +1,12 @@
-import { apiClient } from '../client';
+import { apiClient } from '#/core/api/client';
 import {
   getBasicComplaintsUrl,
   getBasicLanguageUrl,
   getClinicSpeciality,
   withNameQuery,
-} from '../endpoints';
-import { getBasicAuthHeaders } from '../headers';
-import type { ResponseRecord } from '../types';
+} from '#/core/api/endpoints';
+import { getBasicAuthHeaders } from '#/core/api/headers';
+import type { ResponseRecord } from '#/core/api/types';
 
 // Look-ups in the search service, one index per vocabulary, with the search credential. The body
 // is the service's own object, not the backend's envelope.

@@ -1,6 +1,6 @@
-import type { ClinicDoctor, SelectedAccount, UserClinic, UserInfo } from '../../util/types';
-import { AuthConstants } from '../actionTypes';
-import type { AuthAction, DoctorInfo } from '../types';
+import type { ClinicDoctor, SelectedAccount, UserClinic, UserInfo } from '#/core/util/types';
+import { AuthConstants } from '#/core/store/actionTypes';
+import type { AuthAction, DoctorInfo } from '#/core/store/types';
 
 type ActionOf<T extends AuthAction['type']> = Extract<AuthAction, { type: T }>;
 

@@ -1,8 +1,8 @@
-import { changePassword } from '../../api/services';
+import { changePassword } from '#/core/api/services';
 import { changePasswordAction } from './changePasswordAction';
 import { checkForErrors } from './checkForErrors';
 
-jest.mock('../../api/services', () => ({ changePassword: jest.fn() }));
+jest.mock('#/core/api/services', () => ({ changePassword: jest.fn() }));
 const changeMock = jest.mocked(changePassword);
 type Answer = Awaited<ReturnType<typeof changePassword>>;
 

@@ -1,7 +1,7 @@
-import { changePassword } from '../../api/services';
-import { Strings } from '../../config/LocalizedStrings';
-import { getProp } from '../../util/getProp';
-import type { UserInfo } from '../../util/types';
+import { changePassword } from '#/core/api/services';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { getProp } from '#/core/util/getProp';
+import type { UserInfo } from '#/core/util/types';
 import { checkForErrors } from './checkForErrors';
 
 /** Answers a password change: the updated user on success, otherwise an error text. */

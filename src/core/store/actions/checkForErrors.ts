@@ -1,4 +1,4 @@
-import { errorTitle } from '../../api/errors';
+import { errorTitle } from '#/core/api/errors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,10 @@
-import { fetchClinicDoctors } from '../../api/services';
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../../util/types';
+import { fetchClinicDoctors } from '#/core/api/services';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { clinicDoctorsListAction, doctorSelectionAction, saveSelectedAccount } from './authActions';
 import { getAllClinicDoctors } from './getAllClinicDoctors';
 import { createTestStore, deferred } from './testStore';
 
-jest.mock('../../api/services', () => ({ fetchClinicDoctors: jest.fn() }));
+jest.mock('#/core/api/services', () => ({ fetchClinicDoctors: jest.fn() }));
 const fetchMock = jest.mocked(fetchClinicDoctors);
 
 const entry = (id: number, doctorId: number): ClinicDoctor => ({ id, doctor: { id: doctorId } });

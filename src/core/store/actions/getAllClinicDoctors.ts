@@ -1,9 +1,9 @@
-import { fetchClinicDoctors } from '../../api/services';
-import { constants } from '../../config/constants';
-import { clinicIdFirst, sameId } from '../../util/accountIds';
-import { getProp } from '../../util/getProp';
-import type { ClinicDoctor, SelectedAccount, UserInfo } from '../../util/types';
-import type { AppThunk, RootState } from '../types';
+import { fetchClinicDoctors } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { getProp } from '#/core/util/getProp';
+import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
+import type { AppThunk, RootState } from '#/core/store/types';
 import { clinicDoctorsListAction, doctorSelectionAction } from './authActions';
 
 type Id = number | string;

@@ -1,6 +1,6 @@
-import { getDoctorScheduleForAppointment } from '../../api/services';
-import type { ClinicDoctor, DoctorSchedule } from '../../util/types';
-import type { AppointmentSlot } from '../types';
+import { getDoctorScheduleForAppointment } from '#/core/api/services';
+import type { ClinicDoctor, DoctorSchedule } from '#/core/util/types';
+import type { AppointmentSlot } from '#/core/store/types';
 import { doctorSelectionAction, saveSelectedAccount } from './authActions';
 import {
   getAppointmentSlotsSchedulesAction,
@@ -10,7 +10,7 @@ import {
 } from './scheduleActions';
 import { createTestStore, deferred } from './testStore';
 
-jest.mock('../../api/services', () => ({ getDoctorScheduleForAppointment: jest.fn() }));
+jest.mock('#/core/api/services', () => ({ getDoctorScheduleForAppointment: jest.fn() }));
 const scheduleMock = jest.mocked(getDoctorScheduleForAppointment);
 type ScheduleAnswer = Awaited<ReturnType<typeof getDoctorScheduleForAppointment>>;
 

@@ -1,11 +1,11 @@
-import { toResponseRecord } from '../../api/interceptor';
-import { getDoctorScheduleForAppointment } from '../../api/services';
-import { Strings } from '../../config/LocalizedStrings';
-import { sameId } from '../../util/accountIds';
-import { getProp } from '../../util/getProp';
-import type { DoctorSchedule } from '../../util/types';
-import { AppointmentConstants } from '../actionTypes';
-import { buildSlotGrid, type SlotDay } from '../slotGrid';
+import { toResponseRecord } from '#/core/api/interceptor';
+import { getDoctorScheduleForAppointment } from '#/core/api/services';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { sameId } from '#/core/util/accountIds';
+import { getProp } from '#/core/util/getProp';
+import type { DoctorSchedule } from '#/core/util/types';
+import { AppointmentConstants } from '#/core/store/actionTypes';
+import { buildSlotGrid, type SlotDay } from '#/core/store/slotGrid';
 import type {
   AppointmentAction,
   AppointmentSlot,
@@ -13,7 +13,7 @@ import type {
   DoctorScheduleData,
   RootState,
   ScheduleResponse,
-} from '../types';
+} from '#/core/store/types';
 import { isSelectedClinic } from './getAllClinicDoctors';
 
 type Id = number | string;

@@ -1,5 +1,5 @@
 // Test support: a store whose persistence reads nothing and writes nowhere.
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '#/core/store/createAppStore';
 
 export async function createTestStore() {
   const { store, persistor } = createAppStore({

@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { AppointmentConstants } from '../actionTypes';
-import type { AppAction, SchedulesState, SlotsState } from '../types';
+import { AppointmentConstants } from '#/core/store/actionTypes';
+import type { AppAction, SchedulesState, SlotsState } from '#/core/store/types';
 
 export const initialSchedulesState: SchedulesState = Object.freeze({
   isProcessing: false,

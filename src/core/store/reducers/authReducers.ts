@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { AuthConstants } from '../actionTypes';
-import type { AppAction, AuthUserState } from '../types';
+import { AuthConstants } from '#/core/store/actionTypes';
+import type { AppAction, AuthUserState } from '#/core/store/types';
 
 /** Nobody signed in; the API-access flag starts (and stays) on. */
 export const initialAuthUserState: AuthUserState = Object.freeze({ apiAccess: true });

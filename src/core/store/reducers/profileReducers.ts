@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { ProfileConstants } from '../actionTypes';
-import type { AllProfileState, AppAction } from '../types';
+import { ProfileConstants } from '#/core/store/actionTypes';
+import type { AllProfileState, AppAction } from '#/core/store/types';
 
 export const initialAllProfileState: AllProfileState = Object.freeze({});
 

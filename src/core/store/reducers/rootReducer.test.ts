@@ -6,15 +6,15 @@ import {
   resetStateAction,
   saveSelectedAccount,
   userInfoReceivedAction,
-} from '../actions/authActions';
+} from '#/core/store/actions/authActions';
 import {
   getAppointmentSlotsSuccessAction,
   getSchedulesFailureAction,
   getSchedulesProcessingAction,
   getSchedulesSuccessAction,
-} from '../actions/scheduleActions';
-import { AppointmentConstants, ProfileConstants } from '../actionTypes';
-import type { AppAction, RootState } from '../types';
+} from '#/core/store/actions/scheduleActions';
+import { AppointmentConstants, ProfileConstants } from '#/core/store/actionTypes';
+import type { AppAction, RootState } from '#/core/store/types';
 import { initialRootState, rootReducer } from './rootReducer';
 
 const doctor = { id: 201, doctor: { id: 11, first_name: 'Asha' } };

@@ -1,5 +1,5 @@
-import { AuthConstants } from '../actionTypes';
-import type { AppAction, RootState } from '../types';
+import { AuthConstants } from '#/core/store/actionTypes';
+import type { AppAction, RootState } from '#/core/store/types';
 import { appointmentReducers } from './appointmentReducers';
 import { authReducers } from './authReducers';
 import { ProfileReducers } from './profileReducers';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changePassword, logoutUser } from '../../../core/api/services';
-import { getToken, setAuthToken } from '../../../core/session';
-import { renderStack, storeWithUser, type TestStore } from '../authTestSupport';
+import { changePassword, logoutUser } from '#/core/api/services';
+import { getToken, setAuthToken } from '#/core/session';
+import { renderStack, storeWithUser, type TestStore } from '#/screens/auth/authTestSupport';
 import { ChangePasswordContainer, validatePasswordChange } from './ChangePasswordContainer';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/api/services', () => ({
-  ...jest.requireActual('../../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   changePassword: jest.fn(),
   logoutUser: jest.fn(),
 }));

@@ -2,31 +2,31 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { logoutUser } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { removeUserInfo } from '../../../core/session';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonHeader } from '#/components/CommonHeader';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { logoutUser } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { removeUserInfo } from '#/core/session';
 import {
   allClinicsListAction,
   changePasswordAction,
   doctorInfoReceivedAction,
   resetStateAction,
   userInfoReceivedAction,
-} from '../../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getDeviceDetails } from '../../../core/util/deviceContext';
-import { deviceDetails } from '../../../core/util/legacyDeviceDetails';
-import { validatePassword } from '../../../core/util/password';
-import type { FieldError, PasswordRuleText } from '../../../core/util/types';
-import type { AnyStackNavigation } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { fieldError, fieldErrorFor } from '../shared/responses';
-import { useProductAnalytics } from '../shared/useProductAnalytics';
+} from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { getDeviceDetails } from '#/core/util/deviceContext';
+import { deviceDetails } from '#/core/util/legacyDeviceDetails';
+import { validatePassword } from '#/core/util/password';
+import type { FieldError, PasswordRuleText } from '#/core/util/types';
+import type { AnyStackNavigation } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { fieldError, fieldErrorFor } from '#/screens/auth/shared/responses';
+import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 
 /** How long the success message shows before the sign-out. */

@@ -2,26 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { forgotPassword, type ResetRequestData } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { FieldError } from '../../../core/util/types';
-import type { AuthNavigation } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { AuthTexts } from '../shared/authTexts';
-import { AuthLogo } from '../shared/AuthLogo';
-import { BackLink } from '../shared/BackLink';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { forgotPassword, type ResetRequestData } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
+import { BackLink } from '#/screens/auth/shared/BackLink';
 import {
   envelopeOf,
   fieldErrorFor,
   rejectionEnvelope,
   succeeded,
   toastFirstError,
-} from '../shared/responses';
+} from '#/screens/auth/shared/responses';
 import { styles } from './styles';
 
 const PHONE_FIELD = 'phonenumber';

@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getStartGuideDetails, loginUser } from '../../../core/api/services';
-import { getToken } from '../../../core/session';
-import type { UserAccount, UserInfo } from '../../../core/util/types';
-import { stored } from '../../../platform/credentials/fakeCredentialStore';
+import { getStartGuideDetails, loginUser } from '#/core/api/services';
+import { getToken } from '#/core/session';
+import type { UserAccount, UserInfo } from '#/core/util/types';
+import { stored } from '#/platform/credentials/fakeCredentialStore';
 import {
   focusedRouteOfStack,
   renderStack,
   storeWithUser,
   type TestStore,
-} from '../authTestSupport';
+} from '#/screens/auth/authTestSupport';
 import { LoginContainer } from './LoginContainer';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/credentials/credentialStore', () =>
-  jest.requireActual('../../../platform/credentials/fakeCredentialStore'),
+jest.mock('#/platform/credentials/credentialStore', () =>
+  jest.requireActual('#/platform/credentials/fakeCredentialStore'),
 );
-jest.mock('../../../core/api/services', () => ({
-  ...jest.requireActual('../../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   loginUser: jest.fn(),
   getStartGuideDetails: jest.fn(),
 }));

@@ -2,29 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { loginUser, type LoginBody, type UserData } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { setAuthToken } from '../../../core/session';
-import { saveSelectedAccount, userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import {
-  deviceDetails,
-  getDeviceDetails,
-  setMixpanelProfileInfo,
-} from '../../../core/util/deviceContext';
-import type { FieldError } from '../../../core/util/types';
-import { validatePassAndPhoneFields } from '../../../core/util/validation';
-import { credentialStore } from '../../../platform/credentials';
-import type { AuthNavigation } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { AuthTexts } from '../shared/authTexts';
-import { AuthLogo } from '../shared/AuthLogo';
-import { BackLink } from '../shared/BackLink';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { loginUser, type LoginBody, type UserData } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { setAuthToken } from '#/core/session';
+import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { deviceDetails, getDeviceDetails, setMixpanelProfileInfo } from '#/core/util/deviceContext';
+import type { FieldError } from '#/core/util/types';
+import { validatePassAndPhoneFields } from '#/core/util/validation';
+import { credentialStore } from '#/platform/credentials';
+import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
+import { BackLink } from '#/screens/auth/shared/BackLink';
 import {
   envelopeOf,
   fieldErrorFor,
@@ -33,9 +29,9 @@ import {
   rejectionEnvelope,
   succeeded,
   toastFirstError,
-} from '../shared/responses';
-import { useProductAnalytics } from '../shared/useProductAnalytics';
-import { selectAccountAtSignIn, type UserRecord } from '../userRecord';
+} from '#/screens/auth/shared/responses';
+import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
+import { selectAccountAtSignIn, type UserRecord } from '#/screens/auth/userRecord';
 import { readStartGuideAtSignIn } from './signInSteps';
 import { styles } from './styles';
 

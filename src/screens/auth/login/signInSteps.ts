@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getStartGuideDetails } from '../../../core/api/services';
-import { SessionKeys } from '../../../core/session/sessionKeys';
-import { accountIdFirst } from '../../../core/util/accountIds';
-import { getProp } from '../../../core/util/getProp';
-import type { SelectedAccount } from '../../../core/util/types';
+import { getStartGuideDetails } from '#/core/api/services';
+import { SessionKeys } from '#/core/session/sessionKeys';
+import { accountIdFirst } from '#/core/util/accountIds';
+import { getProp } from '#/core/util/getProp';
+import type { SelectedAccount } from '#/core/util/types';
 
 /** The four start-guide steps; when all are done the start guide's hints are not shown again. */
 const START_GUIDE_STEPS = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { forgotResetPassword } from '../../../core/api/services';
-import { stored } from '../../../platform/credentials/fakeCredentialStore';
+import { forgotResetPassword } from '#/core/api/services';
+import { stored } from '#/platform/credentials/fakeCredentialStore';
 import {
   focusedRouteOfStack,
   NamedScreen,
@@ -9,18 +9,18 @@ import {
   stackRouteNames,
   storeWithUser,
   testNavigationRef,
-} from '../authTestSupport';
+} from '#/screens/auth/authTestSupport';
 import { ResetPasswordContainer, validateNewPassword } from './ResetPasswordContainer';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/credentials/credentialStore', () =>
-  jest.requireActual('../../../platform/credentials/fakeCredentialStore'),
+jest.mock('#/platform/credentials/credentialStore', () =>
+  jest.requireActual('#/platform/credentials/fakeCredentialStore'),
 );
-jest.mock('../../../core/api/services', () => ({
-  ...jest.requireActual('../../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   forgotResetPassword: jest.fn(),
 }));
 

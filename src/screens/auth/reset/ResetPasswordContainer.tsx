@@ -2,20 +2,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { forgotResetPassword } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { FieldError, PasswordRuleText } from '../../../core/util/types';
-import { validatePassword } from '../../../core/util/password';
-import { credentialStore } from '../../../platform/credentials';
-import type { AuthNavigation, AuthRouteParams } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { AuthLogo } from '../shared/AuthLogo';
-import { BackLink } from '../shared/BackLink';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { forgotResetPassword } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError, PasswordRuleText } from '#/core/util/types';
+import { validatePassword } from '#/core/util/password';
+import { credentialStore } from '#/platform/credentials';
+import type { AuthNavigation, AuthRouteParams } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
+import { BackLink } from '#/screens/auth/shared/BackLink';
 import {
   envelopeOf,
   fieldError,
@@ -23,7 +23,7 @@ import {
   rejectionEnvelope,
   succeeded,
   toastFirstError,
-} from '../shared/responses';
+} from '#/screens/auth/shared/responses';
 import { styles } from './styles';
 
 /** How long the success message shows before the return to the login screen. */

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
 import { authStyles } from './authStyles';
 
 interface BackLinkProps {

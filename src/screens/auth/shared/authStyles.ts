@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** Looks the sign-in screens share: logo, title, labels, links and the form's frame. */
 export const authStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 
-import type { ToastHostHandle } from '../../../components/ToastHost';
-import { firstErrorTitle } from '../../../core/api/errors';
-import type { ApiEnvelope } from '../../../core/api/types';
-import { getProp } from '../../../core/util/getProp';
-import type { FieldError } from '../../../core/util/types';
+import type { ToastHostHandle } from '#/components/ToastHost';
+import { firstErrorTitle } from '#/core/api/errors';
+import type { ApiEnvelope } from '#/core/api/types';
+import { getProp } from '#/core/util/getProp';
+import type { FieldError } from '#/core/util/types';
 
 export { firstErrorTitle };
 

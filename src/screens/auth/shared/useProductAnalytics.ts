@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAnalytics } from '../../../platform/analytics';
+import { getAnalytics } from '#/platform/analytics';
 
 /**
  * Starts the product-analytics client when a sign-in screen opens and records `openEvent`, if

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { Strings } from '../../../core/config/LocalizedStrings';
+import { Strings } from '#/core/config/LocalizedStrings';
 import { styles } from './styles';
 
 interface InstructionsTooltipProps {

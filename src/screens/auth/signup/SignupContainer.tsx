@@ -3,24 +3,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { signUpUser, type SignUpBody, type UserData } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { deviceDetails, getDeviceDetails, localTimeZone } from '../../../core/util/deviceContext';
-import type { FieldError } from '../../../core/util/types';
-import { validateGenricSignupFields } from '../../../core/util/validation';
-import { credentialStore } from '../../../platform/credentials';
-import type { AuthNavigation } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { AuthTexts } from '../shared/authTexts';
-import { AuthLogo } from '../shared/AuthLogo';
-import { BackLink } from '../shared/BackLink';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { signUpUser, type SignUpBody, type UserData } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { deviceDetails, getDeviceDetails, localTimeZone } from '#/core/util/deviceContext';
+import type { FieldError } from '#/core/util/types';
+import { validateGenricSignupFields } from '#/core/util/validation';
+import { credentialStore } from '#/platform/credentials';
+import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
+import { BackLink } from '#/screens/auth/shared/BackLink';
 import {
   envelopeOf,
   fieldErrorFor,
@@ -28,9 +28,9 @@ import {
   rejectionEnvelope,
   succeeded,
   toastFirstError,
-} from '../shared/responses';
-import { useConsumeBackKey } from '../shared/useConsumeBackKey';
-import { trackProductEvent, useProductAnalytics } from '../shared/useProductAnalytics';
+} from '#/screens/auth/shared/responses';
+import { useConsumeBackKey } from '#/screens/auth/shared/useConsumeBackKey';
+import { trackProductEvent, useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { readCampaignParams } from './campaign';
 import { InstructionsTooltip } from './InstructionsTooltip';
 import { styles } from './styles';

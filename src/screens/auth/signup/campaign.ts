@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SignUpBody } from '../../../core/api/services';
-import { SessionKeys } from '../../../core/session/sessionKeys';
+import type { SignUpBody } from '#/core/api/services';
+import { SessionKeys } from '#/core/session/sessionKeys';
 
 type CampaignParams = NonNullable<SignUpBody['utm_params']>;
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { resetStateAction, userInfoReceivedAction } from '../../../core/store/actions';
-import type { UserInfo } from '../../../core/util/types';
-import { renderStack, stackRouteNames, storeWithUser } from '../authTestSupport';
-import type { UserRecord } from '../userRecord';
+import { resetStateAction, userInfoReceivedAction } from '#/core/store/actions';
+import type { UserInfo } from '#/core/util/types';
+import { renderStack, stackRouteNames, storeWithUser } from '#/screens/auth/authTestSupport';
+import type { UserRecord } from '#/screens/auth/userRecord';
 import { LAUNCH_IMAGE_MS, SplashContainer } from './SplashContainer';
 
 jest.mock(

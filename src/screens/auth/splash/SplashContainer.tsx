@@ -2,10 +2,10 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import { doctorInfoReceivedAction, userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AuthNavigation } from '../authRoutes';
-import type { UserRecord } from '../userRecord';
+import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import type { UserRecord } from '#/screens/auth/userRecord';
 import { hideLaunchImage } from './launchImage';
 import {
   recordAfterAppStateChange,

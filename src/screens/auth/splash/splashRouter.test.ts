@@ -1,5 +1,5 @@
-import type { UserAccount } from '../../../core/util/types';
-import type { DoctorAccountClinic, UserRecord } from '../userRecord';
+import type { UserAccount } from '#/core/util/types';
+import type { DoctorAccountClinic, UserRecord } from '#/screens/auth/userRecord';
 import {
   recordAfterAppStateChange,
   routeAtStart,

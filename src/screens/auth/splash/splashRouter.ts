@@ -1,5 +1,5 @@
-import type { DoctorInfo } from '../../../core/store/types';
-import type { AuthRouteName, AuthRouteParams } from '../authRoutes';
+import type { DoctorInfo } from '#/core/store/types';
+import type { AuthRouteName, AuthRouteParams } from '#/screens/auth/authRoutes';
 import {
   copyUserRecord,
   doctorAccountClinics,
@@ -7,7 +7,7 @@ import {
   isSignedOut,
   type OnboardingClinicDoctor,
   type UserRecord,
-} from '../userRecord';
+} from '#/screens/auth/userRecord';
 
 /**
  * Where the splash screen sends the user, decided from the stored user record alone. The splash

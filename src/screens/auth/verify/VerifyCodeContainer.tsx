@@ -2,36 +2,36 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import {
   FORGOT_MODE,
   forgotPassword,
   resendSignupCode,
   verifyUser,
   type UserData,
-} from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { formatString, Strings } from '../../../core/config/LocalizedStrings';
-import { setAuthToken } from '../../../core/session';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { deviceDetails, getDeviceDetails } from '../../../core/util/deviceContext';
-import type { FieldError } from '../../../core/util/types';
-import type { AuthNavigation, AuthRouteParams, VerifyParams } from '../authRoutes';
-import { authStyles } from '../shared/authStyles';
-import { AuthTexts } from '../shared/authTexts';
-import { AuthLogo } from '../shared/AuthLogo';
+} from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { formatString, Strings } from '#/core/config/LocalizedStrings';
+import { setAuthToken } from '#/core/session';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { deviceDetails, getDeviceDetails } from '#/core/util/deviceContext';
+import type { FieldError } from '#/core/util/types';
+import type { AuthNavigation, AuthRouteParams, VerifyParams } from '#/screens/auth/authRoutes';
+import { authStyles } from '#/screens/auth/shared/authStyles';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import {
   envelopeOf,
   fieldErrorFor,
   rejectionEnvelope,
   succeeded,
   toastFirstError,
-} from '../shared/responses';
-import { useProductAnalytics } from '../shared/useProductAnalytics';
+} from '#/screens/auth/shared/responses';
+import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 
 const SIGNUP_MODE = 'Signup';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 export const styles = StyleSheet.create({
   description: { marginTop: 4, paddingVertical: 4 },

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { CommonBorderedButton } from '../../../components/CommonBorderedButton';
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { AuthNavigation } from '../authRoutes';
-import { AuthTexts } from '../shared/authTexts';
-import { useConsumeBackKey } from '../shared/useConsumeBackKey';
-import { useProductAnalytics } from '../shared/useProductAnalytics';
+import { CommonBorderedButton } from '#/components/CommonBorderedButton';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { useConsumeBackKey } from '#/screens/auth/shared/useConsumeBackKey';
+import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 import { WelcomeSwiper, type WelcomeSlide } from './WelcomeSwiper';
 

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AuthTexts } from '../shared/authTexts';
+import { AuthTexts } from '#/screens/auth/shared/authTexts';
 import { styles } from './styles';
 
 export interface WelcomeSlide {

@@ -3,23 +3,35 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { setupClinic, updateClinic } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { doctorInfoReceivedAction, userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { getDeviceDetails } from '../../../core/util/deviceContext';
-import type { FieldError } from '../../../core/util/types';
-import { envelopeOf, fieldErrorFor, firstErrorTitle, succeeded } from '../../auth/shared/responses';
-import { useWizardEvent, useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import { answerData, clinicDoctorIdOf, clinicIdOf } from '../shared/wizardRecord';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { setupClinic, updateClinic } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { getDeviceDetails } from '#/core/util/deviceContext';
+import type { FieldError } from '#/core/util/types';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  firstErrorTitle,
+  succeeded,
+} from '#/screens/auth/shared/responses';
+import { useWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import {
+  answerData,
+  clinicDoctorIdOf,
+  clinicIdOf,
+} from '#/screens/clinic-onboarding/shared/wizardRecord';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import {
   afterDoctorEdited,
   canSubmitDoctor,

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../auth/userRecord';
+import type { UserRecord } from '#/screens/auth/userRecord';
 import {
   afterDoctorEdited,
   canSubmitDoctor,

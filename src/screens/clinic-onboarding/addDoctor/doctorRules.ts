@@ -1,7 +1,7 @@
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { FieldError } from '../../../core/util/types';
-import type { OnboardingClinicDoctor, UserRecord } from '../../auth/userRecord';
-import { recordWith } from '../shared/wizardRecord';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth/userRecord';
+import { recordWith } from '#/screens/clinic-onboarding/shared/wizardRecord';
 
 const invalid = (name: string, message: string): FieldError => ({ name, valid: false, message });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { stepStyles } from '../shared/stepStyles';
+import { stepStyles } from '#/screens/clinic-onboarding/shared/stepStyles';
 
 export const styles = StyleSheet.create({
   screen: stepStyles.screen,

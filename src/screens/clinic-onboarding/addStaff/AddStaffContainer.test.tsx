@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addStaff, skipAddStaff, trackEvent } from '../../../core/api/services';
-import { saveSelectedAccount } from '../../../core/store/actions';
-import type { UserAccount } from '../../../core/util/types';
-import { focusedRouteOfStack, renderStack, storeWithUser } from '../../auth/authTestSupport';
+import { addStaff, skipAddStaff, trackEvent } from '#/core/api/services';
+import { saveSelectedAccount } from '#/core/store/actions';
+import type { UserAccount } from '#/core/util/types';
+import { focusedRouteOfStack, renderStack, storeWithUser } from '#/screens/auth/authTestSupport';
 import { AddStaffContainer } from './AddStaffContainer';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../core/api/services', () => ({
-  ...jest.requireActual('../../../core/api/services'),
+jest.mock('#/core/api/services', () => ({
+  ...jest.requireActual('#/core/api/services'),
   addStaff: jest.fn(),
   skipAddStaff: jest.fn(),
   trackEvent: jest.fn(),

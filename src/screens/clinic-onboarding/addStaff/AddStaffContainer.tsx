@@ -2,23 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { addStaff, skipAddStaff } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { FieldError } from '../../../core/util/types';
-import { validateStaffFields } from '../../../core/util/validation';
-import { envelopeOf, fieldErrorFor, succeeded, toastFirstError } from '../../auth/shared/responses';
-import { useConsumeBackKeyWhileMounted } from '../shared/useConsumeBackKeyWhileMounted';
-import { postWizardEvent, useWizardEvent, useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import { staffClinicIdOf } from '../shared/wizardRecord';
-import type { WizardNavigation } from '../shared/wizardRoutes';
-import { WizardTexts } from '../shared/wizardTexts';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { addStaff, skipAddStaff } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import { validateStaffFields } from '#/core/util/validation';
+import {
+  envelopeOf,
+  fieldErrorFor,
+  succeeded,
+  toastFirstError,
+} from '#/screens/auth/shared/responses';
+import { useConsumeBackKeyWhileMounted } from '#/screens/clinic-onboarding/shared/useConsumeBackKeyWhileMounted';
+import {
+  postWizardEvent,
+  useWizardEvent,
+  useWizardState,
+} from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { staffClinicIdOf } from '#/screens/clinic-onboarding/shared/wizardRecord';
+import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 
 type Field = 'name' | 'phoneNumber';

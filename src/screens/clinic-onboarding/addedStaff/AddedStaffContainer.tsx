@@ -3,17 +3,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { isVirtualClinic as ownsVirtualClinic } from '../../../core/session';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
-import { WizardTexts } from '../shared/wizardTexts';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { isVirtualClinic as ownsVirtualClinic } from '#/core/session';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 import { mainAppEntry, recordAtWizardEnd } from './wizardEnd';
 

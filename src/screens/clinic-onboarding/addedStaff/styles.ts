@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
-import { stepStyles } from '../shared/stepStyles';
+import { constants } from '#/core/config/constants';
+import { stepStyles } from '#/screens/clinic-onboarding/shared/stepStyles';
 
 export const styles = StyleSheet.create({
   screen: stepStyles.screen,

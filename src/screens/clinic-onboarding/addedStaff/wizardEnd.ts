@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../auth/userRecord';
-import type { NestedRouteParams } from '../shared/wizardRoutes';
+import type { UserRecord } from '#/screens/auth/userRecord';
+import type { NestedRouteParams } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 
 /** The record "Done" saves: nothing of the wizard is in progress any more. */
 export function recordAtWizardEnd(user: UserRecord): UserRecord {

@@ -2,19 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { postClinicInfoWithoutId } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { saveSelectedAccount, userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setMixpanelProfileInfo } from '../../../core/util/deviceContext';
-import type { FieldError, UserAccount } from '../../../core/util/types';
-import type { PlaceResult } from '../../places/placeResult';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { postClinicInfoWithoutId } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { setMixpanelProfileInfo } from '#/core/util/deviceContext';
+import type { FieldError, UserAccount } from '#/core/util/types';
+import type { PlaceResult } from '#/screens/places/placeResult';
 import {
   envelopeOf,
   fieldErrorFor,
@@ -22,11 +22,14 @@ import {
   hasErrors,
   rejectionEnvelope,
   succeeded,
-} from '../../auth/shared/responses';
-import { postWizardEvent, useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import { answerData } from '../shared/wizardRecord';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+} from '#/screens/auth/shared/responses';
+import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { answerData } from '#/screens/clinic-onboarding/shared/wizardRecord';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import {
   clinicDetailsFor,
   clinicEventFor,

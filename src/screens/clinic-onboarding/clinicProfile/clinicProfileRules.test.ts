@@ -1,5 +1,5 @@
-import type { UserAccount } from '../../../core/util/types';
-import type { UserRecord } from '../../auth/userRecord';
+import type { UserAccount } from '#/core/util/types';
+import type { UserRecord } from '#/screens/auth/userRecord';
 import {
   clinicDetailsFor,
   clinicEventFor,

@@ -2,19 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { CommonTextInput } from '../../../components/CommonTextInput';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { saveDoctorDetail } from '../shared/doctorDetailStep';
-import { useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
+import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { styles } from './styles';
 
 /** Step 5: the clinic doctor's consultation fee. */

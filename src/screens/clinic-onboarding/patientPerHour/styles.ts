@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
-import { stepStyles } from '../shared/stepStyles';
+import { constants } from '#/core/config/constants';
+import { stepStyles } from '#/screens/clinic-onboarding/shared/stepStyles';
 
 /** The looks of the patients-per-hour step. */
 export const styles = StyleSheet.create({

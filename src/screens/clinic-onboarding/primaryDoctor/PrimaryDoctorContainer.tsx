@@ -2,12 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CommonSmallGradientButton } from '../../../components/CommonSmallGradientButton';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { useWizardEvent } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
+import { CommonSmallGradientButton } from '#/components/CommonSmallGradientButton';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { useWizardEvent } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { styles } from './styles';
 
 type Answer = 'yes' | 'no';

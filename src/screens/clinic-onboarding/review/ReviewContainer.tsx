@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { capitalize } from '../../../core/util/format';
-import { useWizardEvent, useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import type { WizardNavigation } from '../shared/wizardRoutes';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import { capitalize } from '#/core/util/format';
+import { useWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { recordForEdit, recordForStaffStep, reviewValues } from './reviewRules';
 import { styles } from './styles';
 

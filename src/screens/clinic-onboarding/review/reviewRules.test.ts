@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../auth/userRecord';
-import { mainAppEntry, recordAtWizardEnd } from '../addedStaff/wizardEnd';
+import type { UserRecord } from '#/screens/auth/userRecord';
+import { mainAppEntry, recordAtWizardEnd } from '#/screens/clinic-onboarding/addedStaff/wizardEnd';
 import { recordForEdit, recordForStaffStep, reviewValues } from './reviewRules';
 
 const clinicDoctor = { id: 30, name: 'dr rao', availableTiming: 'Mon, 10:00 am-01:00 pm' };

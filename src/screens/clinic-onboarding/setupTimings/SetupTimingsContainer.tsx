@@ -3,29 +3,36 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { TimingPicker, type TimingBlock } from '../../../components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '../../../components/ToastHost';
-import { updateClinic } from '../../../core/api/services';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { userInfoReceivedAction } from '../../../core/store/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { updateClinic } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { userInfoReceivedAction } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
 import {
   anyBlocksOverlap,
   blockSummary,
   isCompleteBlock,
   selectBlocksToSave,
   toScheduleBlock,
-} from '../../../core/util/scheduleBlocks';
-import { envelopeOf, succeeded } from '../../auth/shared/responses';
-import { postWizardEvent, useWizardState } from '../shared/useWizardState';
-import { WizardProgressBar } from '../shared/WizardProgressBar';
-import { answerData, clinicDoctorIdOf, clinicIdOf } from '../shared/wizardRecord';
-import type { WizardNavigation, WizardRoute } from '../shared/wizardRoutes';
-import { WizardTexts } from '../shared/wizardTexts';
+} from '#/core/util/scheduleBlocks';
+import { envelopeOf, succeeded } from '#/screens/auth/shared/responses';
+import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import {
+  answerData,
+  clinicDoctorIdOf,
+  clinicIdOf,
+} from '#/screens/clinic-onboarding/shared/wizardRecord';
+import type {
+  WizardNavigation,
+  WizardRoute,
+} from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 import {
   emptyForm,

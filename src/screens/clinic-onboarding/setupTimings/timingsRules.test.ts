@@ -1,4 +1,4 @@
-import type { TimingBlock } from '../../../components/TimingPicker';
+import type { TimingBlock } from '#/components/TimingPicker';
 import { formFromStored, removeBlock, type TimingsForm } from './timingsRules';
 
 const monday: TimingBlock = {

@@ -1,7 +1,7 @@
-import type { TimingBlock } from '../../../components/TimingPicker';
-import { blockSummary, isEmptyBlock, reviveBlock } from '../../../core/util/scheduleBlocks';
-import type { OnboardingClinicDoctor, UserRecord } from '../../auth/userRecord';
-import { recordWith } from '../shared/wizardRecord';
+import type { TimingBlock } from '#/components/TimingPicker';
+import { blockSummary, isEmptyBlock, reviveBlock } from '#/core/util/scheduleBlocks';
+import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth/userRecord';
+import { recordWith } from '#/screens/clinic-onboarding/shared/wizardRecord';
 
 /** The form: two blocks and whether the second is being entered. */
 export interface TimingsForm {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { OnboardingStyles } from '../../../components/styles/OnboardingStyles';
-import { getStepPercentageOnboarding } from '../../../core/util/format';
+import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { getStepPercentageOnboarding } from '#/core/util/format';
 
 /** The wizard's eight steps. */
 export type WizardStep = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;

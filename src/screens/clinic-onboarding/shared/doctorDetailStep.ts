@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { updateClinic } from '../../../core/api/services';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import type { SelectedAccount } from '../../../core/util/types';
-import { envelopeOf, firstErrorTitle, succeeded } from '../../auth/shared/responses';
-import type { UserRecord } from '../../auth/userRecord';
+import { updateClinic } from '#/core/api/services';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { SelectedAccount } from '#/core/util/types';
+import { envelopeOf, firstErrorTitle, succeeded } from '#/screens/auth/shared/responses';
+import type { UserRecord } from '#/screens/auth/userRecord';
 import { postWizardEvent } from './useWizardState';
 import { answerData, clinicDoctorIdOf, clinicIdOf, recordWith } from './wizardRecord';
 

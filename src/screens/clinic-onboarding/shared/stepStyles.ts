@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '../../../core/config/constants';
+import { constants } from '#/core/config/constants';
 
 /** The looks every wizard step shares: its screen, its field labels and its bottom button. */
 export const stepStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { trackEvent } from '../../../core/api/services';
-import type { DoctorInfo } from '../../../core/store';
-import { useAppSelector } from '../../../core/store/hooks';
-import { getDeviceDetails } from '../../../core/util/deviceContext';
-import type { SelectedAccount } from '../../../core/util/types';
-import type { UserRecord } from '../../auth/userRecord';
+import { trackEvent } from '#/core/api/services';
+import type { DoctorInfo } from '#/core/store';
+import { useAppSelector } from '#/core/store/hooks';
+import { getDeviceDetails } from '#/core/util/deviceContext';
+import type { SelectedAccount } from '#/core/util/types';
+import type { UserRecord } from '#/screens/auth/userRecord';
 
 /** Extra fields a step adds to an event's analytics context. */
 export type EventExtras = Record<string, string>;

@@ -1,6 +1,6 @@
-import { clinicIdFirst, accountIdFirst } from '../../../core/util/accountIds';
-import type { SelectedAccount, UserAccount } from '../../../core/util/types';
-import type { OnboardingClinicDoctor, UserRecord } from '../../auth/userRecord';
+import { clinicIdFirst, accountIdFirst } from '#/core/util/accountIds';
+import type { SelectedAccount, UserAccount } from '#/core/util/types';
+import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth/userRecord';
 
 type Id = number | string;
 

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { CommonGradientButton } from '../../../components/CommonGradientButton';
-import { constants } from '../../../core/config/constants';
-import { Strings } from '../../../core/config/LocalizedStrings';
-import { getAnalytics } from '../../../platform/analytics';
-import type { WizardNavigation } from '../shared/wizardRoutes';
-import { WizardTexts } from '../shared/wizardTexts';
-import { useConsumeBackKeyWhileMounted } from '../shared/useConsumeBackKeyWhileMounted';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { getAnalytics } from '#/platform/analytics';
+import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
+import { useConsumeBackKeyWhileMounted } from '#/screens/clinic-onboarding/shared/useConsumeBackKeyWhileMounted';
 import { styles } from './styles';
 
 /** Starts the product-analytics client and records the start of the onboarding. */

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { constants } from '#/core/config/constants';
+
+/** Texts of the views shown while a part of the app is fetched, and when fetching it failed. */
+export const LAZY_SCREEN_TEXTS = {
+  failed: 'This screen could not be loaded. Check your connection.',
+  retry: 'Try Again',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+type Module = Record<string, unknown>;
+
+/**
+ * One part of the app that is fetched when first shown: the entry file of a screen area. The
+ * module is asked for once; a failed fetch is forgotten, so the next attempt asks again.
+ */
+class AreaLoader {
+  private pending: Promise<Module> | undefined;
+  loaded: Module | undefined;
+
+  constructor(private readonly load: () => Promise<Module>) {}
+
+  get(): Promise<Module> {
+    if (!this.pending) {
+      this.pending = this.load().then(
+        (module) => {
+          this.loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          this.pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.pending;
+  }
+}
+
+function screenOf(module: Module | undefined, name: string): AnyScreen | undefined {
+  const screen = module?.[name];
+  return typeof screen === 'function' || (typeof screen === 'object' && screen !== null)
+    ? (screen as AnyScreen)
+    : undefined;
+}
+
+function LoadingView() {
+  return (
+    <View style={styles.centre} testID="lazy-screen-loading">
+      <ActivityIndicator color={constants.appThemeColor} />
+    </View>
+  );
+}
+
+function FailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="lazy-screen-failed">
+      <Text style={styles.message}>{LAZY_SCREEN_TEXTS.failed}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{LAZY_SCREEN_TEXTS.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A screen whose code lives in an area loaded on demand: a light loading view while the area
+ * arrives, the screen once it has, and a message with a retry when it could not be fetched.
+ */
+function lazyScreen(area: AreaLoader, name: string): AnyScreen {
+  function LazyScreen(props: object) {
+    const [screen, setScreen] = useState<AnyScreen | undefined>(() => screenOf(area.loaded, name));
+    const [failed, setFailed] = useState(false);
+
+    const fetchArea = useCallback(() => {
+      area.get().then(
+        (module) => {
+          const found = screenOf(module, name);
+          if (!found) throw new Error(`The screen ${name} is missing from its area.`);
+          // A component is a function: hand it to the state setter inside one.
+          setScreen(() => found);
+        },
+        () => setFailed(true),
+      );
+    }, []);
+
+    useEffect(() => {
+      if (!screen) fetchArea();
+    }, [screen, fetchArea]);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    const retry = () => {
+      setFailed(false);
+      fetchArea();
+    };
+    return failed ? <FailedView onRetry={retry} /> : <LoadingView />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * Declares an area whose code is fetched when one of its screens is first shown, and returns
+ * the function that names its screens by their export in the area's entry file:
+ *
+ *   const screen = lazyArea(() => import('#/screens/queue'));
+ *   export const queueScreens = { tabs: { Queue: screen('QueueContainer') } };
+ */
+export function lazyArea(load: () => Promise<Module>): (exportName: string) => AnyScreen {
+  const area = new AreaLoader(load);
+  const screens = new Map<string, AnyScreen>();
+  return (exportName) => {
+    let screen = screens.get(exportName);
+    if (!screen) {
+      screen = lazyScreen(area, exportName);
+      screens.set(exportName, screen);
+    }
+    return screen;
+  };
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: constants.appBackgroundColor,
+  },
+  message: {
+    textAlign: 'center',
+    color: constants.labelColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 16,
+  },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: constants.appThemeColor,
+  },
+  retryText: { color: constants.white, fontFamily: constants.muli_semi_bold, fontSize: 16 },
+});

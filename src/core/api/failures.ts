@@ -1,0 +1,64 @@
+// The one way a screen reads the outcome of a backend call it made for the user. A refusal shows
+// the backend's first error title, else the screen's own generic text, whatever shape the refusal
+// came in: a 200 whose envelope says `success` false, a 4xx or 5xx with or without a body, HTML,
+// malformed JSON, a dropped connection or a time-out. A success without the data the screen needs
+// is a failure too.
+import { firstErrorTitle, rejectionErrorTitle } from './errors';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text to show for a rejected call: its first error title, else `fallback`. */
+export function failureMessage(rejection: unknown, fallback: string): string {
+  return rejectionErrorTitle(rejection) ?? fallback;
+}
+
+/** The envelope of a resolved response, when its body is one. */
+function envelopeOf(response: unknown): Record<string, unknown> | undefined {
+  const body = isRecord(response) ? response.data : undefined;
+  return isRecord(body) ? body : undefined;
+}
+
+/** What a call came to: its data, or the text that tells the user it failed. */
+export type Outcome<T> = { ok: true; data: T } | { ok: false; message: string; status?: number };
+
+/**
+ * Waits for a backend call and reads its answer. The call succeeds only when it resolves with an
+ * envelope saying `success` true and `pick` finds the data the screen needs in the envelope's
+ * `data` (by default: any `data` that is present). Everything else fails with the backend's first
+ * error title or `fallback`.
+ */
+export async function readAnswer<T = unknown>(
+  call: Promise<unknown>,
+  fallback: string,
+  pick: (data: unknown, envelope: Record<string, unknown>) => T | undefined | null = (data) =>
+    data as T,
+): Promise<Outcome<T>> {
+  let response: unknown;
+  try {
+    response = await call;
+  } catch (rejection: unknown) {
+    const status =
+      isRecord(rejection) && typeof rejection.status === 'number' ? rejection.status : undefined;
+    return { ok: false, message: failureMessage(rejection, fallback), status };
+  }
+  const envelope = envelopeOf(response);
+  if (!envelope || envelope.success !== true) {
+    return { ok: false, message: firstErrorTitle(envelope) ?? fallback };
+  }
+  const data = pick(envelope.data, envelope);
+  if (data === undefined || data === null) return { ok: false, message: fallback };
+  return { ok: true, data };
+}
+
+/** The data is a record: for answers whose `data` must be an object. */
+export const recordData = (data: unknown): Record<string, unknown> | undefined =>
+  isRecord(data) ? data : undefined;
+
+/** The named list inside `data`, for answers that must carry one (an empty list is fine). */
+export const listIn =
+  <T = unknown>(name: string) =>
+  (data: unknown): T[] | undefined => {
+    const list = isRecord(data) ? data[name] : undefined;
+    return Array.isArray(list) ? (list as T[]) : undefined;
+  };
