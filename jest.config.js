@@ -3,9 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run transforms every module first; a test's first render or request can take seconds.
   testTimeout: 30000,
-  // Tests reach the in-process fake backend over real HTTP: axios' Node build, not its browser one.
   moduleNameMapper: {
-    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     // The layer aliases of tsconfig.json, which the app's bundler reads from there.
     '^#/(.*)$': '<rootDir>/src/$1',
   },

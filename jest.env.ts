@@ -4,6 +4,8 @@
 // or another test run on the same machine.
 import http from 'node:http';
 
+import nodeFetch from 'node-fetch';
+
 import { loadSettings, withBackendPort } from './tools/settings';
 
 const port = 30000 + (process.pid % 30000);
@@ -15,3 +17,7 @@ for (const [key, value] of Object.entries(withBackendPort(loadSettings(), port))
 // previous file's server could carry the next file's first request and fail, so tests open a
 // fresh connection for every request.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Tests reach the in-process fake backend over real HTTP: the test environment's own `fetch` is a
+// stand-in that never sends anything.
+globalThis.fetch = nodeFetch as unknown as typeof fetch;

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Settings } from './settings';
@@ -6,18 +8,38 @@ import type { Settings } from './settings';
 export const ROOT = join(__dirname, '..');
 
 /** Exports the web build with the given settings compiled in. */
-export function exportWeb(settings: Settings, outputDir: string): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    ...process.env,
-    ...settings,
-    // Expo would otherwise also read a developer's .env over the settings given here.
-    EXPO_NO_DOTENV: '1',
-  });
+export async function exportWeb(settings: Settings, outputDir: string): Promise<void> {
+  // The settings are compiled in, so every export starts from an empty bundler cache; a cache of
+  // its own also keeps exports that run side by side from clearing each other's.
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'quorvel-metro-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        ...process.env,
+        ...settings,
+        TMPDIR: cacheRoot,
+        // Expo would otherwise also read a developer's .env over the settings given here.
+        EXPO_NO_DOTENV: '1',
+        // Export-time tree-shaking drops the unused exports of the libraries from the bundles.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    );
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  cwd: string = ROOT,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0

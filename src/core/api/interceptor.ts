@@ -1,8 +1,7 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
-
 import { clearKeyValueStore, removeUserInfo } from '#/core/session';
 import { resetStateAction } from '#/core/store/actions/authActions';
 import { apiClient } from './client';
+import { isHttpError } from './http';
 import type { ResponseRecord } from './types';
 
 /** What the interceptor needs of the state store. */
@@ -17,9 +16,8 @@ export function toResponseRecord<T>(response: {
   data: T;
 }): ResponseRecord<T> {
   const { headers } = response;
-  let plain: Record<string, unknown> = {};
-  if (headers instanceof AxiosHeaders) plain = headers.toJSON();
-  else if (typeof headers === 'object' && headers !== null) plain = { ...headers };
+  const plain: Record<string, unknown> =
+    typeof headers === 'object' && headers !== null ? { ...headers } : {};
   return { status: response.status, headers: plain, data: response.data };
 }
 
@@ -53,7 +51,7 @@ export function InterceptorService(store: InterceptorStore): void {
   apiClient.interceptors.response.use(
     (response) => response,
     (error: unknown) => {
-      const response = isAxiosError(error) ? error.response : undefined;
+      const response = isHttpError(error) ? error.response : undefined;
       if (!response) return Promise.reject(undefined);
       if (SESSION_ENDED.has(response.status)) {
         current.store.dispatch(resetStateAction());

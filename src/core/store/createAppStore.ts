@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, isAction, legacy_createStore, type Middleware, type Store } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { SessionKeys } from '#/core/session/sessionKeys';
 import { AuthConstants } from './actionTypes';
@@ -62,6 +63,11 @@ export interface AppStoreOptions {
   saveDelayMs?: number;
 }
 
+/** The store, whose dispatch also runs thunks. */
+type ThunkStore = Omit<Store<RootState, AppAction | RestoreAction>, 'dispatch'> & {
+  dispatch: ThunkDispatch<RootState, unknown, AppAction | RestoreAction>;
+};
+
 /**
  * Creates the store and starts restoring its persisted state at once. Every later change is
  * written under `root`: changes close together share one write, a write never overlaps another,
@@ -80,10 +86,11 @@ export function createAppStore({ storage = AsyncStorage, saveDelayMs = 0 }: AppS
     return next(action);
   };
 
-  const store = configureStore({
-    reducer: persistedRootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(watchReset),
-  });
+  // Thunks and the reset watch; nothing else between a dispatch and the reducers.
+  const store: ThunkStore = legacy_createStore(
+    persistedRootReducer,
+    applyMiddleware(thunk, watchReset),
+  );
 
   let written: RootState = store.getState();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -126,7 +133,11 @@ export function createAppStore({ storage = AsyncStorage, saveDelayMs = 0 }: AppS
   store.subscribe(schedule);
 
   const restoring: Promise<void> = restoreState(storage).then((stored) => {
-    if (stored && !resetBeforeRestore) store.dispatch({ type: RESTORE, state: stored });
+    if (stored && !resetBeforeRestore) {
+      store.dispatch({ type: RESTORE, state: stored });
+      // What was just read is what is stored: nothing to write back until something changes.
+      written = store.getState();
+    }
     restored = true;
     restoreListeners.forEach((listener) => listener());
     schedule();

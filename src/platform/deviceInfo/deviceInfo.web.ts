@@ -1,16 +1,33 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { envVars } from '#/core/config/envVars';
-import type { DeviceInfo, ReportedOs } from './index';
+import type { DeviceInfo } from './index';
+import { webReportedOs } from './webReportedOs';
 
 // A browser has no installed binary: the version and build come from the app's configuration.
 const config = Constants.expoConfig;
 
-/** The backend knows only "android" and "ios"; anything but "ios" reads as "android". */
-export const webReportedOs = (setting: string): ReportedOs =>
-  setting.trim().toLowerCase() === 'ios' ? 'ios' : 'android';
+// In a browser the OS version and model come from a user-agent parser, which stays out of the
+// start path: it is fetched on the first read, which comes once the first screen is up, and until
+// it has arrived the reads give what a browser without details would.
+let device: { osVersion: string | null; modelName: string | null } | undefined;
+let requested = false;
+
+function loadedDevice() {
+  if (!requested) {
+    requested = true;
+    import('expo-device').then(
+      (module) => {
+        device = module;
+      },
+      () => {
+        requested = false;
+      },
+    );
+  }
+  return device;
+}
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => config?.version ?? '',
@@ -18,8 +35,8 @@ export const deviceInfo: DeviceInfo = {
     const build = config?.android?.versionCode ?? config?.ios?.buildNumber;
     return build === undefined ? '' : String(build);
   },
-  osVersion: () => Device.osVersion ?? '',
-  modelName: () => Device.modelName ?? 'web',
+  osVersion: () => loadedDevice()?.osVersion ?? '',
+  modelName: () => loadedDevice()?.modelName ?? 'web',
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { AppointmentConstants } from '#/core/store/actionTypes';
 import type { AppAction, SchedulesState, SlotsState } from '#/core/store/types';

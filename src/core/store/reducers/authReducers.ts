@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { AuthConstants } from '#/core/store/actionTypes';
 import type { AppAction, AuthUserState } from '#/core/store/types';

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { ProfileConstants } from '#/core/store/actionTypes';
 import type { AllProfileState, AppAction } from '#/core/store/types';

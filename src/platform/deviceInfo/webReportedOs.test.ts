@@ -1,4 +1,4 @@
-import { webReportedOs } from './deviceInfo.web';
+import { webReportedOs } from './webReportedOs';
 
 describe('the platform a web build reports', () => {
   it.each([

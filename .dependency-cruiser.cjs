@@ -1,0 +1,87 @@
+/**
+ * The app's layers, held by a tool: `npm run check:layers` (part of `npm test`).
+ * core → nothing above it; platform → core only; components → core, platform; screens → the
+ * layers below and other areas' entry files; app → everything.
+ */
+const TEST_SUPPORT =
+  '(\\.test\\.tsx?$|TestSupport\\.tsx?$|/testing\\.ts$|contractHarness\\.ts$|contractUploads\\.ts$|testFixtures\\.ts$|testStore\\.ts$|jsdomUploadEnvironment\\.ts$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-stays-below',
+      comment: 'core imports nothing of platform adapters, components, screens or the app',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/(components|screens|app|dev)/' },
+    },
+    {
+      name: 'platform-stays-below',
+      comment: 'platform adapters import nothing of components, screens or the app',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/(components|screens|app|dev)/' },
+    },
+    {
+      name: 'components-below-screens',
+      comment: 'shared controls import no screen and nothing of the app',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/(screens|app)/' },
+    },
+    {
+      name: 'areas-through-their-entry',
+      comment: 'a screen area reaches another area only through that area\'s index file',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TEST_SUPPORT },
+      to: {
+        path: '^src/screens/([^/]+)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'app-through-area-entries',
+      comment: 'the navigators load an area through its entry file',
+      severity: 'error',
+      from: { path: '^src/(app|dev)/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/screens/[^/]+/.+', pathNot: '^src/screens/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'no-test-support-in-the-app',
+      comment: 'the app never imports the fake backend, the browser tests or test support',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_SUPPORT },
+      to: { path: ['^fake-backend/', '^e2e/', TEST_SUPPORT] },
+    },
+    {
+      name: 'screens-call-the-services',
+      comment: 'screens build no URL and no header and touch no storage: they call core/api services and core/session',
+      severity: 'error',
+      from: { path: '^src/screens/', pathNot: TEST_SUPPORT },
+      to: {
+        path: [
+          '^src/core/api/(client|http|endpoints|headers|interceptor)\\.ts$',
+          '^src/platform/secureStore/',
+          'node_modules/(@react-native-async-storage|expo-secure-store)/',
+        ],
+      },
+    },
+    {
+      name: 'icons-through-the-icon-set',
+      comment: 'icons are drawn through components/Icon, which ships only the glyphs in use',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/components/Icon\\.tsx$', TEST_SUPPORT] },
+      to: { path: 'node_modules/@expo/vector-icons/', dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|coverage|\\.expo)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.native.tsx', '.native.ts', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

@@ -1,0 +1,189 @@
+/**
+ * Start benchmark (`npm run bench:start`): builds the production web export and a bare
+ * react-native-web page with the same toolchain, serves both gzip-compressed on loopback, and
+ * loads them in turn in headless Chromium at a phone viewport with the CPU slowed four times.
+ * It prints the medians of the runs: the welcome screen painted less the splash screen's fixed
+ * wait, the signed-in tab container the same way, the bare page's first paint, and the gzip size
+ * of the JavaScript loaded before the welcome screen.
+ *
+ * Options: --runs N (at least 7; default 9).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { FakeBackend } from '../fake-backend/server';
+import { findChromium } from '../tools/chromium';
+import { loadSettings, withBackendPort } from '../tools/settings';
+import { serveStatic } from '../tools/staticServer';
+import { exportWeb, ROOT, run } from '../tools/webBuild';
+
+/** The splash screen's specified wait before it moves on. */
+const SPLASH_WAIT_MS = 1000;
+const CPU_SLOWDOWN = 4;
+
+function runsWanted(): number {
+  const at = process.argv.indexOf('--runs');
+  const runs = at === -1 ? 9 : Number(process.argv[at + 1]);
+  if (!Number.isInteger(runs) || runs < 7)
+    throw new Error('--runs takes a whole number of 7 or more');
+  return runs;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * Opens `url` in a fresh context and answers the time, from navigation start, at which the first
+ * element with `testId` was in the page and a frame had been drawn after it, with the gzip bytes
+ * of the scripts whose requests started before then.
+ */
+async function timeToPaint(
+  browser: Browser,
+  url: string,
+  testId: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ ms: number; scriptBytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    const encoded = new Map<string, number>();
+    const urls = new Map<string, string>();
+    cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+    cdp.on('Network.loadingFinished', (event) => {
+      const address = urls.get(event.requestId);
+      if (address) encoded.set(address, event.encodedDataLength);
+    });
+    await page.addInitScript((id: string) => {
+      const w = window as unknown as { paintedAt?: number };
+      const watch = new MutationObserver(() => {
+        if (document.querySelector(`[data-testid="${id}"]`)) {
+          watch.disconnect();
+          requestAnimationFrame(() => {
+            w.paintedAt = performance.now();
+          });
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, testId);
+    if (prepare) await prepare(page);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { paintedAt?: number }).paintedAt !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const { ms, scripts } = await page.evaluate(() => {
+      const at = (window as unknown as { paintedAt: number }).paintedAt;
+      const names = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name);
+      return { ms: at, scripts: names };
+    });
+    return { ms, scriptBytes: scripts.reduce((sum, name) => sum + (encoded.get(name) ?? 0), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsWanted();
+  const probe = new FakeBackend(loadSettings());
+  const port = Number(new URL(await probe.listen(0)).port);
+  await probe.close();
+  const settings = withBackendPort(loadSettings(), port);
+  const backend = new FakeBackend(settings);
+  const backendUrl = await backend.listen(port);
+  process.env.E2E_BACKEND_URL = backendUrl;
+  // The session seeding of the browser tests, over the same control surface.
+  const { seedSignedIn } = await import('../e2e/support/session');
+
+  const appDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-app-'));
+  const bareDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-bare-'));
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-cache-'));
+  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  let browser: Browser | undefined;
+  try {
+    await exportWeb(settings, appDir);
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
+      {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_NO_DOTENV: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+      join(ROOT, 'tools', 'bench', 'bare'),
+    );
+    const app = await serveStatic(appDir, 0, { gzip: true });
+    const bare = await serveStatic(bareDir, 0, { gzip: true });
+    servers.push(app, bare);
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const samples = { welcome: [] as number[], tabs: [] as number[], bare: [] as number[] };
+    let startScripts = 0;
+    // One warm-up round, then the runs, each loading the three pages in turn.
+    for (let round = 0; round <= runs; round += 1) {
+      const barePaint = await timeToPaint(browser, bare.url, 'bare-page');
+      const welcome = await timeToPaint(browser, app.url, 'welcome-screen');
+      const tabs = await timeToPaint(browser, app.url, 'tab-container', async (page) => {
+        await seedSignedIn(page, 1);
+      });
+      if (round === 0) continue;
+      samples.bare.push(barePaint.ms);
+      samples.welcome.push(welcome.ms - SPLASH_WAIT_MS);
+      samples.tabs.push(tabs.ms - SPLASH_WAIT_MS);
+      startScripts = welcome.scriptBytes;
+      process.stdout.write(
+        `run ${round}: bare ${barePaint.ms.toFixed(0)} ms, welcome ${(welcome.ms - SPLASH_WAIT_MS).toFixed(0)} ms, ` +
+          `tab container ${(tabs.ms - SPLASH_WAIT_MS).toFixed(0)} ms\n`,
+      );
+    }
+    const bareMs = median(samples.bare);
+    const welcomeMs = median(samples.welcome);
+    const tabsMs = median(samples.tabs);
+    console.log(`\nMedians of ${runs} runs, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
+    console.log(`  bare react-native-web page, first paint: ${bareMs.toFixed(0)} ms`);
+    console.log(
+      `  welcome screen painted, less the ${SPLASH_WAIT_MS} ms splash wait: ${welcomeMs.toFixed(0)} ms ` +
+        `(${(welcomeMs / bareMs).toFixed(2)}x the bare page)`,
+    );
+    console.log(
+      `  signed-in tab container painted, less the splash wait: ${tabsMs.toFixed(0)} ms ` +
+        `(${(tabsMs / bareMs).toFixed(2)}x the bare page)`,
+    );
+    console.log(
+      `  JavaScript before the welcome screen: ${(startScripts / 1024).toFixed(1)} KB gzip`,
+    );
+  } finally {
+    await browser?.close();
+    for (const { server } of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+    await backend.close();
+    for (const dir of [appDir, bareDir, cacheDir]) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
