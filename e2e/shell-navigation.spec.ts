@@ -75,7 +75,7 @@ test('a signed-in owner starts on the tab container with her doctor, the badge a
 
   // Another tab shows its screen under the same header.
   await page.getByTestId('tab-queue').click();
-  await expect(page.getByTestId('placeholder-Queue')).toBeVisible();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
   await expect(page.getByTestId('header-doctor-name')).toHaveText('Dr. Vikram Mehta');
 });
 
@@ -128,5 +128,5 @@ test('the drawer lists the clinics, and switching one reloads its doctors and cl
 
   // A menu row opens its screen above the tab container.
   await page.getByTestId('drawer-menu-Settings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });

@@ -362,10 +362,24 @@ describe('practice, prescription-record and template services', () => {
     await addStaff(101, { name: 'Anil', phone_number: '9000033333' });
     await deleteStaff(101, 301);
     const { data } = await getStaff(101);
-    expect(data.data?.clinic_staff).toEqual([
+    const staff = data.data?.clinic_staff ?? [];
+    expect(staff.some((s) => s.id === 301)).toBe(false);
+    expect(staff).toContainEqual(
       expect.objectContaining({ name: 'Anil', phone_number: '9000033333', status: 'INVITED' }),
-    ]);
+    );
     await expect(getStaff(999)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it("refuses a member who is not the clinic's owner an add, a re-invitation or a removal of staff", async () => {
+    await h.signIn(2);
+    for (const call of [
+      () => addStaff(101, { name: 'Anil', phone_number: '9000033333' }),
+      () => reinviteStaff(101, 341),
+      () => deleteStaff(101, 341),
+    ]) {
+      await expect(call()).rejects.toMatchObject({ response: { status: 422 } });
+    }
+    expect(h.backend.state.clinicStaffs.filter((s) => s.clinic_id === 101)).toHaveLength(2);
   });
 
   it('adds profile entries that the doctor profile reads back', async () => {

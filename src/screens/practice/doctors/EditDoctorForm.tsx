@@ -1,0 +1,149 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { textInputLabel } from '#/components/styles/styleFamilies';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import { PracticeTexts } from '#/screens/practice/texts';
+import { errorFor } from './setupDoctorRules';
+
+export interface EditDoctorFormProps {
+  clinicName: string;
+  phoneNumber: string;
+  schedulesText: string;
+  genderText: string;
+  patientsPerHour: string;
+  fees: string;
+  telleFees: string;
+  showVideoFees: boolean;
+  errors: readonly FieldError[];
+  buttonTitle: string;
+  disableButton: boolean;
+  onChangeText: (type: string, text: string) => void;
+  onOpenSchedules: () => void;
+  onOpenGender: () => void;
+  onSave: () => void;
+}
+
+/** The clinic doctor's terms: name, read-only number, schedules, gender, patients, fees. */
+export function EditDoctorForm(props: EditDoctorFormProps) {
+  const field = (name: string) => {
+    const message = errorFor(props.errors, name);
+    return { showErrorField: message !== undefined, errorText: message };
+  };
+  const genderError = errorFor(props.errors, 'gender');
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+    >
+      <Text style={styles.label}>{`${Strings.fullName}*`}</Text>
+      <CommonTextInput
+        type="clinicName"
+        value={props.clinicName}
+        onChangeText={props.onChangeText}
+        placeholder={Strings.doctorName}
+        autoFocus
+        {...field('clinicName')}
+      />
+      <Text style={styles.label}>{Strings.phoneNumber}</Text>
+      <CommonTextInput
+        type="phoneNumber"
+        value={props.phoneNumber}
+        placeholder={Strings.phoneNumber}
+        keyboardType="number-pad"
+        maxLength={10}
+        editable
+        disableField
+      />
+      <Text style={styles.label}>{PracticeTexts.schedules}</Text>
+      <Pressable
+        style={styles.rowField}
+        onPress={props.onOpenSchedules}
+        accessibilityRole="button"
+        testID="edit-doctor-schedules"
+      >
+        <Text style={styles.rowText}>{props.schedulesText}</Text>
+      </Pressable>
+      <Text style={styles.label}>{Strings.genderMandatory}</Text>
+      <Pressable
+        style={[styles.rowField, genderError ? styles.rowFieldError : null]}
+        onPress={props.onOpenGender}
+        accessibilityRole="button"
+        testID="edit-doctor-gender"
+      >
+        <Text style={styles.rowText}>{props.genderText}</Text>
+      </Pressable>
+      {genderError ? (
+        <Text style={styles.error} testID="edit-doctor-gender-error">
+          {genderError}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>{PracticeTexts.patientPerHour}</Text>
+      <CommonTextInput
+        type="patients_per_hour"
+        value={props.patientsPerHour}
+        onChangeText={props.onChangeText}
+        placeholder={PracticeTexts.patientPerHour}
+        keyboardType="number-pad"
+        {...field('patients_per_hour')}
+      />
+      <Text style={styles.label}>{PracticeTexts.inClinicFees}</Text>
+      <CommonTextInput
+        type="fees"
+        value={props.fees}
+        onChangeText={props.onChangeText}
+        placeholder={PracticeTexts.fees}
+        keyboardType="number-pad"
+        {...field('fees')}
+      />
+      {props.showVideoFees ? (
+        <>
+          <Text style={styles.label}>{PracticeTexts.videoFees}</Text>
+          <CommonTextInput
+            type="telleFees"
+            value={props.telleFees}
+            onChangeText={props.onChangeText}
+            placeholder={PracticeTexts.videoFeesPlaceholder}
+            keyboardType="number-pad"
+          />
+        </>
+      ) : null}
+      <View style={styles.buttonWrap}>
+        <CommonGradientButton
+          title={props.buttonTitle}
+          onPressButton={props.onSave}
+          disable={props.disableButton}
+          testID="edit-doctor-save"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  label: { ...textInputLabel, marginTop: 15 },
+  rowField: {
+    minHeight: 50,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: constants.textInputBorderColor,
+    borderRadius: 6,
+    backgroundColor: constants.white,
+    paddingHorizontal: 15,
+    marginTop: 8,
+  },
+  rowFieldError: { borderColor: constants.appRedColor },
+  rowText: { color: constants.labelColor, fontFamily: constants.muli_regular, fontSize: 14 },
+  error: {
+    color: constants.appRedColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  buttonWrap: { marginTop: 10 },
+});

@@ -1,0 +1,57 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Icon } from '#/components/Icon';
+import { constants } from '#/core/config/constants';
+import { settingsMenu, type MenuTarget } from './settingsRules';
+import { SettingsStyles as styles } from './settingsStyles';
+
+export interface SettingsMenuProps {
+  role: string;
+  telemedicineSetup: boolean;
+  navigateToContainers: (target: Exclude<MenuTarget, 'profile'>) => void;
+  navigateToProfile: () => void;
+}
+
+/** The settings sections of the role, each row opening its screen; "Logout" signs out. */
+export function SettingsMenu({
+  role,
+  telemedicineSetup,
+  navigateToContainers,
+  navigateToProfile,
+}: SettingsMenuProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.menu} testID="settings-menu">
+      {settingsMenu(role, telemedicineSetup).map((section) => (
+        <Fragment key={section.title}>
+          {section.dividerAbove ? <View style={styles.divider} /> : null}
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+          {section.rows.map((row) => (
+            <Pressable
+              key={row.key}
+              style={styles.row}
+              onPress={() =>
+                row.target === 'profile' ? navigateToProfile() : navigateToContainers(row.target)
+              }
+              accessibilityRole="button"
+              testID={`settings-row-${row.key}`}
+            >
+              <Text style={styles.rowText}>{row.label}</Text>
+              {row.target === 'logout' ? null : (
+                <Icon
+                  family="Ionicons"
+                  name="chevron-forward"
+                  size={18}
+                  color={constants.titleBlueGrey}
+                />
+              )}
+            </Pressable>
+          ))}
+          {section.dividerBelow ? <View style={styles.divider} /> : null}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+
+import { shadow } from '#/components/styles/styleFamilies';
+import { constants } from '#/core/config/constants';
+
+/** The doctors list and the staff list: the intro row, the member cards and the placeholders. */
+export const TeamListStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
+  topStrip: { backgroundColor: constants.appThemeColor },
+  introRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  introText: {
+    flex: 1,
+    color: constants.textColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 14,
+    marginRight: 10,
+  },
+  smallButton: {
+    backgroundColor: constants.appThemeColor,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  smallButtonText: { color: constants.white, fontFamily: constants.muli_bold, fontSize: 14 },
+  list: { flex: 1, paddingHorizontal: 20 },
+  rowWrap: { marginBottom: 10 },
+  card: {
+    ...shadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: constants.white,
+    borderRadius: 6,
+    padding: 12,
+    minHeight: 70,
+  },
+  avatar: { width: 47, height: 47, borderRadius: 23.5, marginRight: 12 },
+  avatarFallback: {
+    width: 47,
+    height: 47,
+    borderRadius: 23.5,
+    marginRight: 12,
+    backgroundColor: constants.titleBlueGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameColumn: { flex: 1 },
+  name: { color: constants.labelColor, fontFamily: constants.muli_bold, fontSize: 15 },
+  phone: {
+    color: constants.secondaryTextColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 12,
+    marginTop: 3,
+  },
+  statusColumn: { alignItems: 'flex-end', marginHorizontal: 8, minWidth: 60 },
+  statusAlone: { marginTop: 14 },
+  statusText: { color: constants.labelColor, fontFamily: constants.muli_semi_bold, fontSize: 13 },
+  resendLink: {
+    color: constants.appThemeColor,
+    textDecorationLine: 'underline',
+    fontFamily: constants.muli_semi_bold,
+    fontSize: 13,
+    marginTop: 4,
+  },
+  skeletonRow: { height: 60, borderRadius: 6, marginTop: 10, padding: 10 },
+  skeletonBar: { height: 14, width: '55%', borderRadius: 4 },
+  skeletonBarShort: { height: 12, width: '35%', borderRadius: 4, marginTop: 8 },
+  emptyText: {
+    color: constants.textColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 30,
+  },
+  lookupResult: { marginTop: 10 },
+  lookupTitle: { color: constants.labelColor, fontFamily: constants.muli_bold, fontSize: 14 },
+  lookupLine: {
+    color: constants.textColor,
+    fontFamily: constants.muli_regular,
+    fontSize: 14,
+    marginTop: 6,
+  },
+  dialogField: { marginTop: 15 },
+  dialogLabel: { color: constants.labelColor, fontFamily: constants.muli_semi_bold, fontSize: 14 },
+});

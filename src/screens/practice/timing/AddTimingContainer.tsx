@@ -1,0 +1,202 @@
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { Icon } from '#/components/Icon';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer, recordData } from '#/core/api/failures';
+import { updateClinic } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { blockSummary, isCompleteBlock } from '#/core/util/scheduleBlocks';
+import { closeOwnEntry, type PracticeNavigation } from '#/screens/practice/shared/navigation';
+import { usePracticeSession } from '#/screens/practice/shared/usePracticeSession';
+import { PracticeTexts } from '#/screens/practice/texts';
+import {
+  addTimingReducer,
+  initialAddTimingState,
+  planAddTimingSave,
+  type TimingSlot,
+} from './addTimingRules';
+import { TimingStyles } from './timingStyles';
+
+/** How long the success toast shows before the doctor's details open. */
+export const DETAILS_DELAY_MS = 1000;
+
+export interface AddTimingParams {
+  clinicDocId?: number | string;
+  goBackAndRefresh?: () => void;
+  /** Passed on by the add-doctor form; not read here. */
+  clinicId?: number | string;
+  invite?: boolean;
+}
+
+function BlockChip({
+  block,
+  onRemove,
+  testID,
+}: {
+  block: TimingBlock;
+  onRemove: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={TimingStyles.chip}
+      onPress={onRemove}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={TimingStyles.chipText} testID={`${testID}-text`}>
+        {blockSummary(block)}
+      </Text>
+      <Icon family="Ionicons" name="close" size={14} color={constants.labelColor} />
+    </Pressable>
+  );
+}
+
+/** The add-doctor chain's timings step: one or two weekly blocks for the new clinic doctor. */
+export function AddTimingContainer() {
+  const navigation = useNavigation<PracticeNavigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as AddTimingParams;
+  const { clinicId, track } = usePracticeSession();
+  const [state, dispatch] = useReducer(addTimingReducer, initialAddTimingState);
+  const [processing, setProcessing] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+
+  const updateTimings = (type: string, block: TimingBlock) =>
+    dispatch({ type: 'update', slot: type as TimingSlot, block });
+
+  const showMore = () => {
+    if (!isCompleteBlock(state.timing1)) {
+      toast.current?.showToast(Strings.error_timing, constants.WARNING);
+      return;
+    }
+    dispatch({ type: 'showMore' });
+  };
+
+  // Called by the doctor's details once they have closed: this step closes, then the form.
+  const refreshDoctorList = () => {
+    closeOwnEntry(navigation, route.key);
+    params.goBackAndRefresh?.();
+  };
+
+  const addTimings = async () => {
+    const plan = planAddTimingSave(state);
+    if (!plan.ok && !plan.checked) {
+      toast.current?.showToast(plan.warning, constants.WARNING);
+      return;
+    }
+    track('Doctor Timings Added', { from: 'settings' });
+    if (!plan.ok) {
+      toast.current?.showToast(plan.warning, constants.WARNING);
+      return;
+    }
+    if (clinicId == null || params.clinicDocId == null) {
+      toast.current?.showToast(Strings.some_error, constants.ERROR);
+      return;
+    }
+    setProcessing(true);
+    const outcome = await readAnswer(
+      updateClinic(clinicId, params.clinicDocId, plan.body),
+      Strings.some_error,
+      recordData,
+    );
+    setProcessing(false);
+    if (!outcome.ok) {
+      toast.current?.showToast(outcome.message, constants.ERROR);
+      return;
+    }
+    toast.current?.showToast(PracticeTexts.doctorAdded, constants.SUCCESS);
+    setTimeout(() => {
+      navigation.navigate('Edit-Doctor', {
+        doctor: outcome.data,
+        refreshDoctorList,
+        from: 'NotList',
+      });
+    }, DETAILS_DELAY_MS);
+  };
+
+  const showFirstChip = isCompleteBlock(state.timing1);
+  const showSecondChip = state.addMore && isCompleteBlock(state.timing2);
+
+  return (
+    <View style={TimingStyles.screen} testID="add-timing-screen">
+      <ScrollView contentContainerStyle={TimingStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={TimingStyles.title}>{Strings.addADoctor}</Text>
+        <Text style={TimingStyles.subTitle}>{PracticeTexts.doctorScheduleSubtitle}</Text>
+        <View style={TimingStyles.chipArea}>
+          {showFirstChip ? (
+            <BlockChip
+              block={state.timing1}
+              onRemove={() => dispatch({ type: 'removeChip', slot: 'timing1' })}
+              testID="timing1-chip"
+            />
+          ) : null}
+          {showSecondChip ? (
+            <BlockChip
+              block={state.timing2}
+              onRemove={() => dispatch({ type: 'removeChip', slot: 'timing2' })}
+              testID="timing2-chip"
+            />
+          ) : null}
+        </View>
+        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        {state.addMore ? (
+          <TimingPicker
+            key="timing2"
+            type="timing2"
+            timing={state.timing2}
+            updateTimings={updateTimings}
+          />
+        ) : (
+          <>
+            <TimingPicker
+              key="timing1"
+              type="timing1"
+              timing={state.timing1}
+              updateTimings={updateTimings}
+            />
+            <Pressable
+              style={TimingStyles.addMore}
+              onPress={showMore}
+              accessibilityRole="button"
+              testID="add-more-timing"
+            >
+              <Text style={TimingStyles.addMoreText}>{Strings.add_more}</Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      <View style={TimingStyles.buttonRow}>
+        <Pressable
+          style={TimingStyles.arrowButton}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="add-timing-back"
+        >
+          <Icon family="Ionicons" name="arrow-back" size={22} color={constants.labelColor} />
+        </Pressable>
+        <CommonGradientButton
+          title={Strings.done}
+          onPressButton={() => void addTimings()}
+          disable={state.doneDisabled}
+          buttonStyle={TimingStyles.doneButton}
+          testID="add-timing-done"
+        />
+      </View>
+      <LoadingIndicator loading={processing} />
+      <ToastHost position="top" ref={toast} />
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { Icon } from '#/components/Icon';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { showToast, ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer } from '#/core/api/failures';
+import { updateClinic, updateDoctorSchedule } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { getAllClinicDoctors } from '#/core/store/actions';
+import { useAppDispatch } from '#/core/store/hooks';
+import type { DoctorSchedule } from '#/core/util/types';
+import type { PracticeNavigation } from '#/screens/practice/shared/navigation';
+import { usePracticeSession } from '#/screens/practice/shared/usePracticeSession';
+import { PracticeTexts } from '#/screens/practice/texts';
+import { planEditorSave, scheduleToTiming } from './scheduleRules';
+import { TimingStyles } from './timingStyles';
+
+/** The pause before the editor closes after a change of a stored block. */
+export const UPDATE_CLOSE_DELAY_MS = 1000;
+/** The pause before the editor closes after a new block. */
+export const ADD_CLOSE_DELAY_MS = 500;
+
+export interface EditDoctorTimingParams {
+  clinicDocId?: number | string;
+  /** The empty text to add a block, or the stored block to change. */
+  edit?: DoctorSchedule | '';
+  schedules?: DoctorSchedule[];
+  refresh?: () => void;
+  removeSelectedService?: () => void;
+  isFromAddSchedule?: boolean;
+  singleTimingAdd?: boolean;
+}
+
+const editedBlockOf = (edit: EditDoctorTimingParams['edit']): DoctorSchedule | null =>
+  edit && typeof edit === 'object' ? edit : null;
+
+/** Adds one block to a clinic doctor's schedule, or changes one stored block. */
+export function EditDoctorTimingContainer() {
+  const navigation = useNavigation<PracticeNavigation>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as EditDoctorTimingParams;
+  const dispatch = useAppDispatch();
+  const { clinicId, info, account } = usePracticeSession();
+  const [edited] = useState(() => editedBlockOf(params.edit));
+  const [timing1, setTiming1] = useState<TimingBlock>(() =>
+    edited ? scheduleToTiming(edited) : {},
+  );
+  const [doneDisabled, setDoneDisabled] = useState(true);
+  const [processing, setProcessing] = useState(false);
+  const toast = useRef<ToastHostHandle>(null);
+
+  const updateTimings = (_type: string, block: TimingBlock) => {
+    setTiming1(block);
+    setDoneDisabled(false);
+  };
+
+  const save = async () => {
+    const plan = planEditorSave({
+      timing1,
+      editedId: edited?.id,
+      existing: params.schedules,
+      singleTimingAdd: params.singleTimingAdd === true,
+    });
+    if (!plan.ok) {
+      toast.current?.showToast(plan.warning, constants.WARNING);
+      return;
+    }
+    if (clinicId == null || params.clinicDocId == null) {
+      toast.current?.showToast(Strings.some_error, constants.ERROR);
+      return;
+    }
+    setProcessing(true);
+    const call =
+      edited?.id != null
+        ? updateDoctorSchedule(clinicId, params.clinicDocId, edited.id, plan.body)
+        : updateClinic(clinicId, params.clinicDocId, plan.body);
+    const outcome = await readAnswer(call, Strings.some_error, (data) => data ?? {});
+    setProcessing(false);
+    if (!outcome.ok) {
+      toast.current?.showToast(outcome.message, constants.ERROR);
+      return;
+    }
+    // The toast shows on the screen beneath, as this one closes.
+    if (edited) {
+      setTimeout(() => {
+        navigation.goBack();
+        showToast(PracticeTexts.scheduleUpdated, constants.SUCCESS);
+        params.refresh?.();
+      }, UPDATE_CLOSE_DELAY_MS);
+      return;
+    }
+    setTimeout(() => {
+      if (params.isFromAddSchedule && clinicId != null) {
+        void dispatch(getAllClinicDoctors(clinicId, info, account));
+      }
+      navigation.goBack();
+      showToast(PracticeTexts.scheduleAddedToast, constants.SUCCESS);
+      params.refresh?.();
+    }, ADD_CLOSE_DELAY_MS);
+  };
+
+  const onPressBackButton = () => {
+    navigation.goBack();
+    params.removeSelectedService?.();
+  };
+
+  return (
+    <View style={TimingStyles.screen} testID="edit-timing-screen">
+      <ScrollView contentContainerStyle={TimingStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={TimingStyles.subTitle}>
+          {edited ? PracticeTexts.updateScheduleTitle : PracticeTexts.addScheduleTitle}
+        </Text>
+        <Text style={TimingStyles.title}>{PracticeTexts.scheduleQuestion}</Text>
+        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <TimingPicker type="timing1" timing={timing1} updateTimings={updateTimings} />
+      </ScrollView>
+      <View style={TimingStyles.buttonRow}>
+        <Pressable
+          style={TimingStyles.arrowButton}
+          onPress={onPressBackButton}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="edit-timing-back"
+        >
+          <Icon family="Ionicons" name="arrow-back" size={22} color={constants.labelColor} />
+        </Pressable>
+        <CommonGradientButton
+          title={Strings.done}
+          onPressButton={() => void save()}
+          disable={doneDisabled}
+          buttonStyle={TimingStyles.doneButton}
+          testID="edit-timing-done"
+        />
+      </View>
+      <LoadingIndicator loading={processing} />
+      <ToastHost position="top" ref={toast} />
+    </View>
+  );
+}
