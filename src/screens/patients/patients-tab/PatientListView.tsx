@@ -1,0 +1,119 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, TextInput, View } from 'react-native';
+
+import { AddGradientButton } from '#/components/AddGradientButton';
+import { Icon } from '#/components/Icon';
+import { NoDataView } from '#/components/NoDataView';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { ClinicPatientListItem } from '../shared/patientRecord';
+import { PatientListStyles as styles } from '../shared/PatientListStyles';
+import { PatientTexts } from '../shared/texts';
+import { PatientListRow } from './PatientListRow';
+
+export interface PatientListViewProps {
+  searchText: string;
+  onChangeText: (type: string, text: string) => void;
+  onPressAdd: () => void;
+  patients: readonly ClinicPatientListItem[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onPressRow: (item: ClinicPatientListItem) => void;
+}
+
+const keyOf = (item: ClinicPatientListItem) => String(item.id);
+
+interface RowsProps {
+  patients: readonly ClinicPatientListItem[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onPressRow: (item: ClinicPatientListItem) => void;
+}
+
+/**
+ * The windowed list, kept apart from the search box so that a keystroke redraws the box alone:
+ * about eleven screen heights of rows are kept, the rest detached.
+ */
+const PatientRows = memo(function PatientRows({
+  patients,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+  onPressRow,
+}: RowsProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ClinicPatientListItem }) => (
+      <PatientListRow item={item} onPress={onPressRow} />
+    ),
+    [onPressRow],
+  );
+  if (patients.length === 0) {
+    return <NoDataView hideButton subTitle={PatientTexts.emptyPatients} testID="patients-empty" />;
+  }
+  return (
+    <FlatList
+      testID="patients-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={patients}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.1}
+      windowSize={11}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      removeClippedSubviews
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});
+
+/** The search box with the Add button beside it, and the patients or the empty view below. */
+export function PatientListView({
+  searchText,
+  onChangeText,
+  onPressAdd,
+  patients,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+  onPressRow,
+}: PatientListViewProps) {
+  return (
+    <View style={styles.content} testID="patient-list-view">
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <Icon
+            family="Ionicons"
+            name="search"
+            size={18}
+            color={constants.titleBlueGrey}
+            style={styles.searchIcon}
+          />
+          <TextInput
+            testID="patient-search-input"
+            style={styles.searchInput}
+            value={searchText}
+            onChangeText={(text) => onChangeText('patientName', text)}
+            placeholder={Strings.patientNameSearch}
+            placeholderTextColor={constants.titleBlueGrey}
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+        </View>
+        <AddGradientButton onPressAdd={onPressAdd} testID="patients-add" />
+      </View>
+      <PatientRows
+        patients={patients}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        onPressRow={onPressRow}
+      />
+    </View>
+  );
+}
