@@ -15,8 +15,9 @@ function jsonBody(request: LoggedRequest | undefined): Record<string, unknown> {
   return request.body.value as Record<string, unknown>;
 }
 
-/** The POST requests to a path, oldest first. */
-const posts = (path: string) => fakeBackend.requests({ method: 'POST', path });
+/** The POST requests to a path, oldest first, with the passwords they carried. */
+const posts = (path: string) =>
+  fakeBackend.requests({ method: 'POST', path }, { passwords: 'shown' });
 
 /** Exactly one POST to the path, sent without any credential. */
 async function onePostWithoutCredential(path: string): Promise<Record<string, unknown>> {
@@ -140,7 +141,25 @@ test('a new user signs up, verifies the phone and reaches the clinic-type choice
   );
   await fill(page, 'verify-screen', 'verificationCode', CODE);
   await verify.getByTestId('verify-button').click();
-  await expect(page.getByTestId('placeholder-ClinicConfirmation')).toBeVisible();
+
+  // The verified new user chooses the type of clinic: the physical card opens the clinic wizard.
+  const choice = screen(page, 'clinic-confirmation-screen');
+  await expect(choice).toContainText('Select the type of clinic');
+  await expect(choice).toContainText('Setup a virtual clinic');
+  await choice.getByText('Setup a physical clinic').click();
+  await expect(screen(page, 'clinic-onboard-start-screen')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth?.user?.info),
+    )
+    .toMatchObject({ isPhysicalClinic: true, verified: true });
+  const chosen = (await fakeBackend.requests({ method: 'POST' })).filter((request) =>
+    request.path.endsWith('/mixpanel_events'),
+  );
+  expect(chosen.map(jsonBody)).toContainEqual({
+    event_name: 'Clinic Type Selected',
+    mixpanel_data: expect.objectContaining({ ...analyticsShape, type: 'Physcial clinic' }),
+  });
 
   const verifications = await posts('auth/verify_user');
   expect(verifications).toHaveLength(2);
@@ -222,7 +241,9 @@ test('an unverified account that logs in is sent to verification and signed in t
   await expect(verify).toContainText('+91 xxxx-76655.');
   await fill(page, 'verify-screen', 'verificationCode', ` ${CODE} `);
   await verify.getByTestId('verify-button').click();
-  await expect(page.getByTestId('placeholder-ClinicConfirmation')).toBeVisible();
+  await expect(screen(page, 'clinic-confirmation-screen')).toContainText(
+    'Select the type of clinic',
+  );
   // The code goes out as typed, blanks included.
   expect((await onePostWithoutCredential('auth/verify_user')).verification_code).toBe(` ${CODE} `);
 });

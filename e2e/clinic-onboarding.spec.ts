@@ -47,18 +47,14 @@ async function progressOf(page: Page, screenId: string): Promise<number> {
   return Math.round((bar.width / track.width) * 1000) / 10;
 }
 
-/** Signs the new owner in on a phone on which he chose a physical clinic, and opens the app. */
+/** Signs the new owner in, opens the app and chooses a physical clinic on the clinic type choice. */
 async function openWizard(page: Page): Promise<void> {
   await seedSignedIn(page, NEW_OWNER);
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('e2e-physical-clinic') !== null) return;
-    window.sessionStorage.setItem('e2e-physical-clinic', '1');
-    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    root.auth.user.info.isPhysicalClinic = true;
-    window.localStorage.setItem('root', JSON.stringify(root));
-  });
   await page.goto('/');
+  await screen(page, 'clinic-confirmation-screen').getByText('Setup a physical clinic').click();
   await expect(screen(page, 'clinic-onboard-start-screen')).toBeVisible();
+  // The wizard's own requests are what the tests look at.
+  await fakeBackend.clearRequests();
 }
 
 async function pickCity(page: Page, typed: string, place: string): Promise<void> {

@@ -13,6 +13,8 @@ export interface Envelope {
 export interface FakeResponse {
   status: number;
   body?: unknown;
+  /** A body sent exactly as given, in place of `body` as JSON (with its own content type). */
+  raw?: string | Buffer;
   headers?: Record<string, string>;
 }
 

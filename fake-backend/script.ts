@@ -6,6 +6,10 @@ export interface ScriptedAnswer {
   service: string;
   status: number;
   body?: unknown;
+  /** A body sent as it stands (HTML, malformed JSON), with `contentType`; wins over `body`. */
+  rawBody?: string;
+  /** The content type of `rawBody`; JSON's when not given. */
+  contentType?: string;
   /** Close the connection without answering. */
   drop?: boolean;
   delayMs?: number;

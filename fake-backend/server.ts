@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Credentials, type AuthSeen } from './auth';
 import { parseBody, type ParsedBody } from './body';
+import { withApiAddresses } from './patientHistory';
 import { fail, unauthorized, type FakeResponse } from './envelope';
 import { registerRoutes } from './routes';
 import { Router, type Route, type Service } from './router';
@@ -91,9 +92,26 @@ export class FakeBackend {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    res.setHeader('Vary', 'Origin');
+    // Every answer closes its connection. A browser quietly sends a request again when a reused
+    // connection closes without an answer, so a scripted drop on a kept-alive connection would
+    // reach the route as a second, answered request instead of failing.
+    res.setHeader('Connection', 'close');
+    // The control surface is for tests on this machine, which call it without a browser: no page
+    // of any origin may read the request log or mint tokens through it.
+    const control = (req.url ?? '/').startsWith(CONTROL_PREFIX);
+    if (!control) {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Vary', 'Origin');
+    }
+    // A browser marks its requests (`Origin`, `Sec-Fetch-Site`); a page could still send a plain
+    // form post here without asking, so such requests are refused outright.
+    if (
+      control &&
+      (req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined)
+    ) {
+      send(res, { status: 403, body: { error: 'the control surface takes no browser requests' } });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
       res.setHeader(
@@ -180,10 +198,15 @@ export class FakeBackend {
     const scripted = this.scripts.take(service, method, path, route?.pattern);
     if (scripted) {
       if (scripted.drop) return { drop: true, delayMs: scripted.delayMs };
-      return {
-        response: { status: scripted.status, body: scripted.body },
-        delayMs: scripted.delayMs,
-      };
+      const response: FakeResponse =
+        scripted.rawBody === undefined
+          ? { status: scripted.status, body: scripted.body }
+          : {
+              status: scripted.status,
+              raw: scripted.rawBody,
+              headers: { 'Content-Type': scripted.contentType ?? 'application/json' },
+            };
+      return { response, delayMs: scripted.delayMs };
     }
     if (!route || !('params' in found)) {
       const allowed = 'allowed' in found ? found.allowed : [];
@@ -207,17 +230,23 @@ export class FakeBackend {
         break;
     }
     try {
+      const response = route.handler({
+        state: this.state,
+        params: found.params,
+        query: url.searchParams,
+        body,
+        headers: req.headers as Record<string, string | undefined>,
+        userId,
+        credentials: this.credentials,
+        settings: this.settings,
+      });
+      // Stored files are addressed under the API base this backend serves.
+      const apiBase = this.settings.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010/api/';
       return {
-        response: route.handler({
-          state: this.state,
-          params: found.params,
-          query: url.searchParams,
-          body,
-          headers: req.headers as Record<string, string | undefined>,
-          userId,
-          credentials: this.credentials,
-          settings: this.settings,
-        }),
+        response:
+          response.body === undefined
+            ? response
+            : { ...response, body: withApiAddresses(response.body, apiBase) },
       };
     } catch (error) {
       console.error(`fake backend: ${method} ${path} failed`, error);
@@ -251,7 +280,8 @@ function send(res: ServerResponse, response: FakeResponse): void {
     ...response.headers,
   };
   res.writeHead(response.status, headers);
-  res.end(response.body === undefined ? '' : JSON.stringify(response.body));
+  if (response.raw !== undefined) res.end(response.raw);
+  else res.end(response.body === undefined ? '' : JSON.stringify(response.body));
 }
 
 function delay(ms: number | undefined): Promise<void> {

@@ -20,10 +20,13 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 export const fakeBackend = {
   url: (): string => base().replace(/__control\/$/, ''),
   reset: () => control<{ ok: true }>('POST', 'reset'),
+  /** The request log; password values read as "[masked]" unless `passwords: 'shown'`. */
   requests: async (
     filter: Partial<Pick<LoggedRequest, 'service' | 'method' | 'path' | 'route'>> = {},
+    { passwords }: { passwords?: 'shown' } = {},
   ) => {
-    const { requests } = await control<{ requests: LoggedRequest[] }>('GET', 'requests');
+    const query = passwords === 'shown' ? '?passwords=shown' : '';
+    const { requests } = await control<{ requests: LoggedRequest[] }>('GET', `requests${query}`);
     return requests.filter((r) =>
       Object.entries(filter).every(([key, value]) => r[key as keyof LoggedRequest] === value),
     );
@@ -35,10 +38,16 @@ export const fakeBackend = {
     service?: string;
     status?: number;
     body?: unknown;
+    /** A body sent as it stands (HTML, malformed JSON), with `contentType`. */
+    rawBody?: string;
+    contentType?: string;
     drop?: boolean;
     delayMs?: number;
     times?: number;
   }) => control<{ ok: true }>('POST', 'script', answer),
+  /** Adds that many synthetic patients to the clinic. */
+  addPatients: (clinicId: number, count: number) =>
+    control<{ added: number }>('POST', 'patients', { clinic_id: clinicId, count }),
   session: (userId: number) =>
     control<{ token: string; user: Record<string, unknown> }>('POST', 'sessions', {
       user_id: userId,

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -25,6 +24,7 @@ import {
   isDropDownEligible,
   openHeaderMinHeight,
 } from './headerRules';
+import { Icon } from './Icon';
 
 export interface CommonHeaderProps {
   /** Back mode: a back arrow with `title`, no doctor name and no bell. */
@@ -136,7 +136,8 @@ export function CommonHeader(props: CommonHeaderProps) {
             {showBlank ? (
               <View style={styles.blank} testID="header-blank" />
             ) : (
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialCommunityIcons"
                 name={isBack ? 'arrow-left' : 'menu'}
                 size={22}
                 color={constants.white}
@@ -160,7 +161,8 @@ export function CommonHeader(props: CommonHeaderProps) {
             >
               {label}
               {doctors.length > 1 ? (
-                <MaterialCommunityIcons
+                <Icon
+                  family="MaterialCommunityIcons"
                   name={expandNavBar ? 'chevron-up' : 'chevron-down'}
                   size={20}
                   color={constants.white}
@@ -184,7 +186,12 @@ export function CommonHeader(props: CommonHeaderProps) {
               ) : rightIcon ? (
                 <Image source={rightIcon} style={styles.rightIcon} tintColor={constants.white} />
               ) : (
-                <MaterialCommunityIcons name="dots-vertical" size={22} color={constants.white} />
+                <Icon
+                  family="MaterialCommunityIcons"
+                  name="dots-vertical"
+                  size={22}
+                  color={constants.white}
+                />
               )}
             </Pressable>
           ) : null}
@@ -196,7 +203,12 @@ export function CommonHeader(props: CommonHeaderProps) {
               accessibilityLabel="Notifications"
               testID="header-bell"
             >
-              <MaterialCommunityIcons name="bell-outline" size={24} color={constants.white} />
+              <Icon
+                family="MaterialCommunityIcons"
+                name="bell-outline"
+                size={24}
+                color={constants.white}
+              />
               {badge != null ? (
                 <View style={styles.badge} testID="header-badge">
                   <Text style={styles.badgeText} numberOfLines={1}>

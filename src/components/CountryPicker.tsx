@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -236,15 +236,14 @@ export function CountryPicker({
             style={[styles.search, { color: palette.text, borderColor: palette.border }]}
             testID={`${testID}-search`}
           />
-          <FlatList
-            data={matches}
-            keyExtractor={(item) => item.code}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
+          {/* A few dozen rows: a plain scrolling list, no virtualized one. */}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {matches.length === 0 ? (
               <Text style={[styles.empty, { color: palette.muted }]}>{EMPTY_TEXT}</Text>
-            }
-            renderItem={({ item }) => (
+            ) : null}
+            {matches.map((item) => (
               <Pressable
+                key={item.code}
                 onPress={() => {
                   setChosen(item.code);
                   close();
@@ -258,8 +257,8 @@ export function CountryPicker({
                   {`${item.flag}  ${item.code}  ${item.name}  +${item.callingCode}`}
                 </Text>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </Modal>
     </>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { CommonStyles } from './styles/CommonStyles';
+import { Icon } from './Icon';
 
 export interface NoDataViewBlueProps {
   title?: string;
@@ -31,7 +31,7 @@ export function NoDataViewBlue({
           onPress={() => onClick?.()}
           style={CommonStyles.roundAddButton}
         >
-          <MaterialIcons name="add" size={50} color={constants.white} />
+          <Icon family="MaterialIcons" name="add" size={50} color={constants.white} />
         </Pressable>
       )}
       {title ? <Text style={CommonStyles.noDataTitle}>{title}</Text> : null}

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -18,6 +17,7 @@ import {
   textInputErrorColor,
   textInputFocusColor,
 } from './styles/TextInputStyles';
+import { Icon } from './Icon';
 
 /** The inputs shared by both framed text fields. */
 export interface TextInputFieldProps {
@@ -130,6 +130,8 @@ export function TextInputField({
           }}
           editable={!locked}
           placeholder={placeholder}
+          // A hint reads lighter than typed text.
+          placeholderTextColor={constants.titleBlueGrey}
           keyboardType={keyboardType}
           maxLength={maxLength ? maxLength : undefined}
           autoFocus={autoFocus}
@@ -149,7 +151,8 @@ export function TextInputField({
                 onPress={() => handleShowPassword?.()}
                 style={TextInputStyles.rightButton}
               >
-                <MaterialCommunityIcons
+                <Icon
+                  family="MaterialCommunityIcons"
                   name={isSecureText ? 'eye' : 'eye-off'}
                   size={20}
                   style={TextInputStyles.rightIcon}
@@ -163,7 +166,7 @@ export function TextInputField({
                 onPress={() => handleShowSearch?.()}
                 style={TextInputStyles.rightButton}
               >
-                <Ionicons name="search" size={20} style={TextInputStyles.rightIcon} />
+                <Icon family="Ionicons" name="search" size={20} style={TextInputStyles.rightIcon} />
               </Pressable>
             ) : null}
             {why ? (

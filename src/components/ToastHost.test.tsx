@@ -51,20 +51,21 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast-success')).toBeNull();
   });
 
-  it('draws an error over a success that is still fading, each on its own timer', () => {
+  it('takes a toast of another kind off the screen when a new one shows', () => {
     render(<ToastHost position="top" />);
-    act(() => showToast('Saved', 'success'));
-    act(() => jest.advanceTimersByTime(2000));
-    act(() => showToast('Failed', 'error'));
+    act(() => showToast('Verification code resent successfully.', 'success'));
+    act(() => jest.advanceTimersByTime(700));
+    act(() => showToast('Invalid verification code', 'warning'));
 
-    const views = screen.getAllByTestId(/^toast-(success|error)$/);
-    expect(views.map((view) => view.props.testID)).toEqual(['toast-success', 'toast-error']);
-
-    act(() => jest.advanceTimersByTime(2100));
     expect(screen.queryByTestId('toast-success')).toBeNull();
-    expect(screen.getByTestId('toast-error')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.getAllByTestId(/^toast-(success|error|warning)$/)).toHaveLength(1);
+    expect(screen.getByTestId('toast-warning-text')).toHaveTextContent('Invalid verification code');
+
+    // The new toast runs its whole timing.
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('toast-warning')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('toast-warning')).toBeNull();
   });
 
   it('replaces the text of a visible toast of the same kind and starts its timing again', () => {

@@ -11,7 +11,7 @@ const useNativeDriver = false;
 
 type ToastKind = 'success' | 'error' | 'warning';
 
-/** The order of the views is their drawing order: error over success, warning over both. */
+/** The three views, one per kind; only one of them shows a message at a time. */
 const toastKinds: readonly ToastKind[] = ['success', 'error', 'warning'];
 
 const toastBackground: Record<ToastKind, string> = {
@@ -60,13 +60,20 @@ export function showToast(message: string, type?: string): void {
 
 /**
  * Short messages over a screen that fade in and away by themselves, one view per kind. Render it
- * as the last child of the screen's top-level view.
+ * as the last child of the screen's top-level view. A toast is centred and kept narrower than the
+ * screen, so it never lies over the header's back arrow or menu icon.
  */
 export function ToastHost({ position = 'top', ref }: ToastHostProps) {
   const views = useRef<Partial<Record<ToastKind, ToastViewHandle | null>>>({});
 
+  // A new message takes the place of the one on screen, whatever their kinds, so two texts never
+  // lie over each other.
   const [handle] = useState<ToastHostHandle>(() => ({
-    showToast: (message, type) => views.current[toastKindOf(type)]?.show(message),
+    showToast: (message, type) => {
+      const kind = toastKindOf(type);
+      for (const other of toastKinds) if (other !== kind) views.current[other]?.hide();
+      views.current[kind]?.show(message);
+    },
   }));
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -96,6 +103,8 @@ export function ToastHost({ position = 'top', ref }: ToastHostProps) {
 
 interface ToastViewHandle {
   show(message: string): void;
+  /** Takes a message off the screen at once. */
+  hide(): void;
 }
 
 interface ToastViewProps {
@@ -150,6 +159,13 @@ function ToastView({ kind, position, ref }: ToastViewProps) {
           }
         });
       },
+      hide() {
+        if (!mounted.current) return;
+        animation.current?.stop();
+        animation.current = null;
+        opacity.setValue(0);
+        setMessage(null);
+      },
     }),
     [opacity],
   );
@@ -186,7 +202,8 @@ const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
     alignSelf: 'center',
-    maxWidth: '100%',
+    // The header's left and right controls lie within about 45 points of the screen's edges.
+    maxWidth: '76%',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 5,

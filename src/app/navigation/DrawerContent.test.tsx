@@ -207,8 +207,8 @@ describe('the clinic switcher', () => {
       fireEvent.press(screen.getByTestId('drawer-menu-Settings'));
       await advance(500);
       expect(focusedRoute(navigationRef.getRootState())?.name).toBe('Settings');
-      // A menu row does not close the drawer itself.
-      expect(isDrawerOpen()).toBe(true);
+      // The panel closes to show the screen it opened.
+      expect(isDrawerOpen()).toBe(false);
     },
   );
 });

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getClinicsService, trackEvent } from '#/core/api/services';
@@ -22,11 +21,12 @@ import { getDeviceDetails } from '#/core/util/deviceContext';
 import { capitalize } from '#/core/util/format';
 import type { SelectedAccount, UserClinic } from '#/core/util/types';
 import type { DrawerParamList, InnerRouteName } from './mainRoutes';
+import { Icon, type GlyphOf } from '#/components/Icon';
 
 /** The clinic list loads this long after the panel is created. */
 export const CLINIC_LOAD_DELAY_MS = 500;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphOf<'MaterialCommunityIcons'>;
 
 interface MenuRow {
   text: string;
@@ -61,6 +61,8 @@ export interface ClinicSwitcherProps {
   /** The drawer's navigation: closes the panel and opens the menu's screens. */
   drawernav: DrawerNavigation;
 }
+
+const clinicKey = (clinic: UserClinic) => String(clinic.id);
 
 /** The user's clinics, the current one marked; a tap makes another clinic the selected account. */
 export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
@@ -113,26 +115,34 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
     [dispatch, drawernav, store],
   );
 
-  const openRoute = (route: InnerRouteName) =>
+  // The screen opens under the panel, so the panel closes to show it.
+  const openRoute = (route: InnerRouteName) => {
     drawernav.navigate<keyof DrawerParamList>('Doctors', {
       screen: 'main',
       params: { screen: route },
     });
+    drawernav.closeDrawer();
+  };
 
   const currentClinicId = account ? clinicIdFirst(account) : undefined;
 
   return (
     <View style={styles.switcher}>
-      <ScrollView
+      <FlatList
         style={styles.clinicList}
         showsVerticalScrollIndicator={false}
         testID="clinic-list"
-      >
-        {(clinics ?? []).map((clinic) => {
+        data={clinics ?? []}
+        keyExtractor={clinicKey}
+        // Only the rows in view are drawn: an owner of hundreds of clinics gets a light drawer.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={3}
+        renderItem={({ item: clinic }) => {
           const current = sameId(clinic.id, currentClinicId);
           const name = clinic.name ?? '';
           return (
-            <View key={clinic.id} style={styles.clinicRow} testID={`clinic-row-${clinic.id}`}>
+            <View style={styles.clinicRow} testID={`clinic-row-${clinic.id}`}>
               <View
                 style={[styles.marker, current ? styles.currentMarker : null]}
                 testID={current ? 'clinic-current-marker' : undefined}
@@ -152,8 +162,8 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
               </Pressable>
             </View>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <View style={styles.divider} />
       <View style={styles.gap} />
       {menuRowsFor(account).map((row) => (
@@ -164,7 +174,12 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
           accessibilityRole="button"
           testID={`drawer-menu-${row.route}`}
         >
-          <MaterialCommunityIcons name={row.icon} size={23} color={constants.labelColor} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name={row.icon}
+            size={23}
+            color={constants.labelColor}
+          />
           <Text style={styles.menuText}>{row.text}</Text>
         </Pressable>
       ))}

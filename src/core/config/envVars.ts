@@ -16,6 +16,8 @@ export const envVars = Object.freeze({
   basicAuthPassword: process.env.EXPO_PUBLIC_BASIC_AUTH_PASSWORD ?? '',
   googleMapKey: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '',
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  /** The video service's project key (8 digits). */
+  videoProjectKey: process.env.EXPO_PUBLIC_VIDEO_PROJECT_KEY ?? '',
 
   placesUrl: process.env.EXPO_PUBLIC_PLACES_URL ?? '',
   ifscUrl: process.env.EXPO_PUBLIC_IFSC_URL ?? '',

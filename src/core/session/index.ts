@@ -3,10 +3,13 @@ export type { SessionKey } from './sessionKeys';
 export {
   clearKeyValueStore,
   getAccountId,
+  getSessionItem,
   getToken,
   isConsultantStaff,
   isDocsAppointment,
   isVirtualClinic,
+  removeSessionItem,
   removeUserInfo,
   setAuthToken,
+  setSessionItem,
 } from './session';

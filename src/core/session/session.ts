@@ -4,7 +4,7 @@ import { secureStore } from '#/platform/secureStore';
 import { constants } from '#/core/config/constants';
 import { accountIdFirst, sameId } from '#/core/util/accountIds';
 import type { SelectedAccount, UserAccount, UserInfo } from '#/core/util/types';
-import { SessionKeys, USER_SESSION_KEYS } from './sessionKeys';
+import { SessionKeys, USER_SESSION_KEYS, type SessionKey } from './sessionKeys';
 
 // Token operations run one after another in the order they were issued, so a read issued right
 // after `setAuthToken` sees the new token even though the caller did not wait for the write.
@@ -122,4 +122,19 @@ export function isDocsAppointment(
   return accountsOf(user).some(
     (account) => account.account_type === constants.accountType && account.doctor_id === doctorId,
   );
+}
+
+/** The text stored under a session key, or null when none is stored. */
+export function getSessionItem(key: SessionKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+/** Stores text under a session key. */
+export function setSessionItem(key: SessionKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+/** Removes what is stored under a session key. */
+export function removeSessionItem(key: SessionKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }

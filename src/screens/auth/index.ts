@@ -10,3 +10,4 @@ export { WelcomeContainer } from './welcome/WelcomeContainer';
 export type { AuthRouteParams, ResetParams, VerifyParams } from './authRoutes';
 export type { OnboardingClinicDoctor, UserRecord } from './userRecord';
 export { copyUserRecord, selectAccountAtSignIn } from './userRecord';
+export { fieldErrorFor } from './shared/responses';

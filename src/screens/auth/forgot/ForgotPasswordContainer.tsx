@@ -6,22 +6,18 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { forgotPassword, type ResetRequestData } from '#/core/api/services';
+import { readAnswer } from '#/core/api/failures';
+import { forgotPassword } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import type { AuthNavigation } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  rejectionEnvelope,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth/shared/responses';
 import { styles } from './styles';
 
 const PHONE_FIELD = 'phonenumber';
@@ -37,6 +33,13 @@ export function validateResetPhone(phone: string): FieldError[] {
   return [];
 }
 
+/** The user id of a reset request's answer. */
+function userIdIn(data: unknown): number | undefined {
+  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
+  const number = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
+  return id !== '' && Number.isInteger(number) ? number : undefined;
+}
+
 /** Asks for a password-reset code for a phone number, then opens its verification. */
 export function ForgotPasswordContainer() {
   const navigation = useNavigation<AuthNavigation>();
@@ -47,7 +50,7 @@ export function ForgotPasswordContainer() {
   const toast = useRef<ToastHostHandle>(null);
 
   const onChangeText = (_type: string, text: string) => {
-    setPhoneNumber(text);
+    setPhoneNumber(phoneFieldText(text));
     setErrors([]);
   };
 
@@ -58,27 +61,24 @@ export function ForgotPasswordContainer() {
       return;
     }
     setIsLoading(true);
-    forgotPassword({ login_id: phoneNumber, country_code: countryCode }).then(
-      (response: unknown) => {
-        setIsLoading(false);
-        const envelope = envelopeOf(response);
-        if (!succeeded(response)) {
-          toastFirstError(toast, envelope, constants.WARNING);
-          return;
-        }
-        const data = envelope?.data as Partial<ResetRequestData> | undefined;
-        navigation.navigate('Verify', {
-          id: data?.id,
-          number: phoneNumber,
-          countryCode,
-          from: 'forgot',
-        });
-      },
-      (rejection: unknown) => {
-        setIsLoading(false);
-        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
-      },
-    );
+    // The code's verification names the user by the id this answer gives: without it, no reset.
+    void readAnswer(
+      forgotPassword({ login_id: phoneNumber, country_code: countryCode }),
+      Strings.some_error,
+      (data) => userIdIn(data),
+    ).then((outcome) => {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.WARNING);
+        return;
+      }
+      navigation.navigate('Verify', {
+        id: outcome.data,
+        number: phoneNumber,
+        countryCode,
+        from: 'forgot',
+      });
+    });
   };
 
   const phoneError = fieldErrorFor(errors, PHONE_FIELD);
@@ -96,7 +96,7 @@ export function ForgotPasswordContainer() {
           onChangeText={onChangeText}
           showNineOne
           keyboardType="number-pad"
-          maxLength={10}
+          maxLength={PHONE_FIELD_MAX_CHARS}
           autoFocus
           autoCapitalize="none"
           showErrorField={phoneError !== undefined}

@@ -149,11 +149,24 @@ describe('a refused login', () => {
     expect(stored.credential).toBeNull();
   });
 
-  it('a rejection without a body shows nothing and clears the overlay', async () => {
+  it('a rejection without a body shows the generic text, clears the overlay and keeps the form', async () => {
     mockedLogin.mockRejectedValue(undefined);
     await renderLogin();
     await submit('9876543210', 'Demo@1234');
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.queryByTestId('toast-warning')).toBeNull();
+    expect(screen.getByTestId('toast-warning-text')).toHaveTextContent('There is some error!');
+    expect(screen.getByTestId('phoneNumber')).toHaveProp('value', '9876543210');
   });
+});
+
+describe('the mobile number field', () => {
+  it.each(['98765-43210', '+91 98765 43210', '9876543210'])(
+    'signs in with the ten digits of "%s"',
+    async (typed) => {
+      mockedLogin.mockRejectedValue(undefined);
+      await renderLogin();
+      await submit(typed, 'Demo@1234');
+      expect(mockedLogin.mock.calls[0][0].user_signin_form.phone_number).toBe('9876543210');
+    },
+  );
 });

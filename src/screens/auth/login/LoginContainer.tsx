@@ -6,13 +6,15 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { loginUser, type LoginBody, type UserData } from '#/core/api/services';
+import { readAnswer, recordIn } from '#/core/api/failures';
+import { loginUser, type LoginBody } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { setAuthToken } from '#/core/session';
 import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { deviceDetails, getDeviceDetails, setMixpanelProfileInfo } from '#/core/util/deviceContext';
+import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import { validatePassAndPhoneFields } from '#/core/util/validation';
 import { credentialStore } from '#/platform/credentials';
@@ -21,15 +23,7 @@ import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  firstErrorTitle,
-  hasErrors,
-  rejectionEnvelope,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth/shared/responses';
 import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { selectAccountAtSignIn, type UserRecord } from '#/screens/auth/userRecord';
 import { readStartGuideAtSignIn } from './signInSteps';
@@ -68,15 +62,15 @@ export function LoginContainer() {
   }, []);
 
   const onChangeText = (type: string, text: string) => {
-    if (type === 'phoneNumber') setPhoneNumber(text);
+    if (type === 'phoneNumber') setPhoneNumber(phoneFieldText(text));
     else setPassword(text);
     setErrors([]);
   };
 
-  const signedIn = (user: UserRecord, token: string | undefined) => {
+  const signedIn = (user: UserRecord, token: string) => {
     credentialStore.set(phoneNumber, password).catch(ignore);
     const record: UserRecord = { ...user, isFromLogin: true };
-    if (token) setAuthToken(token);
+    setAuthToken(token);
     dispatch(userInfoReceivedAction(record));
 
     const selection = selectAccountAtSignIn(record.user_accounts);
@@ -84,27 +78,6 @@ export function LoginContainer() {
     dispatch(saveSelectedAccount(selection.account));
     void readStartGuideAtSignIn(selection.account);
     if (selection.account) setMixpanelProfileInfo(record, selection.account);
-  };
-
-  const onAnswer = (response: unknown) => {
-    setIsLoading(false);
-    const envelope = envelopeOf(response);
-    if (succeeded(response)) {
-      const user = (envelope?.data as Partial<UserData> | undefined)?.user;
-      if (user) signedIn(user, envelope?.auth_token);
-      return;
-    }
-    if (!hasErrors(envelope)) return;
-    const message = firstErrorTitle(envelope);
-    if (message === AuthTexts.accountNotVerified) {
-      navigation.navigate('Verify', { number: phoneNumber, countryCode, from: 'Signup' });
-    }
-    if (message) toast.current?.showToast(message, constants.WARNING);
-  };
-
-  const onRejected = (rejection: unknown) => {
-    setIsLoading(false);
-    toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
   };
 
   const login = async () => {
@@ -121,9 +94,24 @@ export function LoginContainer() {
         mixpanel_data: getDeviceDetails(),
         mixpanel_distinct_id: distinctId,
       };
-      await loginUser(body).then(onAnswer, onRejected);
+      // A sign-in is only complete with both the user's record and the token.
+      const outcome = await readAnswer(loginUser(body), Strings.some_error, (data, envelope) => {
+        const user = recordIn<UserRecord>('user')(data);
+        const token = envelope.auth_token;
+        return user && typeof token === 'string' && token !== '' ? { user, token } : undefined;
+      });
+      setIsLoading(false);
+      if (outcome.ok) {
+        signedIn(outcome.data.user, outcome.data.token);
+        return;
+      }
+      if (outcome.message === AuthTexts.accountNotVerified) {
+        navigation.navigate('Verify', { number: phoneNumber, countryCode, from: 'Signup' });
+      }
+      toast.current?.showToast(outcome.message, constants.WARNING);
     } catch {
       setIsLoading(false);
+      toast.current?.showToast(Strings.some_error, constants.WARNING);
     }
   };
 
@@ -141,7 +129,7 @@ export function LoginContainer() {
           value={phoneNumber}
           onChangeText={onChangeText}
           showNineOne
-          maxLength={10}
+          maxLength={PHONE_FIELD_MAX_CHARS}
           keyboardType="number-pad"
           autoFocus
           autoCapitalize="none"

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getStartGuideDetails } from '#/core/api/services';
-import { SessionKeys } from '#/core/session/sessionKeys';
+import { SessionKeys, setSessionItem } from '#/core/session';
 import { accountIdFirst } from '#/core/util/accountIds';
 import { getProp } from '#/core/util/getProp';
 import type { SelectedAccount } from '#/core/util/types';
@@ -28,7 +26,7 @@ export async function readStartGuideAtSignIn(account: SelectedAccount | undefine
       response,
     );
     if (status && START_GUIDE_STEPS.every((step) => status[step] === true)) {
-      await AsyncStorage.setItem(SessionKeys.tooltipShown, JSON.stringify(true));
+      await setSessionItem(SessionKeys.tooltipShown, JSON.stringify(true));
     }
   } catch {
     // Not read: the hints simply show again.

@@ -6,6 +6,7 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer } from '#/core/api/failures';
 import { forgotResetPassword } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -16,14 +17,7 @@ import type { AuthNavigation, AuthRouteParams } from '#/screens/auth/authRoutes'
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
-import {
-  envelopeOf,
-  fieldError,
-  fieldErrorFor,
-  rejectionEnvelope,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldError, fieldErrorFor } from '#/screens/auth/shared/responses';
 import { styles } from './styles';
 
 /** How long the success message shows before the return to the login screen. */
@@ -76,24 +70,19 @@ export function ResetPasswordContainer() {
     setErrors(found);
     if (found.length > 0) return;
     setIsLoading(true);
-    forgotResetPassword({ login_id: String(params.id ?? ''), password }).then(
-      (response: unknown) => {
-        setIsLoading(false);
-        if (!succeeded(response)) {
-          toastFirstError(toast, envelopeOf(response), constants.WARNING);
-          return;
-        }
-        // The credential is stored under the number the reset was asked for; without one, the
-        // stored credential is left as it is rather than given a name that is not a number.
-        if (params.number) credentialStore.set(params.number, password).catch(ignore);
-        toast.current?.showToast(Strings.passwordResetSuccess, constants.SUCCESS);
-        setTimeout(() => navigation.navigate('Login'), RETURN_TO_LOGIN_MS);
-      },
-      (rejection: unknown) => {
-        setIsLoading(false);
-        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
-      },
-    );
+    const pending = forgotResetPassword({ login_id: String(params.id ?? ''), password });
+    void readAnswer(pending, Strings.some_error, () => true).then((outcome) => {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.WARNING);
+        return;
+      }
+      // The credential is stored under the number the reset was asked for; without one, the
+      // stored credential is left as it is rather than given a name that is not a number.
+      if (params.number) credentialStore.set(params.number, password).catch(ignore);
+      toast.current?.showToast(Strings.passwordResetSuccess, constants.SUCCESS);
+      setTimeout(() => navigation.navigate('Login'), RETURN_TO_LOGIN_MS);
+    });
   };
 
   const passwordError = fieldErrorFor(errors, 'password');

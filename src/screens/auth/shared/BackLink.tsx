@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { authStyles } from './authStyles';
+import { Icon } from '#/components/Icon';
 
 interface BackLinkProps {
   onPress: () => void;
@@ -19,7 +19,12 @@ export function BackLink({ onPress, testID = 'back-link' }: BackLinkProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name="arrow-left" size={18} color={constants.appThemeColor} />
+      <Icon
+        family="MaterialCommunityIcons"
+        name="arrow-left"
+        size={18}
+        color={constants.appThemeColor}
+      />
       <Text style={authStyles.backText}>{Strings.back}</Text>
     </Pressable>
   );

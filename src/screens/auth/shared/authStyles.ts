@@ -2,10 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 
-/** Looks the sign-in screens share: logo, title, labels, links and the form's frame. */
+/**
+ * Looks the sign-in screens share: logo, title, labels, links and the form's frame. A text field
+ * keeps 8 free on either side, so labels and buttons keep the same to line up with its frame
+ * (`formInset`).
+ */
+export const formInset = 8;
+
 export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  // Sized by what it holds: a form's fields stay close under their labels.
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
   logo: {
     marginTop: 40,
     textAlign: 'center',
@@ -31,6 +38,8 @@ export const authStyles = StyleSheet.create({
   },
   label: {
     marginTop: 20,
+    marginBottom: 6,
+    marginHorizontal: formInset,
     fontSize: 14,
     fontFamily: constants.muli_semi_bold,
     color: constants.labelColor,
@@ -51,6 +60,7 @@ export const authStyles = StyleSheet.create({
   },
   ruleFailure: {
     marginTop: 12,
+    marginHorizontal: formInset,
     fontSize: 13,
     fontFamily: constants.muli_regular,
     color: constants.appRedColor,

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -7,13 +6,15 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { signUpUser, type SignUpBody, type UserData } from '#/core/api/services';
+import { readAnswer, recordIn } from '#/core/api/failures';
+import { signUpUser, type SignUpBody } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { deviceDetails, getDeviceDetails, localTimeZone } from '#/core/util/deviceContext';
-import type { FieldError } from '#/core/util/types';
+import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
+import type { FieldError, UserInfo } from '#/core/util/types';
 import { validateGenricSignupFields } from '#/core/util/validation';
 import { credentialStore } from '#/platform/credentials';
 import type { AuthNavigation } from '#/screens/auth/authRoutes';
@@ -21,20 +22,14 @@ import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  firstErrorTitle,
-  rejectionEnvelope,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth/shared/responses';
 import { useConsumeBackKey } from '#/screens/auth/shared/useConsumeBackKey';
 import { trackProductEvent, useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { readCampaignParams } from './campaign';
 import { InstructionsTooltip } from './InstructionsTooltip';
 import { styles } from './styles';
 import { openTermsPage } from './termsPage';
+import { Icon } from '#/components/Icon';
 
 const ignore = () => undefined;
 
@@ -60,33 +55,13 @@ export function SignupContainer() {
   useConsumeBackKey();
 
   const onChangeText = (type: string, text: string) => {
-    if (type === 'phoneNumber') setPhoneNumber(text);
+    if (type === 'phoneNumber') setPhoneNumber(phoneFieldText(text));
     else if (type === 'email') setEmail(text);
     else setPassword(text);
     setErrors([]);
   };
 
   const toggleInstructions = () => setShowTooltip((shown) => !shown);
-
-  const onAnswer = (response: unknown) => {
-    setIsLoading(false);
-    const envelope = envelopeOf(response);
-    if (succeeded(response)) {
-      credentialStore.set(phoneNumber, password).catch(ignore);
-      toast.current?.showToast(Strings.successfully_signedup, constants.SUCCESS);
-      const user = (envelope?.data as Partial<UserData> | undefined)?.user;
-      if (user) dispatch(userInfoReceivedAction(user));
-      return;
-    }
-    toastFirstError(toast, envelope, constants.ERROR);
-  };
-
-  const onRejected = (rejection: unknown) => {
-    setIsLoading(false);
-    // A refusal answered with an error status still names its reason; show that when it does.
-    const message = firstErrorTitle(rejectionEnvelope(rejection)) ?? AuthTexts.serverError;
-    toast.current?.showToast(message, constants.ERROR);
-  };
 
   const signUp = async () => {
     const found = validateGenricSignupFields(phoneNumber, password, email);
@@ -114,9 +89,23 @@ export function SignupContainer() {
         mixpanel_distinct_id: distinctId,
       };
       dispatch(userInfoReceivedAction());
-      await signUpUser(body).then(onAnswer, onRejected);
+      // Signed up means the new user's record came back: the splash router goes on from it.
+      const outcome = await readAnswer(
+        signUpUser(body),
+        AuthTexts.serverError,
+        recordIn<UserInfo>('user'),
+      );
+      setIsLoading(false);
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.ERROR);
+        return;
+      }
+      credentialStore.set(phoneNumber, password).catch(ignore);
+      toast.current?.showToast(Strings.successfully_signedup, constants.SUCCESS);
+      dispatch(userInfoReceivedAction(outcome.data));
     } catch {
       setIsLoading(false);
+      toast.current?.showToast(AuthTexts.serverError, constants.ERROR);
     }
   };
 
@@ -147,7 +136,8 @@ export function SignupContainer() {
             accessibilityRole="button"
             testID="signup-number-info"
           >
-            <MaterialCommunityIcons
+            <Icon
+              family="MaterialCommunityIcons"
               name="information-outline"
               size={18}
               color={constants.appThemeColor}
@@ -159,7 +149,7 @@ export function SignupContainer() {
           value={phoneNumber}
           onChangeText={onChangeText}
           showNineOne
-          maxLength={10}
+          maxLength={PHONE_FIELD_MAX_CHARS}
           keyboardType="number-pad"
           autoFocus
           autoCapitalize="none"

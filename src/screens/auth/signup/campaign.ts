@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { SignUpBody } from '#/core/api/services';
-import { SessionKeys } from '#/core/session/sessionKeys';
+import { getSessionItem, SessionKeys } from '#/core/session';
 
 type CampaignParams = NonNullable<SignUpBody['utm_params']>;
 
@@ -14,7 +12,7 @@ const CAMPAIGN_FIELDS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_conten
 export async function readCampaignParams(): Promise<CampaignParams | undefined> {
   let stored: unknown;
   try {
-    const text = await AsyncStorage.getItem(SessionKeys.utm);
+    const text = await getSessionItem(SessionKeys.utm);
     if (!text) return undefined;
     stored = JSON.parse(text);
   } catch {

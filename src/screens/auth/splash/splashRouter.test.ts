@@ -394,3 +394,35 @@ describe('splash router: app-state changes', () => {
     ).toBeUndefined();
   });
 });
+
+describe('splash router: the online wizard at start, with and without its clinic account', () => {
+  const practice: UserAccount = {
+    account_type: 'clinic',
+    role: 'owner',
+    clinic_id: 104,
+    virtual_clinic: true,
+  };
+  const registration: RouteMove = {
+    how: 'navigate',
+    route: 'MedicalRegistration',
+    params: { hideBackButton: true },
+  };
+  const consultation: RouteMove = {
+    how: 'navigate',
+    route: 'ConsultationDetails',
+    params: { hideBackButton: true },
+  };
+  it.each<[number, UserAccount[], RouteMove]>([
+    [0, [], { how: 'navigate', route: 'ClinicConfirmation' }],
+    [0, [practice], pushCmsNav],
+    [1, [], registration],
+    [1, [practice], registration],
+    [2, [], consultation],
+    [2, [practice], consultation],
+    [3, [], { how: 'navigate', route: 'cmsNav', params: { userId: 1, clinicId: 101 } }],
+    [3, [practice], pushCmsNav],
+  ])('step %i with accounts %j', (step, accounts, expected) => {
+    const record = user({ doctor_onboarding_step: step, user_accounts: accounts });
+    expect(routeAtStart(input({ user: record })).move).toEqual(expected);
+  });
+});

@@ -188,8 +188,13 @@ export function routeAtStart(input: RouterInput): RouterDecision {
   if (isSignedOut(u) || u.isPhysicalClinic || u.cms_onboarding_complete) {
     return clinicRoutine(input, memory);
   }
-  if (hasClinicAccount(u)) return { ...memory, move: push({ route: 'cmsNav' }) };
-  return onlineRoutine(u, { context: 1, onlineOnboardStep: u.doctor_onboarding_step ?? 0 });
+  // The online wizard's new practice holds a clinic account from step 1 on: a restart at step 1
+  // or 2 resumes the wizard, as a change of the record does.
+  const step = u.doctor_onboarding_step;
+  if (hasClinicAccount(u) && step !== 1 && step !== 2) {
+    return { ...memory, move: push({ route: 'cmsNav' }) };
+  }
+  return onlineRoutine(u, { context: 1, onlineOnboardStep: step ?? 0 });
 }
 
 /** Routing again after the stored record was replaced (or went). */

@@ -6,35 +6,29 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import {
-  FORGOT_MODE,
-  forgotPassword,
-  resendSignupCode,
-  verifyUser,
-  type UserData,
-} from '#/core/api/services';
+import { readAnswer, recordIn } from '#/core/api/failures';
+import { FORGOT_MODE, forgotPassword, resendSignupCode, verifyUser } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { formatString, Strings } from '#/core/config/LocalizedStrings';
 import { setAuthToken } from '#/core/session';
 import { userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { deviceDetails, getDeviceDetails } from '#/core/util/deviceContext';
-import type { FieldError } from '#/core/util/types';
+import type { FieldError, UserInfo } from '#/core/util/types';
 import type { AuthNavigation, AuthRouteParams, VerifyParams } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  rejectionEnvelope,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth/shared/responses';
 import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 
 const SIGNUP_MODE = 'Signup';
+
+interface SignedIn {
+  user: UserInfo;
+  token: string;
+}
 const CODE_FIELD = 'verificationCode';
 
 /** The code field's check: blank, or containing "+". */
@@ -76,22 +70,6 @@ export function VerifyCodeContainer() {
     setErrors([]);
   };
 
-  const onVerified = (response: unknown) => {
-    setIsLoading(false);
-    const envelope = envelopeOf(response);
-    if (!succeeded(response)) {
-      toastFirstError(toast, envelope, constants.WARNING);
-      return;
-    }
-    if (resetMode) {
-      navigation.navigate('Reset', { id: params.id, number: params.number });
-      return;
-    }
-    if (envelope?.auth_token) setAuthToken(envelope.auth_token);
-    const user = (envelope?.data as Partial<UserData> | undefined)?.user;
-    if (user) dispatch(userInfoReceivedAction(user));
-  };
-
   const verify = async () => {
     const found = validateVerificationCode(code);
     if (found.length > 0) {
@@ -110,12 +88,31 @@ export function VerifyCodeContainer() {
             mixpanel_data: { ...getDeviceDetails(), type: SIGNUP_MODE },
             mixpanel_distinct_id: distinctId,
           });
-      await pending.then(onVerified, (rejection: unknown) => {
-        setIsLoading(false);
-        toastFirstError(toast, rejectionEnvelope(rejection), constants.WARNING);
-      });
+      // Verified in sign-up mode means signed in: the user's record and the token come back.
+      const outcome = await readAnswer<SignedIn | true>(
+        pending,
+        Strings.some_error,
+        (data, envelope) => {
+          if (resetMode) return true;
+          const user = recordIn<UserInfo>('user')(data);
+          const token = envelope.auth_token;
+          return user && typeof token === 'string' && token !== '' ? { user, token } : undefined;
+        },
+      );
+      setIsLoading(false);
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.WARNING);
+        return;
+      }
+      if (outcome.data === true) {
+        navigation.navigate('Reset', { id: params.id, number: params.number });
+        return;
+      }
+      setAuthToken(outcome.data.token);
+      dispatch(userInfoReceivedAction(outcome.data.user));
     } catch {
       setIsLoading(false);
+      toast.current?.showToast(Strings.some_error, constants.WARNING);
     }
   };
 
@@ -130,20 +127,10 @@ export function VerifyCodeContainer() {
             ...analyticsFields,
           })
         : forgotPassword({ login_id: phoneNumber, country_code: countryCode, ...analyticsFields });
-    await pending.then(
-      (response: unknown) => {
-        setIsLoading(false);
-        if (succeeded(response)) {
-          toast.current?.showToast(Strings.verificationCodeResent, constants.SUCCESS);
-        } else {
-          toastFirstError(toast, envelopeOf(response), constants.ERROR);
-        }
-      },
-      (rejection: unknown) => {
-        setIsLoading(false);
-        toastFirstError(toast, rejectionEnvelope(rejection), constants.ERROR);
-      },
-    );
+    const outcome = await readAnswer(pending, Strings.some_error, () => true);
+    setIsLoading(false);
+    if (outcome.ok) toast.current?.showToast(Strings.verificationCodeResent, constants.SUCCESS);
+    else toast.current?.showToast(outcome.message, constants.ERROR);
   };
 
   const codeError = fieldErrorFor(errors, CODE_FIELD);

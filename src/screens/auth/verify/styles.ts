@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { formInset } from '#/screens/auth/shared/authStyles';
 
 export const styles = StyleSheet.create({
   description: { marginTop: 4, paddingVertical: 4 },
@@ -16,5 +17,11 @@ export const styles = StyleSheet.create({
     color: constants.appThemeColor,
     textDecorationLine: 'underline',
   },
-  verifyButton: { height: 52, borderRadius: 6, marginTop: 30, justifyContent: 'center' },
+  verifyButton: {
+    height: 52,
+    borderRadius: 6,
+    marginTop: 30,
+    marginHorizontal: formInset,
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useConsumeBackKey } from '#/screens/auth/shared/useConsumeBackKey';
 import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 import { WelcomeSwiper, type WelcomeSlide } from './WelcomeSwiper';
+import { Icon } from '#/components/Icon';
 
 const slides: readonly WelcomeSlide[] = [
   { title: Strings.managePracticeTitle, subtitle: Strings.managePracticeSubtitle },
@@ -30,7 +30,12 @@ export function WelcomeContainer() {
   return (
     <View style={styles.screen} testID="welcome-screen">
       <View style={[styles.backdrop, { height: windowHeight / 2 + 50 }]}>
-        <MaterialCommunityIcons name="stethoscope" size={120} color={constants.white} />
+        <Icon
+          family="MaterialCommunityIcons"
+          name="stethoscope"
+          size={120}
+          color={constants.white}
+        />
       </View>
       <View style={[styles.panel, { marginTop: windowHeight / 2 }]}>
         <WelcomeSwiper slides={slides} />

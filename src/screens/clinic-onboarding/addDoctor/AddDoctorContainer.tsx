@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,23 +7,20 @@ import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer } from '#/core/api/failures';
 import { setupClinic, updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
+import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  firstErrorTitle,
-  succeeded,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth';
 import { useWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
 import {
-  answerData,
+  answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
@@ -39,6 +35,7 @@ import {
   validateDoctorFields,
 } from './doctorRules';
 import { styles } from './styles';
+import { Icon } from '#/components/Icon';
 
 type Field = 'clinicName' | 'phoneNumber';
 
@@ -80,20 +77,18 @@ export function AddDoctorContainer() {
 
   const onChangeText = (type: string, text: string) => {
     const field = type as Field;
-    const nextName = field === 'clinicName' ? text : name;
-    const nextPhone = field === 'phoneNumber' ? text : phoneNumber;
-    if (field === 'clinicName') setName(text);
-    else setPhoneNumber(text);
+    const kept = field === 'phoneNumber' ? phoneFieldText(text) : text;
+    const nextName = field === 'clinicName' ? kept : name;
+    const nextPhone = field === 'phoneNumber' ? kept : phoneNumber;
+    if (field === 'clinicName') setName(kept);
+    else setPhoneNumber(kept);
     setErrors((current) =>
       current.map((error) => (error.name === field ? { ...error, valid: true } : error)),
     );
     setDisableButton(!canSubmitDoctor(nextName, nextPhone, showPhone));
   };
 
-  const showFailure = (response: unknown) => {
-    const message = firstErrorTitle(envelopeOf(response)) ?? Strings.some_error;
-    toast.current?.showToast(message, constants.ERROR);
-  };
+  const showFailure = (message: string) => toast.current?.showToast(message, constants.ERROR);
 
   const checked = (): boolean => {
     const found = validateDoctorFields(name, phoneNumber);
@@ -114,25 +109,26 @@ export function AddDoctorContainer() {
       country_code: countryCode,
       mixpanel_data: mixpanelData(),
     };
-    setupClinic(clinicId, body).then(
-      (response) => {
-        setIsLoading(false);
-        const data = answerData(envelopeOf(response));
-        // Without the new clinic doctor's id there is nothing the later steps could update.
-        if (!succeeded(response) || !Number.isInteger(Number(data.id))) {
-          showFailure(response);
-          return;
-        }
-        dispatch(userInfoReceivedAction(recordAfterDoctorAdded(user, data, name, isSame)));
-        navigation.navigate('SetupTimings', {
-          userId: route.params?.userId,
-          clinicId,
-          clinicDocId: Number(data.id),
-          isSame,
-        });
-      },
-      () => setIsLoading(false),
-    );
+    // Without the new clinic doctor's id there is nothing the later steps could update.
+    const added = (data: unknown) => {
+      const answer = answerWithAccounts(data);
+      return answer && Number.isInteger(Number(answer.id)) ? answer : undefined;
+    };
+    void readAnswer(setupClinic(clinicId, body), Strings.some_error, added).then((outcome) => {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        showFailure(outcome.message);
+        return;
+      }
+      const data = outcome.data;
+      dispatch(userInfoReceivedAction(recordAfterDoctorAdded(user, data, name, isSame)));
+      navigation.navigate('SetupTimings', {
+        userId: route.params?.userId,
+        clinicId,
+        clinicDocId: Number(data.id),
+        isSame,
+      });
+    });
   };
 
   const editDoctor = (stored: NonNullable<typeof clinicDoctor>) => {
@@ -145,20 +141,17 @@ export function AddDoctorContainer() {
       doctor_details: { name },
       mixpanel_data: mixpanelData(),
     };
-    updateClinic(clinicId, clinicDoctorId, body).then(
-      (response) => {
-        setIsLoading(false);
-        if (!succeeded(response)) {
-          showFailure(response);
-          return;
-        }
-        const data = answerData(envelopeOf(response));
-        const edited = afterDoctorEdited(user, stored, data, name, phoneNumber);
-        dispatch(userInfoReceivedAction(edited.record));
-        dispatch(doctorInfoReceivedAction({ ...edited.clinicDoctor }));
-      },
-      () => setIsLoading(false),
-    );
+    const pending = updateClinic(clinicId, clinicDoctorId, body);
+    void readAnswer(pending, Strings.some_error, answerWithAccounts).then((outcome) => {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        showFailure(outcome.message);
+        return;
+      }
+      const edited = afterDoctorEdited(user, stored, outcome.data, name, phoneNumber);
+      dispatch(userInfoReceivedAction(edited.record));
+      dispatch(doctorInfoReceivedAction({ ...edited.clinicDoctor }));
+    });
   };
 
   const onNext = () => (clinicDoctor ? editDoctor(clinicDoctor) : addDoctor());
@@ -193,7 +186,7 @@ export function AddDoctorContainer() {
               onChangeText={onChangeText}
               placeholder={Strings.doctorName}
               keyboardType="number-pad"
-              maxLength={10}
+              maxLength={PHONE_FIELD_MAX_CHARS}
               showErrorField={phoneError !== undefined && !phoneError.valid}
               errorText={phoneError?.message}
             />
@@ -209,7 +202,12 @@ export function AddDoctorContainer() {
             accessibilityLabel={Strings.back}
             testID="add-doctor-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={22} color={constants.appThemeColor} />
+            <Icon
+              family="MaterialCommunityIcons"
+              name="arrow-left"
+              size={22}
+              color={constants.appThemeColor}
+            />
           </Pressable>
         ) : null}
         <CommonGradientButton

@@ -7,17 +7,14 @@ import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer, recordData } from '#/core/api/failures';
 import { addStaff, skipAddStaff } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import { validateStaffFields } from '#/core/util/validation';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  succeeded,
-  toastFirstError,
-} from '#/screens/auth/shared/responses';
+import { fieldErrorFor } from '#/screens/auth';
 import { useConsumeBackKeyWhileMounted } from '#/screens/clinic-onboarding/shared/useConsumeBackKeyWhileMounted';
 import {
   postWizardEvent,
@@ -61,21 +58,18 @@ export function AddStaffContainer() {
 
   const onChangeText = (type: string, text: string) => {
     const field = type as Field;
-    if (field === 'name') setName(text);
-    else setPhoneNumber(text);
+    const kept = field === 'phoneNumber' ? phoneFieldText(text) : text;
+    if (field === 'name') setName(kept);
+    else setPhoneNumber(kept);
     setErrors((current) =>
       current.map((error) => (error.name === field ? { ...error, valid: true } : error)),
     );
-    setDisableButton(text.trim() === '');
+    setDisableButton(kept.trim() === '');
   };
 
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
-  const showRefusal = (response: unknown) =>
-    toastFirstError(toast, envelopeOf(response), constants.ERROR);
-  const onRejected = () => {
-    setIsLoading(false);
-    showToast(WizardTexts.requestFailed, constants.ERROR);
-  };
+  // This step's own text for a failure that names no reason is "Error".
+  const showFailure = (message: string) => showToast(message, constants.ERROR);
 
   const onNext = () => {
     const found = validateStaffFields(phoneNumber, name);
@@ -84,7 +78,10 @@ export function AddStaffContainer() {
       return;
     }
     const clinicId = staffClinicIdOf(account);
-    if (clinicId == null) return;
+    if (clinicId == null) {
+      showFailure(WizardTexts.requestFailed);
+      return;
+    }
     setIsLoading(true);
     const body = {
       name,
@@ -93,25 +90,29 @@ export function AddStaffContainer() {
       cms_onboarding_complete: true,
     };
     postEvent('Staff Invited');
-    addStaff(body, clinicId).then((response) => {
-      setIsLoading(false);
-      if (!succeeded(response)) {
-        showRefusal(response);
-        return;
-      }
-      showToast(Strings.successfully_signedup, constants.SUCCESS);
-      navigation.navigate('AddedStaff', { descText: invitedText(name) });
-    }, onRejected);
+    // Invited means the answer carries the new staff member's record.
+    void readAnswer(addStaff(body, clinicId), WizardTexts.requestFailed, recordData).then(
+      (outcome) => {
+        setIsLoading(false);
+        if (!outcome.ok) {
+          showFailure(outcome.message);
+          return;
+        }
+        showToast(Strings.successfully_signedup, constants.SUCCESS);
+        navigation.navigate('AddedStaff', { descText: invitedText(name) });
+      },
+    );
   };
 
   const onSkip = () => {
     postEvent('Staff Information Skipped', { from: 'form' });
     setIsLoading(true);
-    skipAddStaff({ cms_onboarding_complete: true }).then((response) => {
+    const pending = skipAddStaff({ cms_onboarding_complete: true });
+    void readAnswer(pending, WizardTexts.requestFailed, () => true).then((outcome) => {
       setIsLoading(false);
-      if (succeeded(response)) navigation.navigate('ClinicPrepare');
-      else showRefusal(response);
-    }, onRejected);
+      if (outcome.ok) navigation.navigate('ClinicPrepare');
+      else showFailure(outcome.message);
+    });
   };
 
   const nameError = fieldErrorFor(errors, 'name');
@@ -139,7 +140,7 @@ export function AddStaffContainer() {
           value={phoneNumber}
           onChangeText={onChangeText}
           keyboardType="number-pad"
-          maxLength={10}
+          maxLength={PHONE_FIELD_MAX_CHARS}
           showNineOne
           showErrorField={phoneError !== undefined && !phoneError.valid}
           errorText={phoneError?.message}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import type {
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 import { mainAppEntry, recordAtWizardEnd } from './wizardEnd';
+import { Icon } from '#/components/Icon';
 
 /** Step 8: the invitation is confirmed, and "Done" leaves the wizard for the home dashboard. */
 export function AddedStaffContainer() {
@@ -50,7 +50,8 @@ export function AddedStaffContainer() {
     <View style={styles.screen} testID="added-staff-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={OnboardingStyles.clinicTitle}>{Strings.summary}</Text>
-        <MaterialCommunityIcons
+        <Icon
+          family="MaterialCommunityIcons"
           name="message-text-outline"
           size={96}
           color={constants.appThemeColor}
@@ -70,7 +71,12 @@ export function AddedStaffContainer() {
           accessibilityLabel={Strings.back}
           testID="added-staff-back"
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={constants.appThemeColor} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="arrow-left"
+            size={22}
+            color={constants.appThemeColor}
+          />
         </Pressable>
         <CommonGradientButton
           title={Strings.done}

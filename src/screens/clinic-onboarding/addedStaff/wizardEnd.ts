@@ -1,4 +1,4 @@
-import type { UserRecord } from '#/screens/auth/userRecord';
+import type { UserRecord } from '#/screens/auth';
 import type { NestedRouteParams } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 
 /** The record "Done" saves: nothing of the wizard is in progress any more. */

@@ -7,6 +7,7 @@ import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer } from '#/core/api/failures';
 import { postClinicInfoWithoutId } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -14,18 +15,11 @@ import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/action
 import { useAppDispatch } from '#/core/store/hooks';
 import { setMixpanelProfileInfo } from '#/core/util/deviceContext';
 import type { FieldError, UserAccount } from '#/core/util/types';
-import type { PlaceResult } from '#/screens/places/placeResult';
-import {
-  envelopeOf,
-  fieldErrorFor,
-  firstErrorTitle,
-  hasErrors,
-  rejectionEnvelope,
-  succeeded,
-} from '#/screens/auth/shared/responses';
+import type { PlaceResult } from '#/screens/places';
+import { fieldErrorFor } from '#/screens/auth';
 import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
-import { answerData } from '#/screens/clinic-onboarding/shared/wizardRecord';
+import { answerWithAccounts } from '#/screens/clinic-onboarding/shared/wizardRecord';
 import type {
   WizardNavigation,
   WizardRoute,
@@ -83,28 +77,18 @@ export function ClinicProfileContainer() {
     setErrors((current) => valid(current, 'cityName'));
   };
 
-  const showWarning = (envelope: ReturnType<typeof envelopeOf>) => {
-    const message = firstErrorTitle(envelope);
-    if (hasErrors(envelope) && message) toast.current?.showToast(message, constants.WARNING);
-  };
-
-  const onAnswer = (response: unknown) => {
-    setIsLoading(false);
-    const envelope = envelopeOf(response);
-    if (!succeeded(response) || !user) {
-      showWarning(envelope);
-      return;
-    }
-    const data = answerData(envelope);
-    const listed = Array.isArray(data.user_accounts) ? (data.user_accounts as UserAccount[]) : [];
+  // Saved means the answer lists the user's accounts, the new clinic's among them: without them
+  // the splash router would take the user back to the wizard's start and the input would be lost.
+  const onSaved = (data: Record<string, unknown>, saver: NonNullable<typeof user>) => {
+    const listed = data.user_accounts as UserAccount[];
     const picked = pickClinicAccount(listed);
     if (picked) {
       dispatch(saveSelectedAccount(picked));
-      const { event, extras } = clinicEventFor(picked, user.clinic_doctor != null);
-      postWizardEvent(event, user, picked, extras);
+      const { event, extras } = clinicEventFor(picked, saver.clinic_doctor != null);
+      postWizardEvent(event, saver, picked, extras);
     }
-    dispatch(userInfoReceivedAction(recordAfterClinicSaved(user, data)));
-    if (listed[0]) setMixpanelProfileInfo(user, listed[0]);
+    dispatch(userInfoReceivedAction(recordAfterClinicSaved(saver, data)));
+    if (listed[0]) setMixpanelProfileInfo(saver, listed[0]);
   };
 
   const onNext = () => {
@@ -114,11 +98,21 @@ export function ClinicProfileContainer() {
       return;
     }
     setIsLoading(true);
+    const saver = user;
     const form = { clinic_details: clinicDetailsFor(clinicName, cityName, user, account) };
-    postClinicInfoWithoutId(form).then(onAnswer, (rejection: unknown) => {
-      setIsLoading(false);
-      showWarning(rejectionEnvelope(rejection));
-    });
+    void readAnswer(postClinicInfoWithoutId(form), Strings.some_error, answerWithAccounts).then(
+      (outcome) => {
+        setIsLoading(false);
+        if (!outcome.ok || !saver) {
+          toast.current?.showToast(
+            outcome.ok ? Strings.some_error : outcome.message,
+            constants.WARNING,
+          );
+          return;
+        }
+        onSaved(outcome.data, saver);
+      },
+    );
   };
 
   const openPlaceSearch = () =>
@@ -137,15 +131,18 @@ export function ClinicProfileContainer() {
         <Text style={OnboardingStyles.clinicTitle}>{Strings.yourClinic}</Text>
         <Text style={OnboardingStyles.clinicSubTitle}>{Strings.clinicDesc}</Text>
         <Text style={styles.label}>{Strings.clinic_name}</Text>
-        <CommonTextInput
-          type="clinicName"
-          value={clinicName}
-          onChangeText={onChangeText}
-          placeholder={Strings.clinicName}
-          autoFocus
-          showErrorField={nameError !== undefined && !nameError.valid}
-          errorText={nameError?.message}
-        />
+        {/* Held at its own height: the free space of the step stays below the City field. */}
+        <View>
+          <CommonTextInput
+            type="clinicName"
+            value={clinicName}
+            onChangeText={onChangeText}
+            placeholder={Strings.clinicName}
+            autoFocus
+            showErrorField={nameError !== undefined && !nameError.valid}
+            errorText={nameError?.message}
+          />
+        </View>
         <Text style={styles.label}>{Strings.city}</Text>
         <Pressable
           onPress={openPlaceSearch}

@@ -1,6 +1,6 @@
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError, SelectedAccount, UserAccount } from '#/core/util/types';
-import type { UserRecord } from '#/screens/auth/userRecord';
+import type { UserRecord } from '#/screens/auth';
 import { clinicIdOf, recordWith } from '#/screens/clinic-onboarding/shared/wizardRecord';
 
 const invalid = (name: string, message: string): FieldError => ({ name, valid: false, message });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProg
 import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { recordForEdit, recordForStaffStep, reviewValues } from './reviewRules';
 import { styles } from './styles';
+import { Icon } from '#/components/Icon';
 
 interface ReviewRowProps {
   label: string;
@@ -72,7 +72,12 @@ export function ReviewContainer() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={OnboardingStyles.clinicTitle}>{Strings.summary}</Text>
         <View style={styles.heading}>
-          <MaterialCommunityIcons name="flag-checkered" size={28} color={constants.appThemeColor} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="flag-checkered"
+            size={28}
+            color={constants.appThemeColor}
+          />
           <Text style={styles.headingText}>{Strings.reviewDetailText}</Text>
         </View>
         <View style={styles.rows}>

@@ -1,5 +1,5 @@
 import type { SelectedAccount } from '#/core/util/types';
-import type { UserRecord } from '#/screens/auth/userRecord';
+import type { UserRecord } from '#/screens/auth';
 
 /** The three values the review shows. */
 export interface ReviewValues {

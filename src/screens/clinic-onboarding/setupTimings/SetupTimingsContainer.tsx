@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -20,11 +20,10 @@ import {
   selectBlocksToSave,
   toScheduleBlock,
 } from '#/core/util/scheduleBlocks';
-import { envelopeOf, succeeded } from '#/screens/auth/shared/responses';
 import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
 import {
-  answerData,
+  answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
@@ -41,6 +40,7 @@ import {
   removeBlock,
   type TimingsForm,
 } from './timingsRules';
+import { Icon } from '#/components/Icon';
 
 interface SummaryProps {
   block: TimingBlock;
@@ -55,7 +55,7 @@ function BlockSummary({ block, onRemove, testID }: SummaryProps) {
       <Text style={styles.summaryText} testID={`${testID}-text`}>
         {blockSummary(block)}
       </Text>
-      <MaterialCommunityIcons name="close" size={16} color={constants.labelColor} />
+      <Icon family="MaterialCommunityIcons" name="close" size={16} color={constants.labelColor} />
     </Pressable>
   );
 }
@@ -110,28 +110,33 @@ export function SetupTimingsContainer() {
     }
     const clinicId = clinicIdOf(account);
     const clinicDoctorId = clinicDoctorIdOf(clinicDoctor);
-    if (!user || !clinicDoctor || clinicId == null || clinicDoctorId == null) return;
+    if (!user || !clinicDoctor || clinicId == null || clinicDoctorId == null) {
+      toast.current?.showToast(Strings.some_error, constants.ERROR);
+      return;
+    }
     const editing = clinicDoctor.isEditing === true;
     const saved = form;
     setIsLoading(true);
-    updateClinic(clinicId, clinicDoctorId, {
+    const pending = updateClinic(clinicId, clinicDoctorId, {
       schedule_details: selection.blocks.map(toScheduleBlock),
-    }).then(
-      (response) => {
-        setIsLoading(false);
-        if (!succeeded(response)) return;
-        const data = answerData(envelopeOf(response));
-        dispatch(userInfoReceivedAction(recordAfterTimingsSaved(user, clinicDoctor, data, saved)));
-        if (editing) {
-          postWizardEvent('Doctor Timings Edited', user, account, { from: 'review' });
-          navigation.navigate('Review');
-        } else {
-          postWizardEvent('Doctor Timings Added', user, account, { from: 'onboarding' });
-          navigation.navigate('Fees', { clinicDocId: clinicDoctorId, isSame: clinicDoctor.isSame });
-        }
-      },
-      () => setIsLoading(false),
-    );
+    });
+    // Saved means the answer lists the user's accounts; anything else keeps the form and says so.
+    void readAnswer(pending, Strings.some_error, answerWithAccounts).then((outcome) => {
+      setIsLoading(false);
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.ERROR);
+        return;
+      }
+      const data = outcome.data;
+      dispatch(userInfoReceivedAction(recordAfterTimingsSaved(user, clinicDoctor, data, saved)));
+      if (editing) {
+        postWizardEvent('Doctor Timings Edited', user, account, { from: 'review' });
+        navigation.navigate('Review');
+      } else {
+        postWizardEvent('Doctor Timings Added', user, account, { from: 'onboarding' });
+        navigation.navigate('Fees', { clinicDocId: clinicDoctorId, isSame: clinicDoctor.isSame });
+      }
+    });
   };
 
   const { timing1, timing2, addMore } = form;

@@ -1,6 +1,6 @@
 import type { TimingBlock } from '#/components/TimingPicker';
 import { blockSummary, isEmptyBlock, reviveBlock } from '#/core/util/scheduleBlocks';
-import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth/userRecord';
+import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth';
 import { recordWith } from '#/screens/clinic-onboarding/shared/wizardRecord';
 
 /** The form: two blocks and whether the second is being entered. */

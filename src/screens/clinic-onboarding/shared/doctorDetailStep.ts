@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
 
+import { readAnswer } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { SelectedAccount } from '#/core/util/types';
-import { envelopeOf, firstErrorTitle, succeeded } from '#/screens/auth/shared/responses';
-import type { UserRecord } from '#/screens/auth/userRecord';
+import type { UserRecord } from '#/screens/auth';
 import { postWizardEvent } from './useWizardState';
-import { answerData, clinicDoctorIdOf, clinicIdOf, recordWith } from './wizardRecord';
+import { answerWithAccounts, clinicDoctorIdOf, clinicIdOf, recordWith } from './wizardRecord';
 
 export interface DoctorDetailSave {
   user: UserRecord | undefined;
@@ -26,8 +26,8 @@ export interface DoctorDetailSave {
 /**
  * One value of the clinic doctor, saved by a step of its own (the fee, the patients per hour):
  * the event is posted as the button is pressed, then the doctor is updated; success saves a copy
- * of the user record and moves on, a refusal shows its first error. A request that fails shows
- * nothing.
+ * of the user record and moves on; a refusal, a failed request or an answer without the user's
+ * accounts shows the first error title or "There is some error!" and keeps the input.
  */
 export function saveDoctorDetail(save: DoctorDetailSave): void {
   Keyboard.dismiss();
@@ -38,19 +38,17 @@ export function saveDoctorDetail(save: DoctorDetailSave): void {
   postWizardEvent(save.event, user, account);
   if (!user || clinicId == null || clinicDocId == null) {
     save.setBusy(false);
+    save.showError(Strings.some_error);
     return;
   }
-  updateClinic(clinicId, clinicDocId, { doctor_details: save.doctorDetails }).then(
-    (response) => {
-      save.setBusy(false);
-      const envelope = envelopeOf(response);
-      if (!succeeded(response)) {
-        save.showError(firstErrorTitle(envelope) ?? Strings.some_error);
-        return;
-      }
-      save.saveRecord(recordWith(user, answerData(envelope), save.recordFields));
-      save.onSaved();
-    },
-    () => save.setBusy(false),
-  );
+  const pending = updateClinic(clinicId, clinicDocId, { doctor_details: save.doctorDetails });
+  void readAnswer(pending, Strings.some_error, answerWithAccounts).then((outcome) => {
+    save.setBusy(false);
+    if (!outcome.ok) {
+      save.showError(outcome.message);
+      return;
+    }
+    save.saveRecord(recordWith(user, outcome.data, save.recordFields));
+    save.onSaved();
+  });
 }

@@ -5,7 +5,7 @@ import type { DoctorInfo } from '#/core/store';
 import { useAppSelector } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { SelectedAccount } from '#/core/util/types';
-import type { UserRecord } from '#/screens/auth/userRecord';
+import type { UserRecord } from '#/screens/auth';
 
 /** Extra fields a step adds to an event's analytics context. */
 export type EventExtras = Record<string, string>;

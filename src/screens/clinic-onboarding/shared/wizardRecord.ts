@@ -1,6 +1,6 @@
 import { clinicIdFirst, accountIdFirst } from '#/core/util/accountIds';
 import type { SelectedAccount, UserAccount } from '#/core/util/types';
-import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth/userRecord';
+import type { OnboardingClinicDoctor, UserRecord } from '#/screens/auth';
 
 type Id = number | string;
 
@@ -19,6 +19,13 @@ export const clinicDoctorIdOf = (
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The `data` of a saving step's answer when it lists the user's accounts, as every step's record
+ * update needs; undefined otherwise, which the step reads as a failure.
+ */
+export const answerWithAccounts = (data: unknown): Record<string, unknown> | undefined =>
+  isRecord(data) && Array.isArray(data.user_accounts) ? data : undefined;
 
 /** The `data` of an answer's envelope, as a record to read fields from. */
 export const answerData = (envelope: { data?: unknown } | undefined): Record<string, unknown> =>

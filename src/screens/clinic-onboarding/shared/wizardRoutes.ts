@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PlaceSearchParams } from '#/screens/places/LocationSearchContainer';
+import type { PlaceSearchParams } from '#/screens/places';
 
 /** The clinic doctor the later steps update, and two values they only hand on. */
 export interface WizardDoctorParams {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizard
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { useConsumeBackKeyWhileMounted } from '#/screens/clinic-onboarding/shared/useConsumeBackKeyWhileMounted';
 import { styles } from './styles';
+import { Icon } from '#/components/Icon';
 
 /** Starts the product-analytics client and records the start of the onboarding. */
 function recordOnboardingStart(): void {
@@ -34,7 +34,8 @@ export function ClinicOnboardStartContainer() {
   return (
     <View style={styles.screen} testID="clinic-onboard-start-screen">
       <View style={styles.body}>
-        <MaterialCommunityIcons
+        <Icon
+          family="MaterialCommunityIcons"
           name="hospital-building"
           size={140}
           color={constants.appThemeColor}
