@@ -345,6 +345,14 @@ function applyConsultation(
   }
 }
 
+/** A fee as the app sends it: a number, or a text of one, not below zero. */
+function isFeeAmount(value: unknown): boolean {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (text.trim() === '') return false;
+  const amount = Number(text);
+  return Number.isFinite(amount) && amount >= 0;
+}
+
 function keyedStep(ctx: RouteContext, wizard: boolean) {
   const { state } = ctx;
   const body = bodyOf(ctx);
@@ -371,6 +379,9 @@ function keyedStep(ctx: RouteContext, wizard: boolean) {
   if ('consultation_details' in body) {
     const details = objectOf(body, 'consultation_details');
     const profile = doctorProfileOf(state, doctor);
+    if ('telemedicine_fees' in details && !isFeeAmount(details.telemedicine_fees)) {
+      return fail(422, 'Telemedicine fees must be a number of zero or more');
+    }
     if ('telemedicine_fees' in details) profile.extra.telemedicine_fees = details.telemedicine_fees;
     const chosen = Array.isArray(details.clinic_ids)
       ? details.clinic_ids.flatMap((id: unknown) => idOf(id) ?? [])

@@ -25,6 +25,12 @@ export function registerUserRoutes(router: Router): void {
             name: clinic.name,
             role,
             city: clinic.city,
+            telemedicine_setup: state.clinicDoctors.some(
+              (cd) => cd.clinic_id === clinic.id && cd.telemedicine_fees != null,
+            ),
+            covid_clinic: (user?.user_accounts ?? []).some(
+              (a) => a.clinic_id === clinic.id && a.covid_clinic,
+            ),
             ...(account.clinic_staff_id ? { clinic_staff_id: account.clinic_staff_id } : {}),
           },
         ];

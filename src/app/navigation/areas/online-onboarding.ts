@@ -1,6 +1,23 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/online-onboarding'));
-//   export const onlineOnboardingScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const onlineOnboardingScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/online-onboarding'));
+
+export const onlineOnboardingScreens: AreaScreens = {
+  root: {
+    ClinicConfirmation: screen('ClinicConfirmationContainer'),
+    OnlinePracticeTour: screen('OnlinePracticeTourContainer'),
+    DoctorOwnerInvite: screen('DoctorOwnerInviteContainer'),
+    OnlinePracticeDoctorDetail: screen('OnlinePracticeDoctorDetailContainer'),
+    TelemedicineProfileDetail: screen('TelemedicineProfileDetailContainer'),
+    MedicalRegistration: screen('MedicalRegistrationContainer'),
+    DashboardMedicalRegistration: screen('DashboardMedicalRegistrationContainer'),
+    ConsultationDetails: screen('ConsultationDetailsContainer'),
+    DashboardTelemedicineDetails: screen('DashboardTelemedicineDetailsContainer'),
+    OnlineConsultationTiming: screen('OnlineConsultationTimingContainer'),
+    ClinicPrepare: screen('ClinicPrepareContainer'),
+    SelectClinic: screen('SelectClinicContainer'),
+    SetupComplete: screen('SetupCompleteContainer'),
+    OnlineOnboardWelcome: screen('OnlineOnboardWelcomeContainer'),
+  },
+};

@@ -1,6 +1,9 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/profile'));
-//   export const profileScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const profileScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/profile'));
+
+export const profileScreens: AreaScreens = {
+  root: { Speciality: screen('SpecialityContainer') },
+  inner: { Speciality: screen('SpecialityContainer') },
+};

@@ -1,0 +1,31 @@
+import { Strings } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import { OnlineTexts } from '#/screens/online-onboarding/texts';
+
+/**
+ * The amount of the fee field's text: one leading "₹" taken off when there is one, then the
+ * surrounding spaces. A text pasted over the whole field ("800") keeps all of its digits.
+ */
+export function feeAmount(fees: string): string {
+  const text = fees.startsWith(OnlineTexts.rupee) ? fees.slice(OnlineTexts.rupee.length) : fees;
+  return text.trim();
+}
+
+/** What the fee field shows: the text as kept when it starts with "₹", else "₹ " before it. */
+export const feeFieldText = (fees: string): string =>
+  fees.startsWith(OnlineTexts.rupee) ? fees : `${OnlineTexts.rupee} ${fees}`;
+
+/**
+ * Whether "Next" is enabled: a fee text of more than one character and, where the step collects
+ * timings, at least one block.
+ */
+export const feeNextEnabled = (fees: string, blocks: number | undefined): boolean =>
+  fees.length > 1 && (blocks === undefined || blocks >= 1);
+
+/** The message of a press of "Next" with no amount; none when it can be saved. */
+export const validateFee = (fees: string): FieldError[] =>
+  feeAmount(fees) === '' ? [{ name: 'fees', valid: false, message: Strings.enterFees }] : [];
+
+/** The timings field's text: "1 timing added", "2 timings added", nothing without blocks. */
+export const timingsSummary = (count: number): string =>
+  count === 0 ? '' : `${count} ${count === 1 ? OnlineTexts.oneTiming : OnlineTexts.manyTimings}`;
