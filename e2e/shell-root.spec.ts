@@ -195,8 +195,12 @@ test.describe('push messages', () => {
 
     await page.getByRole('button', { name: 'Now' }).click();
     await expect(page.getByText(CALL_TITLE)).toBeHidden();
-    await expect(page.getByTestId('placeholder-Waiting')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Waiting-params')).toHaveText('{"appointmentId":55}');
+    // The waiting room opens for the visit of the message and loads it.
+    await expect
+      .poll(
+        async () => (await fakeBackend.requests({ method: 'GET', path: 'appointments/55' })).length,
+      )
+      .toBe(1);
   });
 
   test('Later only closes the call dialog', async ({ page }) => {
@@ -210,7 +214,7 @@ test.describe('push messages', () => {
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(page.getByText(CALL_TITLE)).toBeHidden();
     await expect(page.getByTestId('tab-container')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Waiting')).toHaveCount(0);
+    await expect(page.getByTestId('waiting-screen')).toHaveCount(0);
   });
 
   test('doctors reload only for the selected clinic; malformed messages break nothing', async ({
@@ -242,7 +246,7 @@ test.describe('push messages', () => {
     await openSignedIn(page);
 
     await push(page, 'tap', message('appointment.create', { clinic_id: 101 }));
-    await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
   });
 
   test('a tapped notification that opens nothing leaves the app as it is', async ({ page }) => {
@@ -252,6 +256,6 @@ test.describe('push messages', () => {
     await push(page, 'tap', message('appointment.patient_video_cancelled', '{not json'));
     await page.waitForTimeout(800);
     await expect(page.getByTestId('tab-container')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
+    await expect(page.getByTestId('notification-screen')).toHaveCount(0);
   });
 });

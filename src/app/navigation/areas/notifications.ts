@@ -1,6 +1,8 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/notifications'));
-//   export const notificationsScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const notificationsScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/notifications'));
+
+export const notificationsScreens: AreaScreens = {
+  inner: { Notification: screen('NotificationContainer') },
+};

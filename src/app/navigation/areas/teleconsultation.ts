@@ -1,6 +1,15 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/teleconsultation'));
-//   export const teleconsultationScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const teleconsultationScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/teleconsultation'));
+
+export const teleconsultationScreens: AreaScreens = {
+  inner: {
+    Waiting: screen('WaitingRoomContainer'),
+    OnCall: screen('OnCallContainer'),
+    Summary: screen('SummaryContainer'),
+    SummaryDetail: screen('SummaryDetailContainer'),
+    DoctorInvite: screen('DoctorInviteContainer'),
+    PatientInvite: screen('PatientInviteContainer'),
+  },
+};

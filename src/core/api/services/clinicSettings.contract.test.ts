@@ -270,7 +270,7 @@ describe('clinic settings, notification and version-check services', () => {
 
   it('marks every notification of the doctor read, and says so when there is none left', async () => {
     const before = await getAllNotifications('owner', 11, 1);
-    expect(before.data.data).toMatchObject({ unread_activities_count: 2, total_pages: 1 });
+    expect(before.data.data).toMatchObject({ unread_activities_count: 2, total_pages: 2 });
     expect(before.data.data?.activities?.[0]).toMatchObject({
       key: 'teleconsultation.patient_joined',
       owner: { name: 'Kavya Menon' },

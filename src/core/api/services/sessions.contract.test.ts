@@ -189,5 +189,20 @@ describe('teleconsultation session services', () => {
         errors: ['You need to sign in or sign up before continuing.'],
       });
     });
+
+    it('reports an accepted upload whose envelope says success false as an error', async () => {
+      h.backend.scripts.add({
+        service: 'api',
+        method: 'POST',
+        path: `${sessions}/complete_consultation`,
+        status: 200,
+        body: { success: false, errors: [{ title: 'Consultation is already completed' }] },
+        times: 1,
+      });
+      await expect(complete([{ uri: 'file:///cache/p1.jpg' }], 1)).resolves.toEqual({
+        completed: 0,
+        errors: ['Consultation is already completed'],
+      });
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   startSessionUrl,
   type UrlValue,
 } from '#/core/api/endpoints';
+import { firstErrorTitle } from '#/core/api/errors';
 import { getAuthHeaders } from '#/core/api/headers';
 import type { PhotoToUpload, QueueAppointment, SessionToken } from './records';
 import type { PendingEnvelope } from './serviceTypes';
@@ -57,12 +58,34 @@ export async function markSessionCompleteWithoutAttachment(
   return apiClient.post(completeConsultationSessionUrl(appointmentId), {}, { headers });
 }
 
+/** The error text of an accepted upload whose envelope still says `success` false. */
+function refusalOf(responseBody: string): string | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(responseBody);
+  } catch {
+    return undefined;
+  }
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    (body as { success?: unknown }).success !== false
+  )
+    return undefined;
+  return firstErrorTitle(body) ?? UPLOAD_REFUSED;
+}
+
+/** The text reported for a refused upload whose answer names no error. */
+export const UPLOAD_REFUSED = 'There is some error!';
+
 /**
  * Completes the consultation with photos of the prescription: one background upload per photo
  * that is not stored yet, each in the field "file" followed by its number k (counting the
  * uploads from 0). Resolves once every upload was handed over; each upload then reports
  * through the callbacks: onCompleted when the backend accepted it, onError with a text when it
- * was refused, failed, cancelled or could not start.
+ * was refused (also a 2xx answer whose envelope says `success` false), failed, cancelled or could
+ * not start. onPhotoEnded, when given, learns which photo each ending belongs to (no error text:
+ * stored).
  */
 export async function markSessionComplete(
   appointmentId: UrlValue,
@@ -70,6 +93,7 @@ export async function markSessionComplete(
   onProgress: (progress: number) => void,
   onCompleted: () => void,
   onError: (error: string) => void,
+  onPhotoEnded?: (photo: PhotoToUpload, error?: string) => void,
 ): Promise<void> {
   const headers = await uploadHeaders();
   let k = 0;
@@ -86,7 +110,23 @@ export async function markSessionComplete(
         notification: { enabled: true },
         parameters: { name: `image${k}.jpg`, type: 'image/jpg' },
       },
-      { onProgress, onCompleted: () => onCompleted(), onError },
+      {
+        onProgress,
+        onCompleted: (report) => {
+          const refusal = refusalOf(report.responseBody);
+          if (refusal !== undefined) {
+            onPhotoEnded?.(photo, refusal);
+            onError(refusal);
+            return;
+          }
+          onPhotoEnded?.(photo);
+          onCompleted();
+        },
+        onError: (error) => {
+          onPhotoEnded?.(photo, error);
+          onError(error);
+        },
+      },
     );
     k += 1;
   }

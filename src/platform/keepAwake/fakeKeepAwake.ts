@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import type { KeepAwakeService } from './index';
+
+/**
+ * The idle timer for tests:
+ * `jest.mock('#/platform/keepAwake', () => jest.requireActual('#/platform/keepAwake/fakeKeepAwake'))`.
+ * `awakeTags` holds the tags that keep the screen on now.
+ */
+export const awakeTags = new Set<string>();
+
+export const keepAwake: KeepAwakeService = {
+  async activate(tag) {
+    awakeTags.add(tag);
+  },
+  async deactivate(tag) {
+    awakeTags.delete(tag);
+  },
+};
+
+export function useKeepScreenAwake(tag: string): void {
+  useEffect(() => {
+    void keepAwake.activate(tag);
+    return () => {
+      void keepAwake.deactivate(tag);
+    };
+  }, [tag]);
+}

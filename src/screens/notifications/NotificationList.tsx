@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import type { NotificationActivity } from '#/core/api/services';
+import { NotificationItem, type NavigationToAnother } from './NotificationItem';
+import { NotificationStyles as styles } from './NotificationStyles';
+
+export interface NotificationListProps {
+  notifications: NotificationActivity[];
+  navigationToAnother: NavigationToAnother;
+  handleLoadMore: () => void;
+  handleRefresh: () => void;
+}
+
+const keyOf = (item: NotificationActivity, index: number): string =>
+  item.id === undefined || item.id === null ? `at-${index}` : String(item.id);
+
+/** The paged list of activities; rows already shown are not drawn again when a page arrives. */
+export function NotificationList({
+  notifications,
+  navigationToAnother,
+  handleLoadMore,
+  handleRefresh,
+}: NotificationListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationActivity }) => (
+      <NotificationItem item={item} navigationToAnother={navigationToAnother} />
+    ),
+    [navigationToAnother],
+  );
+  return (
+    <FlatList
+      testID="notification-list"
+      style={styles.list}
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={handleLoadMore}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={handleRefresh}
+          colors={['transparent']}
+          tintColor="transparent"
+        />
+      }
+    />
+  );
+}

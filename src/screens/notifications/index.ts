@@ -1,0 +1,2 @@
+// The notification list behind the header's bell.
+export { NotificationContainer } from './NotificationContainer';
