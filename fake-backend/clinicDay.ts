@@ -1,3 +1,10 @@
+import { appointmentBookSeed } from './appointmentBook';
+import {
+  documentAddresses,
+  historyRecords,
+  historyVisits,
+  type FakeHistoryRecord,
+} from './patientHistory';
 import type { FakePatient } from './state';
 
 /**
@@ -287,6 +294,8 @@ export interface ClinicDayTables {
   /** The search indexes of the prescription composer, by index name. */
   prescriptionVocabularies: Record<string, { id: number; name: string }[]>;
   storedObjects: FakeStoredObject[];
+  /** Vitals recorded on their own and reports patients attached, as history objects. */
+  historyRecords: FakeHistoryRecord[];
 }
 
 // Dates of the seed ------------------------------------------------------------------------------
@@ -317,17 +326,11 @@ const minutesAgo = (minutes: number, now: number): string =>
   new Date(now - minutes * 60 * 1000).toISOString();
 
 function documentFor(id: number, kind: 'photo' | 'pdf', owner = 'Clinic'): FakeDocument {
-  const base = `https://files.example.com/documents/${id}`;
   return {
     id,
     file_type: kind === 'pdf' ? 'application/pdf' : 'image/jpeg',
     owner_type: owner,
-    urls: {
-      original: `${base}/original.${kind === 'pdf' ? 'pdf' : 'jpg'}`,
-      thumb: `${base}/thumb.jpg`,
-      medium: `${base}/medium.jpg`,
-      pdf: `${base}/document.pdf`,
-    },
+    urls: documentAddresses(id),
   };
 }
 
@@ -560,6 +563,8 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
       session: { doctor_joined: true, patient_joined: true },
     },
   ].map((seed) => visit(seed as VisitSeed, now));
+  appointments.push(...appointmentBookSeed(now));
+  appointments.push(...historyVisits(now));
 
   const yesterdayCall = appointments.find((a) => a.id === 3012);
   if (yesterdayCall?.session) {
@@ -567,7 +572,9 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
     yesterdayCall.session.completed_at = clinicTime(-1, '12:14', now);
     yesterdayCall.session.consultation_completed_at = clinicTime(-1, '12:20', now);
     yesterdayCall.session.connection_id = 'connection-3012';
-    yesterdayCall.telemedicine_documents = [documentFor(4701, 'photo', 'Doctor')];
+    yesterdayCall.telemedicine_documents = [4701, 4711, 4712].map((id) =>
+      documentFor(id, 'photo', 'Doctor'),
+    );
   }
 
   const today = localDate(now);
@@ -915,6 +922,177 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
           clinic_patient_id: 1006,
         },
       },
+      // Doctor 11's older activities, already viewed: a second page of every kind.
+      {
+        id: 4511,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'teleconsultation.time_now',
+        owner: { name: 'Kavya Menon' },
+        viewed_by_recipient: true,
+        created_at: minutesAgo(6, now),
+        data: {
+          appointment_id: 3004,
+          appointment_time: clinicTime(0, '11:30', now),
+          appointment_created_at: localDate(clinicTime(-2, '19:40', now)),
+          session_status: 'WAITING',
+          patient_name: 'Kavya Menon',
+          patient_first_name: 'Kavya',
+          patient_last_name: 'Menon',
+          patient_gender: 'Female',
+          patient_age: 31,
+          clinic_patient_id: 1004,
+        },
+      },
+      {
+        id: 4512,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'teleconsultation.start_in_15',
+        owner: { name: 'Kavya Menon' },
+        viewed_by_recipient: true,
+        created_at: minutesAgo(30, now),
+        data: {
+          appointment_id: 3004,
+          appointment_time: clinicTime(0, '11:30', now),
+          appointment_created_at: localDate(clinicTime(-2, '19:40', now)),
+          patient_name: 'Kavya Menon',
+          patient_first_name: 'Kavya',
+          patient_last_name: 'Menon',
+          patient_gender: 'Female',
+          patient_age: 31,
+          clinic_patient_id: 1004,
+        },
+      },
+      {
+        id: 4513,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'teleconsultations.today',
+        owner: { name: 'Sunrise Family Clinic' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(0, '07:01', now),
+        data: { appt_count: 2, appointment_created_at: today },
+      },
+      {
+        id: 4514,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'teleconsultation.new',
+        owner: { name: 'Kavya Menon' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-2, '19:40', now),
+        data: {
+          appointment_id: 3004,
+          appointment_time: clinicTime(0, '11:30', now),
+          appointment_created_at: localDate(clinicTime(-2, '19:40', now)),
+          patient_name: 'Kavya Menon',
+          patient_first_name: 'Kavya',
+          patient_last_name: 'Menon',
+          patient_gender: 'Female',
+          patient_age: 31,
+          clinic_patient_id: 1004,
+        },
+      },
+      {
+        id: 4515,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'appointment.video_rescheduled',
+        owner: { name: 'Fatima Shaikh' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-3, '09:15', now),
+        data: {
+          appointment_id: 3012,
+          appointment_time: clinicTime(-1, '12:00', now),
+          appointment_created_at: localDate(clinicTime(-1, '12:00', now)),
+          patient_name: 'Fatima Shaikh',
+          clinic_patient_id: 1006,
+        },
+      },
+      {
+        id: 4516,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'appointment.patient_followup_cancelled',
+        owner: { name: 'Arjun Singh' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-3, '18:20', now),
+        data: {
+          appointment_id: 3009,
+          patient_name: 'Arjun Singh',
+          patient_first_name: 'Arjun',
+          patient_last_name: 'Singh',
+          patient_gender: 'Male',
+          patient_age: 11,
+          clinic_patient_id: 1003,
+        },
+      },
+      {
+        id: 4517,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'billing.invoice_settled',
+        owner: { name: 'Sunrise Family Clinic' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-4, '10:00', now),
+        data: {},
+      },
+      {
+        id: 4518,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'appointments.today',
+        owner: { name: 'Sunrise Family Clinic' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-4, '07:00', now),
+        data: { appt_count: 0, appointment_created_at: localDate(clinicTime(-4, '07:00', now)) },
+      },
+      {
+        id: 4519,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'appointments.today',
+        owner: { name: 'Sunrise Family Clinic' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-5, '07:00', now),
+        data: {
+          appt_count: 1,
+          clinic_name: 'Sunrise Family Clinic',
+          appointment_created_at: localDate(clinicTime(-5, '07:00', now)),
+        },
+      },
+      {
+        id: 4520,
+        recipient: { kind: 'doctor', id: 11 },
+        key: 'teleconsultation.patient_joined',
+        owner: { name: 'Fatima Shaikh' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-1, '11:58', now),
+        data: {
+          appointment_id: 3012,
+          session_status: 'COMPLETED',
+          patient_name: 'Fatima Shaikh',
+          clinic_patient_id: 1006,
+        },
+      },
+      {
+        id: 4521,
+        recipient: { kind: 'clinic', id: 101 },
+        key: 'teleconsultations.today',
+        owner: { name: 'Sunrise Family Clinic' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(0, '07:01', now),
+        data: { appt_count: 3, appointment_created_at: today },
+      },
+      {
+        id: 4522,
+        recipient: { kind: 'clinic', id: 101 },
+        key: 'appointment.patient_video_cancelled',
+        owner: { name: 'Fatima Shaikh' },
+        viewed_by_recipient: true,
+        created_at: clinicTime(-2, '15:10', now),
+        data: {
+          appointment_id: 3012,
+          patient_name: 'Fatima Shaikh',
+          patient_first_name: 'Fatima',
+          patient_last_name: 'Shaikh',
+          patient_gender: 'Female',
+          patient_age: 46,
+          clinic_patient_id: 1006,
+        },
+      },
       {
         id: 4505,
         recipient: { kind: 'doctor', id: 12 },
@@ -1093,6 +1271,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
       ]),
     },
     storedObjects: [],
+    historyRecords: historyRecords(now),
   };
 }
 

@@ -57,17 +57,34 @@ function todaysVisits(
     );
 }
 
+/**
+ * The visits still to be seen, in queue order, expected from now on: the first at once, each
+ * further one after the doctor's share of an hour (60 / patients per hour minutes).
+ */
+function expectedTimes(state: FakeState, cd: FakeClinicDoctor, visits: FakeAppointment[]) {
+  const perHour = state.doctors.find((d) => d.id === cd.doctor_id)?.patients_per_hour || 4;
+  const spacingMs = (60 / perHour) * 60 * 1000;
+  const now = Date.now();
+  const times = new Map<number, string>();
+  visits
+    .filter((a) => ACTIVE.includes(a.appointment_status))
+    .forEach((a, index) => times.set(a.id, new Date(now + index * spacingMs).toISOString()));
+  return times;
+}
+
 function queue(ctx: RouteContext, openQueue: boolean): FakeResponse {
   const cd = memberClinicDoctor(ctx);
   if (isResponse(cd)) return cd;
   const visits = todaysVisits(ctx.state, cd, openQueue);
+  const expected = expectedTimes(ctx.state, cd, visits);
+  const view = (a: FakeAppointment) => {
+    const record = appointmentView(ctx.state, a);
+    const at = expected.get(a.id);
+    return at === undefined ? record : { ...record, time_to_doctor: at };
+  };
   return ok({
-    clinic_appointments: visits
-      .filter((a) => a.appointment_status !== 'REMOVED')
-      .map((a) => appointmentView(ctx.state, a)),
-    out_of_queue: visits
-      .filter((a) => a.appointment_status === 'REMOVED')
-      .map((a) => appointmentView(ctx.state, a)),
+    clinic_appointments: visits.filter((a) => a.appointment_status !== 'REMOVED').map(view),
+    out_of_queue: visits.filter((a) => a.appointment_status === 'REMOVED').map(view),
   });
 }
 
@@ -321,7 +338,7 @@ function clinicDoctors(ctx: RouteContext): FakeResponse {
           doctor: doctor
             ? {
                 id: doctor.id,
-                title: doctor.title,
+                title,
                 first_name: doctor.first_name,
                 last_name: doctor.last_name,
               }

@@ -1,6 +1,13 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/queue'));
-//   export const queueScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const queueScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/queue'));
+
+export const queueScreens: AreaScreens = {
+  tabs: { Queue: screen('QueueContainer') },
+  // The visit detail as a route of its own is blank.
+  inner: {
+    today: screen('AppointmentContainer'),
+    AppointmentContainer: screen('AppointmentContainer'),
+  },
+};

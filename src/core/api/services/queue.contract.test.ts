@@ -419,7 +419,7 @@ describe('queue, appointment and next-visit services', () => {
     const { data } = await getClinicDocList(101);
     expect(data.data?.doctors_list?.[0]).toMatchObject({
       id: 201,
-      doctor: { id: 11, title: 'Dr.', first_name: 'Asha', last_name: 'Rao' },
+      doctor: { id: 11, title: 'Dr. Asha Rao', first_name: 'Asha', last_name: 'Rao' },
       attributes: { id: 201, title: 'Dr. Asha Rao', queue_count: expect.any(Number) },
     });
   });

@@ -1,0 +1,517 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { seedSignedIn } from './support/session';
+
+// What an earlier run left selected: Dr. Asha's first clinic and her own doctor entry.
+const ashaSelection = {
+  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
+  selectedDoctor: {
+    id: 201,
+    clinic_id: 101,
+    status: 'JOINED',
+    schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
+    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
+  },
+};
+
+// Dr. Neha at her covid-support clinic.
+const nehaSelection = {
+  account: { id: 103, name: 'Riverside Covid Care', role: 'owner', covid_clinic: true },
+  selectedDoctor: {
+    id: 205,
+    clinic_id: 103,
+    status: 'JOINED',
+    schedules: [{ id: 505, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
+    doctor: { id: 13, first_name: 'Neha', last_name: 'Kulkarni' },
+  },
+};
+
+const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
+const OPEN_QUEUE_PATH = 'clinics/103/clinic_doctors/205/open_queue';
+
+const jsonBody = (request: LoggedRequest): unknown =>
+  request.body.kind === 'json' ? request.body.value : undefined;
+
+const queueLoads = async (path = QUEUE_PATH) =>
+  (await fakeBackend.requests({ method: 'GET', path })).length;
+
+/** The one-time tips of the queue and its detail, already seen (every tip but these tests'). */
+const SEEN_TIPS = [
+  'addPatientSeen',
+  'tooltipShown',
+  'hideAddServiceToolTip',
+  'hidePrescToolTip',
+  'hideCheckedIn',
+];
+
+async function openQueue(
+  page: Page,
+  userId = 1,
+  selection: Record<string, unknown> = ashaSelection,
+  seenTips: readonly string[] = SEEN_TIPS,
+) {
+  await page.addInitScript((keys) => {
+    for (const key of keys) window.localStorage.setItem(key, 'true');
+  }, seenTips);
+  await seedSignedIn(page, userId, selection);
+  await page.goto('/');
+  await page.getByTestId('tab-queue').click();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
+}
+
+async function eventsNamed(name: string, userId = 1): Promise<Record<string, unknown>[]> {
+  const posts = await fakeBackend.requests({
+    method: 'POST',
+    path: `users/${userId}/mixpanel_events`,
+  });
+  return posts
+    .map(
+      (post) => jsonBody(post) as { event_name?: string; mixpanel_data?: Record<string, unknown> },
+    )
+    .filter((event) => event?.event_name === name)
+    .map((event) => event.mixpanel_data ?? {});
+}
+
+/** The ids of the cards on screen, in order. */
+async function shownCards(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="queue-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^queue-card-\d+$/.test(id))
+    .map((id) => id.slice('queue-card-'.length));
+}
+
+async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __quorvelLinks?: string[] }).__quorvelLinks ?? [],
+  );
+}
+
+async function chooseStatus(page: Page, visitId: number, label: string) {
+  await page.getByTestId(`queue-card-${visitId}`).click();
+  await page.getByTestId('queue-detail-status').click();
+  await expect(page.getByTestId('queue-status-sheet')).toBeVisible();
+  await page.getByTestId('queue-status-sheet').getByText(label, { exact: true }).click();
+}
+
+async function chooseFilter(page: Page, label: string) {
+  await page.getByTestId('queue-status-filter').click();
+  await page.getByTestId('queue-filter-sheet').getByText(label, { exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await fakeBackend.reset();
+});
+
+test("Dr. Asha's queue loads from the tab bar and shows its cards", async ({ page }) => {
+  await openQueue(page);
+  await expect(page.getByTestId('queue-card-3002')).toContainText('Meera Iyer');
+  await expect(page.getByTestId('queue-card-3002')).toContainText('With Doc');
+  await expect(page.getByTestId('queue-card-3001')).toContainText('Checked Out');
+  await expect(page.getByTestId('queue-card-3005')).toContainText('No-Show');
+  expect(await shownCards(page)).toEqual(['3001', '3002', '3003', '3004', '3005']);
+  await expect(page.getByTestId('queue-status-filter-text')).toHaveText('All Statuses');
+  // The waits count from now: the next patient is ready, the one after in a quarter of an hour.
+  await expect(page.getByTestId('queue-card-wait-3002')).toHaveText('Ready');
+  await expect(page.getByTestId('queue-card-wait-3003')).toHaveText(/^1[45]min$/);
+  await expect(page.getByTestId('queue-card-3001')).toContainText('Pending ₹400');
+
+  const [load] = await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH });
+  expect(load.auth.kind).toBe('bearer');
+  await expect
+    .poll(() => eventsNamed('Queue Viewed'))
+    .toEqual([expect.objectContaining({ role: 'owner' })]);
+});
+
+test('a status change sends the three-field update and reloads the queue', async ({ page }) => {
+  await openQueue(page);
+  await expect(page.getByTestId('queue-card-3003')).toContainText('Checked In');
+  const loadsBefore = await queueLoads();
+
+  await chooseStatus(page, 3003, 'With Doc');
+  await expect(page.getByTestId('queue-card-3003')).toContainText('With Doc');
+  await expect(page.getByTestId('queue-status-sheet')).toBeHidden();
+  const [update] = await fakeBackend.requests({ method: 'PUT', path: 'appointments/3003' });
+  expect(jsonBody(update)).toEqual({
+    clinic_id: 101,
+    doctor_id: 11,
+    appointment_status: 'WITH_DOC',
+  });
+  expect(await queueLoads()).toBe(loadsBefore + 1);
+  expect(await eventsNamed('Queue Updated')).toEqual([
+    expect.objectContaining({ type: 'With Doc' }),
+  ]);
+});
+
+test('"No-Show" and "Checked Out" ask first, and "No" sends nothing', async ({ page }) => {
+  await openQueue(page);
+  await chooseStatus(page, 3003, 'No-Show');
+  await expect(page.getByTestId('dialog-title')).toHaveText('No-Show');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Are you sure to remove the patient?',
+  );
+  await page.getByTestId('dialog').getByText('No', { exact: true }).click();
+  await expect(page.getByTestId('dialog')).toBeHidden();
+  // The sheet is still open for another choice.
+  await page.getByTestId('queue-status-sheet').getByText('Checked Out', { exact: true }).click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Checkout');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Are you sure the patient checked out?',
+  );
+  expect(await fakeBackend.requests({ method: 'PUT' })).toEqual([]);
+  expect(await eventsNamed('Queue Updated')).toEqual([]);
+
+  await page.getByTestId('dialog').getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('queue-card-3003')).toContainText('Checked Out');
+  const updates = await fakeBackend.requests({ method: 'PUT', path: 'appointments/3003' });
+  expect(updates.map(jsonBody)).toEqual([
+    { clinic_id: 101, doctor_id: 11, appointment_status: 'CHECKED_OUT' },
+  ]);
+});
+
+test('billing filters and the search work without requests; emptying the box reloads', async ({
+  page,
+}) => {
+  await openQueue(page);
+  await expect(page.getByTestId('queue-card-3001')).toBeVisible();
+  await fakeBackend.clearRequests();
+
+  await chooseFilter(page, 'Payment Pending');
+  await expect(page.getByTestId('queue-status-filter-text')).toHaveText('Payment Pending');
+  await expect.poll(() => shownCards(page)).toEqual(['3001', '3002']);
+  await chooseFilter(page, 'To be Billed');
+  await expect.poll(() => shownCards(page)).toEqual(['3003', '3004']);
+  await chooseFilter(page, 'Paid');
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+  await chooseFilter(page, 'All Statuses');
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+
+  // The whole day again, then the search: from the third letter, case-sensitive.
+  await page.getByTestId('queue-search').fill('x');
+  await page.getByTestId('queue-search').fill('');
+  await expect.poll(() => shownCards(page)).toEqual(['3001', '3002', '3003', '3004', '3005']);
+  expect(await queueLoads()).toBe(1);
+  const search = page.getByTestId('queue-search');
+  await search.pressSequentially('Me');
+  expect(await shownCards(page)).toHaveLength(5);
+  await search.pressSequentially('e');
+  await expect.poll(() => shownCards(page)).toEqual(['3002']);
+  await search.fill('mee');
+  await expect.poll(() => shownCards(page)).toEqual([]);
+  expect(await queueLoads()).toBe(1);
+
+  const filtered = await eventsNamed('Queue Filtered');
+  expect(filtered.map((event) => event.type)).toEqual([
+    'Payment Pending',
+    'To be Billed',
+    'Paid',
+    'All',
+  ]);
+  await search.fill('');
+  await expect.poll(() => queueLoads()).toBe(2);
+  await expect.poll(() => shownCards(page)).toHaveLength(5);
+});
+
+test("a joinable video card opens the waiting room; a card's SMS and call icons give their addresses", async ({
+  page,
+}) => {
+  await openQueue(page);
+  await page.getByTestId('queue-expand').click();
+  await page.getByTestId('queue-card-sms-3003').click();
+  await page.getByTestId('queue-card-call-3003').click();
+  expect(await openedLinks(page)).toEqual(['sms:9000000003?body=', 'tel:9000000003']);
+  const contacted = await eventsNamed('Patient Contacted');
+  expect(contacted.map((event) => [event.from, event.type])).toEqual([
+    ['queue', 'sms'],
+    ['queue', 'call'],
+  ]);
+
+  // The waiting room opens for the video visit and asks for that visit.
+  await page.getByTestId('queue-card-3004').click();
+  await expect(page.getByTestId('waiting-screen')).toBeVisible();
+  await expect
+    .poll(
+      async () => (await fakeBackend.requests({ method: 'GET', path: 'appointments/3004' })).length,
+    )
+    .toBeGreaterThan(0);
+});
+
+test('a push message for the selected clinic reloads the queue, one for another clinic does not', async ({
+  page,
+}) => {
+  await openQueue(page);
+  await expect(page.getByTestId('queue-card-3001')).toBeVisible();
+  const deliver = (clinicId: number) =>
+    page.evaluate((id) => {
+      const hook = (window as unknown as { __quorvelPush: { deliver: (message: unknown) => void } })
+        .__quorvelPush;
+      hook.deliver({
+        data: { key: 'appointment.create', data: JSON.stringify({ clinic_id: id }) },
+      });
+    }, clinicId);
+  const before = await queueLoads();
+  await deliver(102);
+  await page.waitForTimeout(500);
+  expect(await queueLoads()).toBe(before);
+  await deliver(101);
+  await expect.poll(() => queueLoads()).toBe(before + 1);
+});
+
+test('the no-schedule banner covers the list and leads to the timings', async ({ page }) => {
+  await fakeBackend.script({
+    method: 'GET',
+    path: 'clinics/101/clinic_doctors',
+    body: {
+      success: true,
+      data: {
+        doctors_list: [
+          {
+            id: 201,
+            clinic_id: 101,
+            status: 'JOINED',
+            schedules: [],
+            doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
+          },
+        ],
+      },
+    },
+    times: 5,
+  });
+  await openQueue(page, 1, {
+    ...ashaSelection,
+    selectedDoctor: { ...ashaSelection.selectedDoctor, schedules: [] },
+  });
+  await expect(page.getByTestId('queue-no-schedule')).toContainText(
+    "Dr. Asha is not working today according to the added timings. You can still add patients to today's queue or you can change the timings",
+  );
+  await page.getByTestId('queue-update-timings').click();
+  await expect(page.getByTestId('edit-timing-screen')).toBeVisible();
+});
+
+test('an empty day pulses "Add", and 7 s later shows the owner the add tip', async ({ page }) => {
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
+  });
+  await openQueue(
+    page,
+    1,
+    ashaSelection,
+    SEEN_TIPS.filter((key) => key !== 'addPatientSeen'),
+  );
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+  await expect(page.getByTestId('queue-add-pulse')).toBeVisible();
+  const tip = page.getByTestId('queue-add-tip');
+  await expect(tip).toBeVisible({ timeout: 12_000 });
+  await expect(tip).toContainText('Bonus : Get to know the patient experience');
+  await tip.click();
+  await expect(tip).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('addPatientSeen'))).toBe('true');
+  // "Add", which never stands still while it pulses, leads to adding a patient.
+  await page.getByTestId('queue-add').click({ force: true });
+  await expect
+    .poll(async () => (await eventsNamed('Patient Visit Initiated')).map((event) => event.type))
+    .toEqual(['No slots']);
+});
+
+test.describe('in the covid-support clinic', () => {
+  test('the open queue, the categories and "Reassign"', async ({ page }) => {
+    await openQueue(page, 4, nehaSelection);
+    // Yesterday's visit still waiting shows in the open queue.
+    await expect(page.getByTestId('queue-card-3101')).toContainText('Lata Kale');
+    expect(await queueLoads(OPEN_QUEUE_PATH)).toBeGreaterThan(0);
+    expect(await queueLoads('clinics/103/clinic_doctors/205/todays_queue')).toBe(0);
+
+    await page.getByTestId('queue-category-filter').click();
+    const sheet = page.getByTestId('queue-category-sheet');
+    await expect(sheet.getByTestId(/^queue-category-sheet-option-/)).toHaveText([
+      'All Categories',
+      'Senior citizen',
+      'Child',
+    ]);
+    await sheet.getByText('Senior citizen', { exact: true }).click();
+    await expect(page.getByTestId('queue-category-filter-text')).toHaveText('Senior citizen');
+    await expect.poll(() => shownCards(page)).toEqual(['3102', '3101']);
+
+    await page.getByTestId('queue-card-3102').click();
+    await page.getByTestId('queue-detail-status').click();
+    await expect(
+      page.getByTestId('queue-status-sheet').getByTestId(/^queue-status-sheet-option-/),
+    ).toHaveText(['Reassign', 'In Queue', 'Checked In', 'With Doc', 'Checked Out', 'No-Show']);
+    await page.getByTestId('queue-status-sheet').getByText('Reassign', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-reassign-params')).toHaveText(
+      JSON.stringify({ aptId: 3102 }),
+    );
+  });
+
+  test('the masked call, connected and not', async ({ page }) => {
+    await openQueue(page, 4, nehaSelection);
+    const call = async () => {
+      await page.getByTestId('queue-card-3103').click();
+      await page.getByTestId('queue-detail-call').click();
+      await expect(page.getByTestId('queue-call-dialog')).toContainText(
+        'Call Patient through your mobile phone',
+      );
+      await expect(page.getByTestId('queue-call-message')).toHaveText(
+        'Once you click the "Call patient" below, you will first receive a call on your number 91 9876543213. When you will pick up then, we will connect you with the patient\'s number 91 9000001102. This is done to not reveal your personal phone number.',
+      );
+      await page.getByTestId('queue-call-dialog-yes').click();
+    };
+    await call();
+    await expect(page.getByText('Call connected successfully!')).toBeVisible();
+    expect(
+      await fakeBackend.requests({ method: 'POST', path: 'appointments/3103/masked_call' }),
+    ).toHaveLength(1);
+    expect(await openedLinks(page)).toEqual([]);
+
+    await fakeBackend.script({
+      method: 'POST',
+      path: 'appointments/3103/masked_call',
+      body: { success: true, data: { code: 200 } },
+    });
+    await call();
+    await expect(page.getByText('Unable to connect with patient')).toBeVisible();
+  });
+});
+
+test('a refused and a dropped load show their toasts and keep the list', async ({ page }) => {
+  await openQueue(page);
+  await expect(page.getByTestId('queue-card-3001')).toBeVisible();
+  const search = page.getByTestId('queue-search');
+
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    status: 422,
+    body: { success: false, errors: [{ title: 'The queue is closed for today' }] },
+  });
+  await search.fill('Ravi');
+  await search.fill('');
+  await expect(page.getByText('The queue is closed for today')).toBeVisible();
+  await expect.poll(() => shownCards(page)).toEqual(['3001']);
+
+  // The browser may try a dropped request again: every attempt fails.
+  await fakeBackend.script({ method: 'GET', path: QUEUE_PATH, drop: true, times: 4 });
+  await search.fill('Meera');
+  await search.fill('');
+  await expect(page.getByText('There was some error while processing your request.')).toBeVisible();
+  await expect.poll(() => shownCards(page)).toEqual(['3002']);
+});
+
+test.describe('a day of 1,000 visits', () => {
+  const FIRST_ID = 50001;
+  const COUNT = 1000;
+  const LAST_ID = FIRST_ID + COUNT - 1;
+  // Both answers carry the same expected times.
+  const BASE = Date.now();
+
+  const dayOf = (changed?: { id: number; status: string }) => ({
+    success: true,
+    data: {
+      clinic_appointments: Array.from({ length: COUNT }, (_, index) => {
+        const id = FIRST_ID + index;
+        return {
+          id,
+          token: `T${index + 1}`,
+          token_number: index + 1,
+          appointment_status: id === changed?.id ? changed.status : 'IN_QUEUE',
+          appointment_type: 'WALKIN',
+          appointment_time: null,
+          time_to_doctor: new Date(BASE + index * 5 * 60000).toISOString(),
+          patient_details: {
+            name: `Patient ${index + 1}`,
+            gender: 'Female',
+            age: 30,
+            phone_number: `9100${String(index).padStart(6, '0')}`,
+            total_service_amount: 0,
+            total_paid_amount: 0,
+            bills_generated: false,
+          },
+          day_billing_details: {
+            total_service_amount: 0,
+            total_paid_amount: 0,
+            bills_generated: false,
+          },
+          session_details: { doctor_joined: false, patient_joined: false },
+          doctor_details: { name: 'Dr. Asha Rao', clinic_doctor_id: 201 },
+        };
+      }),
+      out_of_queue: [],
+    },
+  });
+
+  const mountedCards = async (page: Page) => (await shownCards(page)).length;
+  const renders = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __quorvelQueueRenders?: Record<string, number> })
+          .__quorvelQueueRenders ?? {},
+    );
+
+  test('mounts a window of cards, reaches the last, and redraws only the changed row', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // The waits' once-a-minute clock stands still, so no row is redrawn for the time.
+    await page.addInitScript(() => {
+      (window as unknown as { __quorvelQueueClockHeld?: boolean }).__quorvelQueueClockHeld = true;
+    });
+    await fakeBackend.script({ method: 'GET', path: QUEUE_PATH, body: dayOf() });
+    await openQueue(page);
+
+    // (a) The first cards show while only a window of them is mounted.
+    await expect(page.getByTestId(`queue-card-${FIRST_ID}`)).toBeVisible();
+    const first = await mountedCards(page);
+    console.log(`mounted cards after the first load: ${first} of ${COUNT}`);
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+    expect(await queueLoads()).toBe(1);
+
+    // (b) Scrolled to the end, the last visit shows, and the mounted cards are still a window.
+    const list = page.getByTestId('queue-list');
+    const last = page.getByTestId(`queue-card-${LAST_ID}`);
+    await list.evaluate(async (node, lastId) => {
+      for (let step = 0; step < 600; step += 1) {
+        if (document.querySelector(`[data-testid="queue-card-${lastId}"]`)) return;
+        node.scrollTop = node.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }, LAST_ID);
+    await expect(last).toBeVisible();
+    const atEnd = await mountedCards(page);
+    console.log(`mounted cards at the end of the list: ${atEnd} of ${COUNT}`);
+    expect(atEnd).toBeLessThan(150);
+
+    // (c) A status change reloads the same day with that one visit changed: only its row redraws.
+    await fakeBackend.script({
+      method: 'PUT',
+      path: `appointments/${LAST_ID}`,
+      body: { success: true, data: {} },
+    });
+    await fakeBackend.script({
+      method: 'GET',
+      path: QUEUE_PATH,
+      body: dayOf({ id: LAST_ID, status: 'WITH_DOC' }),
+    });
+    await last.click();
+    await page.getByTestId('queue-detail-status').click();
+    await expect(page.getByTestId('queue-status-sheet')).toBeVisible();
+    await page.evaluate(() => {
+      (
+        window as unknown as { __quorvelQueueRenders?: Record<string, number> }
+      ).__quorvelQueueRenders = {};
+    });
+    await page.getByTestId('queue-status-sheet').getByText('With Doc', { exact: true }).click();
+    await expect(last).toContainText('With Doc');
+    await expect(page.getByTestId('queue-status-sheet')).toBeHidden();
+    expect(await queueLoads()).toBe(2);
+    const redrawn = await renders(page);
+    console.log(
+      `rows drawn from the status sheet to the reloaded list: ${JSON.stringify(redrawn)}`,
+    );
+    expect(Object.keys(redrawn)).toEqual([String(LAST_ID)]);
+  });
+});

@@ -1,0 +1,26 @@
+import { dialerAddress, messagingAddress, webLinkAddress } from './linkAddress';
+
+/**
+ * Links for tests, which record the addresses they would open (as an Android phone builds them):
+ * `jest.mock('#/platform/links/links', () => require('#/platform/links/fakeLinks'))`.
+ */
+export const openedLinks: string[] = [];
+
+function record(address: string | null): Promise<boolean> {
+  if (address === null) return Promise.resolve(false);
+  openedLinks.push(address);
+  return Promise.resolve(true);
+}
+
+export const openDialer = (number: string | null | undefined): Promise<boolean> =>
+  record(dialerAddress(number, 'android'));
+
+export const openMessaging = (number: string | null | undefined, body = ''): Promise<boolean> =>
+  record(messagingAddress(number, 'android', body));
+
+export const openWebLink = (url: string | null | undefined): Promise<boolean> =>
+  record(webLinkAddress(url));
+
+export function resetLinks(): void {
+  openedLinks.length = 0;
+}

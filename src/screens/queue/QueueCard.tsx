@@ -1,0 +1,193 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Icon } from '#/components/Icon';
+import { TipBubble } from '#/components/TipBubble';
+import type { QueueAppointment } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import dayjs from '#/core/util/dayjs';
+import { QueueTexts } from './queueTexts';
+import {
+  billingLabel,
+  cardStatus,
+  cardTypeLabel,
+  genderAgeText,
+  waitingIndicator,
+} from './queueRules';
+import { countRowRender } from './renderCounter';
+import { queueColours, QueueStyles as styles } from './styles';
+
+export interface QueueCardProps {
+  visit: QueueAppointment;
+  /** The first row of the shown list. */
+  firstRow: boolean;
+  joinable: boolean;
+  expand: boolean;
+  /** The minute the waits are counted from (epoch ms). */
+  now: number;
+  /** The card tip shows on this card. */
+  showCardTip: boolean;
+  onPress: (visit: QueueAppointment, joinable: boolean) => void;
+  onCall: (visit: QueueAppointment) => void;
+  onSms: (visit: QueueAppointment) => void;
+  onCloseCardTip: () => void;
+}
+
+const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+function expectedTime(timeToDoctor: string | null | undefined): string {
+  if (!timeToDoctor) return '';
+  const at = dayjs(timeToDoctor);
+  return at.isValid() ? `${at.format('h:mma')},` : '';
+}
+
+function JoinButton() {
+  return (
+    <View style={styles.joinButton} testID="queue-card-join">
+      <Icon family="MaterialCommunityIcons" name="video" size={14} color={constants.white} />
+      <Text style={styles.joinText}>{QueueTexts.join}</Text>
+    </View>
+  );
+}
+
+/** One visit of the queue: the wait on the left, the card with its collapsed or expanded form. */
+function QueueCardView({
+  visit,
+  firstRow,
+  joinable,
+  expand,
+  now,
+  showCardTip,
+  onPress,
+  onCall,
+  onSms,
+  onCloseCardTip,
+}: QueueCardProps) {
+  countRowRender(visit.id);
+  const wait = waitingIndicator(visit, firstRow, now);
+  const status = cardStatus(visit);
+  const billing = billingLabel(visit.day_billing_details);
+  const name = visit.patient_details?.name ?? '';
+  const video = visit.appointment_type === 'TELEMEDICINE';
+  const withDoc = firstRow && visit.appointment_status === 'WITH_DOC';
+
+  const card = (
+    <Pressable
+      testID={`queue-card-${visit.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(visit, joinable)}
+      style={[styles.card, withDoc && styles.cardWithDoc]}
+    >
+      {video && !joinable ? (
+        <View style={styles.badge} testID="queue-card-video-badge">
+          <Icon
+            family="MaterialCommunityIcons"
+            name="video-outline"
+            size={16}
+            color={queueColours.violet}
+          />
+        </View>
+      ) : null}
+      {expand ? (
+        <View>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.sub} testID="queue-card-details">
+            {genderAgeText(visit.patient_details)}
+          </Text>
+          <Text style={styles.sub} testID="queue-card-time">
+            {`${expectedTime(visit.time_to_doctor)}${cardTypeLabel(visit)}`}
+          </Text>
+          {joinable ? <JoinButton /> : null}
+          <View style={styles.separator} />
+          <View style={styles.cardBottom}>
+            <Text
+              style={[
+                styles.billing,
+                styles.cardMain,
+                { color: billing?.color, textAlign: 'left' },
+              ]}
+              numberOfLines={1}
+              testID="queue-card-billing"
+            >
+              {billing?.text ?? ''}
+            </Text>
+            <Pressable
+              testID={`queue-card-sms-${visit.id}`}
+              accessibilityRole="button"
+              onPress={() => onSms(visit)}
+            >
+              <Icon
+                family="MaterialCommunityIcons"
+                name="message-text-outline"
+                size={20}
+                color={constants.appThemeColor}
+              />
+            </Pressable>
+            <Pressable
+              testID={`queue-card-call-${visit.id}`}
+              accessibilityRole="button"
+              onPress={() => onCall(visit)}
+            >
+              <Icon
+                family="MaterialCommunityIcons"
+                name="phone-outline"
+                size={20}
+                color={constants.appThemeColor}
+              />
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.cardTop}>
+          <View style={styles.cardMain}>
+            <Text style={styles.name} numberOfLines={1}>
+              {capitalizeFirst(name)}
+            </Text>
+            <Text style={[styles.statusLabel, { color: status.color }]} testID="queue-card-status">
+              {status.text}
+            </Text>
+          </View>
+          {joinable && billing ? (
+            <JoinButton />
+          ) : (
+            <Text
+              style={[styles.billing, { color: billing?.color }]}
+              numberOfLines={1}
+              testID="queue-card-billing"
+            >
+              {billing?.text ?? ''}
+            </Text>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.wait} testID={`queue-card-wait-${visit.id}`}>
+        <Text style={styles.waitMain}>{wait.main}</Text>
+        {wait.unit ? <Text style={styles.waitUnit}>{wait.unit}</Text> : null}
+      </View>
+      {showCardTip ? (
+        <TipBubble
+          visible
+          content={QueueTexts.cardTip}
+          height={90}
+          onClose={onCloseCardTip}
+          style={styles.cardMain}
+          testID="queue-card-tip"
+        >
+          {card}
+        </TipBubble>
+      ) : (
+        card
+      )}
+    </View>
+  );
+}
+
+/** Rows are drawn again only when one of their values changes. */
+export const QueueCard = memo(QueueCardView);
