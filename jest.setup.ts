@@ -14,3 +14,6 @@ jest.mock('react-native-worklets', () =>
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The web view's native module is missing under Jest; the document viewer renders an empty one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -224,6 +224,14 @@ export interface FakeMaskedCall {
   user_id: number;
 }
 
+/** A support ticket as filed from the app. */
+export interface FakeSupportTicket {
+  app: string;
+  name?: string;
+  issue: string;
+  phone_number: string;
+}
+
 /** Everything the fake backend knows; reset to the seed between tests. */
 export interface FakeState extends ClinicDayTables {
   users: FakeUser[];
@@ -245,6 +253,7 @@ export interface FakeState extends ClinicDayTables {
   careplans: FakeCareplan[];
   careplanTemplates: FakeCareplanTemplate[];
   maskedCalls: FakeMaskedCall[];
+  supportTickets: FakeSupportTicket[];
 }
 
 export function createState(): FakeState {

@@ -3,6 +3,7 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerAuthRoutes } from './auth';
 import { registerCareplanRoutes } from './careplans';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDocumentRoutes } from './documents';
 import { registerPracticeRoutes } from './practice';
 import { registerProfileRoutes } from './profile';
 import { registerVocabularyRoutes } from './vocabulary';
@@ -15,6 +16,7 @@ import { registerPatientRoutes } from './patients';
 import { registerPrescriptionDataRoutes } from './prescriptionData';
 import { registerQueueRoutes } from './queue';
 import { registerSessionRoutes } from './sessions';
+import { registerSupportRoutes } from './support';
 
 /** Every resource module adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -34,4 +36,6 @@ export function registerRoutes(router: Router): void {
   registerBillingRoutes(router);
   registerClinicSettingsRoutes(router);
   registerObjectStorageRoutes(router);
+  registerDocumentRoutes(router);
+  registerSupportRoutes(router);
 }

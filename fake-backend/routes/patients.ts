@@ -2,7 +2,8 @@ import type { MultipartPart, ParsedBody } from '../body';
 import { localDate, type FakeDocument, type FakeQuestionnaire } from '../clinicDay';
 import { fail, notFound, ok, type FakeResponse } from '../envelope';
 import type { RouteContext, Router } from '../router';
-import { newId, type FakePatient, type FakeState } from '../state';
+import { documentAddresses } from '../patientHistory';
+import { newId, type FakeCareplan, type FakePatient, type FakeState } from '../state';
 import { bodyOf, idOf, objectOf, textOf, type Json } from './accounts';
 import {
   appointmentView,
@@ -17,15 +18,9 @@ import {
   visitTime,
 } from './clinicRecords';
 
-/** Addresses of a stored file; the fake keeps no file content. */
+/** Addresses of a stored file, served by the documents route. */
 export function documentUrls(id: number): FakeDocument['urls'] {
-  const base = `https://files.example.com/documents/${id}`;
-  return {
-    original: `${base}/original.jpg`,
-    thumb: `${base}/thumb.jpg`,
-    medium: `${base}/medium.jpg`,
-    pdf: `${base}/document.pdf`,
-  };
+  return documentAddresses(id);
 }
 
 /** The file parts of a multipart body. */
@@ -249,6 +244,29 @@ function saveCovidDetails(ctx: RouteContext): FakeResponse {
   return ok(record, { message: 'Covid details saved successfully' });
 }
 
+/**
+ * A careplan as its history object: its own vitals under the visit's details, and its PDF, which
+ * the documents route serves, unless the careplan names its own.
+ */
+function careplanHistoryData(careplan: FakeCareplan): Json {
+  const { patient_vitals: vitals, ...content } = careplan.content;
+  return {
+    id: careplan.id,
+    ...content,
+    medical_record: content.medical_record ?? {
+      documents: [
+        {
+          id: careplan.id,
+          file_type: 'application/pdf',
+          owner_type: 'Doctor',
+          urls: documentAddresses(careplan.id),
+        },
+      ],
+    },
+    appointment_details: { patient_vitals: Array.isArray(vitals) ? vitals : [] },
+  };
+}
+
 /** The patient's history: one entry per clinic-local day, newest first. */
 function history(ctx: RouteContext): FakeResponse {
   const { state } = ctx;
@@ -290,11 +308,7 @@ function history(ctx: RouteContext): FakeResponse {
     objects.push({
       at: appointment ? visitTime(appointment) : new Date().toISOString(),
       type: 'CAREPLAN',
-      data: {
-        id: careplan.id,
-        ...careplan.content,
-        appointment_details: { patient_vitals: [] },
-      },
+      data: careplanHistoryData(careplan),
     });
   }
   for (const photo of state.patientPhotos) {
@@ -315,6 +329,10 @@ function history(ctx: RouteContext): FakeResponse {
       type: 'COVID_DETAILS',
       data: { patient_covid_details: covid.patient_covid_details },
     });
+  }
+  for (const record of state.historyRecords) {
+    if (record.clinic_patient_id !== patient.id) continue;
+    objects.push({ at: record.created_at, type: record.type, data: record.data });
   }
   objects.sort((a, b) => b.at.localeCompare(a.at));
   const days: { date: string; history_objects: { type: string; data: Json }[] }[] = [];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,14 +15,17 @@ import { SessionKeys } from '#/core/session/sessionKeys';
 import { getAllClinicDoctors, isSelectedClinic } from '#/core/store/actions/getAllClinicDoctors';
 import { persistor, store } from '#/core/store/appStore';
 import { PersistenceGate } from '#/core/store/PersistenceGate';
-import { ShowcaseScreen } from '#/dev/ShowcaseScreen';
 import { showcaseRequested } from '#/dev/showcaseEnabled';
 import { appEvents } from '#/platform/appEvents';
 import { crashReporting } from '#/platform/crashReporting';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { DialogHost } from '#/platform/dialogs';
+import { DocumentViewerHost } from '#/platform/documents';
 import { push } from '#/platform/push';
+import { removeLaunchView } from '#/platform/launchView';
 import { CallConfirmationDialog, UpgradeDialog } from './AppDialogs';
+import { loadAppFonts } from './fonts';
+import { lazyArea } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStack';
 import { currentRoute, navigateByName, rootNavigationRef } from './navigationRef';
 import { createPushHandling, waitingRoomParams } from './push/pushHandling';
@@ -32,6 +35,8 @@ import { createAppStateHandler, getVersionUpdate, openStorePage } from './versio
 
 // Installed once, when the app's code is loaded, before anything is shown.
 InterceptorService(store);
+// The app's fonts load beside the first paint, never ahead of it.
+void loadAppFonts();
 
 /** The text of the toast shown when the photo screen's background uploads have finished. */
 export const UPLOADED_PHOTOS_TEXT = 'Uploaded photos successfully';
@@ -39,9 +44,25 @@ export const UPLOADED_PHOTOS_TEXT = 'Uploaded photos successfully';
 /** The largest factor by which the system's font size may enlarge a text. */
 export const MAX_FONT_SCALE = 1.2;
 
+// The development showcase is fetched only where it is asked for.
+const ShowcaseScreen = lazyArea(() => import('#/dev/ShowcaseScreen'))('ShowcaseScreen');
+
 /** The root component: the development showcase when one is asked for, the app otherwise. */
 export function AppRoot() {
-  return showcaseRequested() ? <ShowcaseScreen /> : <AppFrame />;
+  return showcaseRequested() ? (
+    <>
+      <LaunchViewRemover />
+      <ShowcaseScreen />
+    </>
+  ) : (
+    <AppFrame />
+  );
+}
+
+/** Takes the web page's launch view away once what it covers has painted. */
+function LaunchViewRemover() {
+  useEffect(removeLaunchView, []);
+  return null;
 }
 
 /**
@@ -128,15 +149,17 @@ function AppFrame() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <NavigationContainer ref={rootNavigationRef}>
               <RootStackNavigator />
+              <LaunchViewRemover />
               <ToastHost position="top" ref={toastRef} />
               <DialogHost />
+              <DocumentViewerHost />
               <CallConfirmationDialog
                 visible={showCallConfirmationDialog}
                 message={alertText}
@@ -148,7 +171,7 @@ function AppFrame() {
           </PersistenceGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

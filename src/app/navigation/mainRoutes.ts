@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PlaceSearchParams } from '#/screens/places/LocationSearchContainer';
+import type { PlaceSearchParams } from '#/screens/places';
 
 /**
  * The routes of the main stack, in registration order, with the parameters each screen reads.
@@ -43,7 +43,7 @@ export const innerRouteParams = {
   WhatsNew: [],
   addpatient: ['patientDetail', 'getPatientsList', 'refreshAppointment'],
   editAppointment: ['selectedAppointment', 'date', 'time', 'type', 'refreshAppointment'],
-  AddAppointment: ['date', 'time', 'outOfTimeSlot', 'refreshAppointment'],
+  AddAppointment: ['date', 'time', 'type', 'outOfTimeSlot', 'refreshAppointment'],
   MedicalHistory: ['patientDetail', 'isFromPatientList'],
   addPhotos: ['patientId', 'callback'],
   // Screens without a store binding: callers pass the selected account.
@@ -81,12 +81,13 @@ export const innerRouteParams = {
   google: ['type', 'onClicked'],
   'Staff-List': [],
   'Doctors-List': [],
-  SetupDoctor: ['doctorSearch', 'doctor', 'phoneNumber', 'refreshDoctorList', 'isSame'],
-  AddTimming: ['clinicDocId', 'goBackAndRefresh'],
+  SetupDoctor: ['doctorSearch', 'doctor', 'phoneNumber', 'refreshDoctorList', 'isSame', 'invite'],
+  AddTimming: ['clinicDocId', 'goBackAndRefresh', 'clinicId', 'invite'],
   patientTimeline: ['patient', 'isFromQueue'],
   ImagesGrid: ['images', 'previewImages', 'token', 'userInfo', 'account'],
   NextVisit: ['clinicDoctorId', 'clinicPatientId', 'nextVisit', 'isFromQueue', 'refresh'],
   NextVisitPrescription: [
+    'isFrom',
     'callback',
     'isFromQueue',
     'nextVisit',
@@ -102,11 +103,18 @@ export const innerRouteParams = {
     'showToolTip',
   ],
   billsDetail: ['billDetail', 'patientDetail', 'isFromGenerate', 'callback'],
-  AddPatientService: ['patientDetail', 'selectedService', 'appointmentId'],
+  AddPatientService: [
+    'patientDetail',
+    'selectedService',
+    'appointmentId',
+    'clinicPatientId',
+    'callBack',
+    'refreshService',
+  ],
   generateBillService: ['patientDetail', 'isFromQueue', 'appointmentId', 'callback'],
   'Add-Payments': ['patientId', 'edit', 'isFromCollectPayment', 'refreshBillingServices'],
   'Edit-Doctor': ['doctor', 'from', 'refreshDoctorList'],
-  'Timing-Doctor': ['clinicDoctorId', 'schedules', 'getRefreshedListing'],
+  'Timing-Doctor': ['clinicDoctorId', 'schedules', 'getRefreshedListing', 'goBackAndRefresh'],
   'Clinic-Timing-Doctor': [],
   'Edit-Timing-Doctor': [
     'clinicDocId',
@@ -129,17 +137,18 @@ export const innerRouteParams = {
     'refreshQueue',
     'refreshDashboard',
     'callBack',
+    'clinic_patient_id',
   ],
   // Without a store binding: callers pass the selected account and doctor.
   adviceDiet: ['isFrom', 'searchText', 'account', 'selectedDoctor', 'callback'],
   investigation: ['isFrom', 'arr', 'callback'],
   medicationSearch: ['callback', 'selectedMedications'],
   enterMedication: ['item', 'arrItems', 'refreshQueue'],
-  medicationList: ['item', 'refreshQueue'],
+  medicationList: ['item', 'selectedAptMedicationOption', 'refreshQueue'],
   Staff: ['refresh'],
   OnCall: ['aptId', 'session', 'sessionDetail', 'patientDetail', 'patientD', 'doctorDetail'],
   Waiting: ['appointmentId'],
-  Summary: ['aptId'],
+  Summary: ['aptId', 'patientDetail', 'patientD', 'doctorDetail', 'sessionDetail'],
   SummaryDetail: ['aptId'],
   Notification: ['markAsReadNoti'],
   BankAccountDetails: [],

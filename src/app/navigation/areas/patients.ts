@@ -1,6 +1,16 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/patients'));
-//   export const patientsScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const patientsScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/patients'));
+
+export const patientsScreens: AreaScreens = {
+  tabs: { Patients: screen('PatientsTabContainer') },
+  inner: {
+    addpatient: screen('AddPatientContainer'),
+    PatientSearchList: screen('PatientAutoCompleteListContainer'),
+    CategorySearch: screen('CategoryAutocompleteContainer'),
+    patientHistory: screen('PatientHistoryContainer'),
+    patientTimeline: screen('PatientTimelineContainer'),
+    PatientNotes: screen('PatientNotesContainer'),
+  },
+};

@@ -1,0 +1,60 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import type { ClinicPatient } from '../shared/patientRecord';
+import { DetailStyles as styles } from './styles';
+
+/** What the detail hands each billing tab, and the reports it takes back. */
+export interface BillingTabProps {
+  patientDetail?: ClinicPatient;
+  /** The record fetched at opening; empty until it arrives. */
+  patientD?: ClinicPatient | null;
+  navigation: NavigationProp<ParamListBase>;
+  isFromQueue?: boolean;
+  appointmentId?: number | string;
+  /** The Payments tab's origin, "History". */
+  from?: string;
+  /** Each change makes the tab reload its list from the first page. */
+  refreshTab: boolean;
+  enableScroll: boolean;
+  enableInternalScroll: (flag: boolean) => void;
+  updateLayout: (height: number, slot: number, count: number) => void;
+  updateEmptyViewHeight: (flag: boolean) => void;
+  /** The Services tab's report after each answered load: true when it ended in its empty view. */
+  updateEmptyViewService?: (flag: boolean) => void;
+}
+
+/**
+ * Stands in for a billing tab until that tab is built: it shows the tab's name and reports
+ * every load as empty, when created and whenever `refreshTab` changes.
+ */
+function standIn(name: string): ComponentType<BillingTabProps> {
+  function BillingTabStandIn({
+    refreshTab,
+    updateEmptyViewHeight,
+    updateEmptyViewService,
+  }: BillingTabProps) {
+    useEffect(() => {
+      updateEmptyViewHeight(true);
+      updateEmptyViewService?.(true);
+    }, [refreshTab, updateEmptyViewHeight, updateEmptyViewService]);
+    return (
+      <View style={styles.standIn} testID={`billing-tab-${name}`}>
+        <Text style={styles.standInText}>{name}</Text>
+      </View>
+    );
+  }
+  BillingTabStandIn.displayName = `${name}StandIn`;
+  return BillingTabStandIn;
+}
+
+/** The billing tabs the detail hosts: Services, Payments and Bills. */
+export const BillingTabs: Record<
+  'Services' | 'Payments' | 'Bills',
+  ComponentType<BillingTabProps>
+> = {
+  Services: standIn('Services'),
+  Payments: standIn('Payments'),
+  Bills: standIn('Bills'),
+};
