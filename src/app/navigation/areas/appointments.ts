@@ -5,4 +5,10 @@ const screen = lazyArea(() => import('#/screens/appointments'));
 
 export const appointmentsScreens: AreaScreens = {
   tabs: { Appointments: screen('AppointmentsTabContainer') },
+  inner: {
+    confirmFollowUp: screen('ConfirmFollowUpContainer'),
+    AddAppointment: screen('AddAppointmentContainer'),
+    editAppointment: screen('EditAppointmentContainer'),
+    CreateAppointment: screen('CreateAppointmentContainer'),
+  },
 };
