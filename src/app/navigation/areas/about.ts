@@ -1,6 +1,8 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/about'));
-//   export const aboutScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const aboutScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/about'));
+
+export const aboutScreens: AreaScreens = {
+  inner: { ContactContainer: screen('ContactContainer') },
+};

@@ -5,5 +5,9 @@ const screen = lazyArea(() => import('#/screens/profile'));
 
 export const profileScreens: AreaScreens = {
   root: { Speciality: screen('SpecialityContainer') },
-  inner: { Speciality: screen('SpecialityContainer') },
+  inner: {
+    Speciality: screen('SpecialityContainer'),
+    SaveClinicProfile: screen('SaveClinicProfileContainer'),
+    DoctorProfile: screen('DoctorProfileContainer'),
+  },
 };

@@ -16,3 +16,4 @@ export * from './queue';
 export * from './sessions';
 export type * from './records';
 export type { AnalyticsContext, Id, JsonRecord, PendingEnvelope } from './serviceTypes';
+export * from './support';

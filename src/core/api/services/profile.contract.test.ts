@@ -15,6 +15,7 @@ import {
   postVirtualClinicInfo,
 } from './profile';
 import { getBasicComplaints, getBasicSpecialityClinic, getSpokeLanguage } from './vocabulary';
+import { getAllClinics } from './dashboard';
 
 const clinicForm = {
   clinic_details: { id: 555, name: 'Sunrise Family Clinic', bio: 'Open daily' },
@@ -326,5 +327,44 @@ describe('profile services', () => {
         'consultation_details',
       ),
     ).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it.each([['-5'], ['abc'], [' '], [null]])(
+    'refuses a teleconsultation fee of %j with an error title and keeps the old one',
+    async (fee) => {
+      const saved = () =>
+        h.backend.state.clinicDoctors.find((cd) => cd.id === 201)?.telemedicine_fees;
+      const before = saved();
+      const answer = postTelemedicineClinicInfo(
+        { clinic_ids: [101], telemedicine_fees: fee },
+        '',
+        'consultation_details',
+      );
+      await expect(answer).rejects.toMatchObject({
+        response: {
+          status: 422,
+          data: { success: false, errors: [{ title: expect.any(String) }] },
+        },
+      });
+      expect(saved()).toBe(before);
+    },
+  );
+  it('seeds a finished online practice: its owner consults there with a fee and a schedule', async () => {
+    await h.signIn(6);
+    const clinics = await getAllClinics();
+    expect(clinics.data.data?.clinics).toEqual([
+      { id: 104, name: 'Dr. Sameer Joshi Online Clinic', city: 'Pune' },
+    ]);
+    const doctor = await getDoctorInfo(15);
+    expect(doctor.data.data).toMatchObject({ speciality: 'Dermatology' });
+    const user = h.backend.state.users.find((u) => u.id === 6);
+    expect(user).toMatchObject({ doctor_onboarding_step: 3, cms_onboarding_complete: true });
+    expect(user?.user_accounts.map((a) => [a.account_type, a.role, a.virtual_clinic])).toEqual([
+      ['clinic', 'owner', true],
+      ['doctor', 'consultant', true],
+    ]);
+    const membership = h.backend.state.clinicDoctors.find((cd) => cd.clinic_id === 104);
+    expect(membership).toMatchObject({ doctor_id: 15, telemedicine_fees: 450 });
+    expect(membership?.schedules).toHaveLength(1);
   });
 });

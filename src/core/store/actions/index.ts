@@ -8,6 +8,7 @@ export {
   userInfoReceivedAction,
 } from './authActions';
 export { changePasswordAction } from './changePasswordAction';
+export { storeProfileInfoAction } from './profileActions';
 export type { ChangePasswordCallback } from './changePasswordAction';
 export { checkForErrors } from './checkForErrors';
 export { getAllClinicDoctors, isSelectedClinic } from './getAllClinicDoctors';

@@ -1,0 +1,39 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { AboutStyles, problemPlaceholderColor } from './AboutStyles';
+
+export interface ContactFormProps {
+  problem: string;
+  onChangeProblem: (text: string) => void;
+  handleSubmit: () => void;
+}
+
+/** The message to the support team and its "Send" button. */
+export function ContactForm({ problem, onChangeProblem, handleSubmit }: ContactFormProps) {
+  return (
+    <View style={AboutStyles.card}>
+      <Text style={AboutStyles.helpText}>{Strings.helpText}</Text>
+      <View style={AboutStyles.problemBox}>
+        <TextInput
+          testID="contact-problem"
+          value={problem}
+          onChangeText={onChangeProblem}
+          placeholder={Strings.problem}
+          placeholderTextColor={problemPlaceholderColor}
+          multiline
+          autoFocus
+          returnKeyType="done"
+          style={AboutStyles.problemInput}
+        />
+      </View>
+      <CommonGradientButton
+        title={Strings.send}
+        onPressButton={handleSubmit}
+        buttonStyle={AboutStyles.sendButton}
+        testID="contact-send"
+      />
+    </View>
+  );
+}

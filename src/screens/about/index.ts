@@ -1,0 +1,3 @@
+// The app-information screens, for the navigators that register them.
+export { ContactContainer } from './ContactContainer';
+export { AboutStyles } from './AboutStyles';

@@ -1,0 +1,309 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { CommonActionSheet } from '#/components/CommonActionSheet';
+import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
+import { CommonHeader } from '#/components/CommonHeader';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { profileImageAlert, type PhotoChooserOptions } from '#/components/profileImageAlert';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer, recordData } from '#/core/api/failures';
+import {
+  getDoctorInfo,
+  postDoctorInfo,
+  uploadMedicalImageToS3,
+  uploadToS3,
+} from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { useAppSelector } from '#/core/store/hooks';
+import type { FieldError } from '#/core/util/types';
+import { showDialog } from '#/platform/dialogs';
+import { markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
+import {
+  applyEducationChange,
+  doctorInfoFromResponse,
+  doctorInfoParams,
+  type DoctorInfoForm,
+  type EducationOperation,
+  type GenderCode,
+} from '#/screens/profile/profileRecords';
+import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileTexts } from '#/screens/profile/profileTexts';
+import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { DoctorProfileFields } from './DoctorProfileFields';
+import {
+  doctorIdOf,
+  dobOfPick,
+  emptyDoctorForm,
+  GENDER_OPTIONS,
+  hasPicture,
+  registrationImageName,
+  validateDoctorInfo,
+} from './doctorProfileRules';
+import { MedicalRegistrationInfoPopup } from './MedicalRegistrationInfoPopup';
+import { MedicalRegistrationPhotoPopup } from './MedicalRegistrationPhotoPopup';
+
+/** The signed-in doctor's own profile, read and saved as one record. */
+export function DoctorProfileContainer() {
+  const navigation = useNavigation<ProfileNavigation>();
+  const info = useAppSelector((state) => state.auth.user.info);
+  const [doctorId] = useState(() => doctorIdOf(info?.user_accounts));
+  const [profileInfo, setProfileInfo] = useState<DoctorInfoForm>(emptyDoctorForm);
+  const [imageName, setImageName] = useState('');
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showGender, setShowGender] = useState(false);
+  const [showOpenTimePicker, setShowOpenTimePicker] = useState(false);
+  const [showMedicalRegistrationPopup, setShowMedicalRegistrationPopup] = useState(false);
+  const [showMedicalRegistrationImagePopup, setShowMedicalRegistrationImagePopup] = useState(false);
+  // The registration reminder stops one Save per visit.
+  const infoPopupShowed = useRef(false);
+  const latest = useRef(profileInfo);
+  useEffect(() => {
+    latest.current = profileInfo;
+  });
+  const toast = useRef<ToastHostHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const warn = (message: string) => {
+    if (mounted.current) toast.current?.showToast(message, constants.WARNING);
+  };
+  const overlay = (shown: boolean) => {
+    if (mounted.current) setIsLoading(shown);
+  };
+  const update = (changes: Partial<DoctorInfoForm>) =>
+    setProfileInfo((current) => ({ ...current, ...changes }));
+
+  const getDoctorProfile = useCallback(async () => {
+    if (doctorId == null) return;
+    overlay(true);
+    const outcome = await readAnswer(getDoctorInfo(doctorId), Strings.some_error, recordData);
+    overlay(false);
+    if (!outcome.ok) {
+      warn(outcome.message);
+      return;
+    }
+    if (!mounted.current) return;
+    const form = doctorInfoFromResponse(outcome.data);
+    setProfileInfo(form);
+    setImageName(hasPicture(form.reg_photo_url) ? ProfileTexts.registrationPhotoName : '');
+  }, [doctorId]);
+
+  useEffect(() => {
+    void getDoctorProfile();
+  }, [getDoctorProfile]);
+
+  const onChangeText = (field: string, value: string) => {
+    update({ [field]: value });
+    setErrors((current) => markFieldValid(current, field));
+  };
+
+  const chooser = (
+    title: string,
+    message: string,
+    onPicked: PhotoChooserOptions['onPicked'],
+    onDelete?: () => void,
+  ): PhotoChooserOptions => ({
+    title,
+    message,
+    library: { crop: true, aspect: [1, 1] },
+    camera: { crop: true, aspect: [1, 1] },
+    onPicked,
+    onDelete,
+    cancelStyle: 'destructive',
+  });
+
+  const profileChooser = (withDelete: boolean) =>
+    chooser(
+      Strings.profilePicture,
+      Strings.profilePictureTitle,
+      (images) => {
+        const picked = images[0]?.uri;
+        if (picked) update({ photo: picked });
+      },
+      withDelete ? () => update({ photo: '' }) : undefined,
+    );
+
+  const registrationChooser = chooser(
+    Strings.registrationNumberPhoto,
+    Strings.registrationNumberTitle,
+    (images, source) => {
+      const picked = images[0];
+      if (!picked?.uri) return;
+      update({ reg_photo_url: picked.uri });
+      setImageName(registrationImageName(picked, source, ProfileTexts.cameraRegistrationPhotoName));
+    },
+  );
+
+  const onTapEditProfileImage = () =>
+    profileImageAlert(profileChooser(hasPicture(profileInfo.photo)));
+
+  const registrationEmptyImageAlert = () => profileImageAlert(registrationChooser);
+
+  const registrationAlert = () =>
+    showDialog({
+      title: Strings.registrationNumberPhoto,
+      message: '',
+      cancelable: true,
+      buttons: [
+        { text: Strings.viewPhoto, onPress: () => setShowMedicalRegistrationImagePopup(true) },
+        { text: Strings.changePhoto, onPress: registrationEmptyImageAlert },
+        {
+          text: Strings.delete,
+          onPress: () => {
+            setImageName('');
+            update({ reg_photo_url: '' });
+          },
+        },
+        { text: Strings.cancel, style: 'destructive' },
+      ],
+    });
+
+  const onTapShowMedicalRegistrationImagePopup = () =>
+    hasPicture(profileInfo.reg_photo_url) ? registrationAlert() : registrationEmptyImageAlert();
+
+  const showGenderActionSheet = () => {
+    Keyboard.dismiss();
+    setShowGender(true);
+  };
+
+  const handleSpecialityData = (item: { name?: string }) =>
+    update({ speciality: item?.name ?? '' });
+
+  const gotoSearchSpeciality = () => navigation.navigate('Speciality', { handleSpecialityData });
+
+  // The education screen keeps showing the list it was handed, so each change goes into that list.
+  const handleEducationUpdate = (operation: EducationOperation, payload: unknown) => {
+    const list = applyEducationChange(latest.current.education, operation, payload);
+    setProfileInfo((current) => ({ ...current, education: list, education_list: list }));
+  };
+
+  const onTapAddEducation = () => {
+    const educations = latest.current.education ?? [];
+    navigation.navigate('Education', { educations, callback: handleEducationUpdate });
+  };
+
+  const onSubmit = async () => {
+    if (doctorId == null) {
+      warn(Strings.some_error);
+      return;
+    }
+    const found = validateDoctorInfo(profileInfo);
+    if (found.length > 0) {
+      setErrors(found);
+      return;
+    }
+    setErrors([]);
+    if (profileInfo.reg_nbr === '' && !infoPopupShowed.current) {
+      infoPopupShowed.current = true;
+      setShowMedicalRegistrationPopup(true);
+      return;
+    }
+    overlay(true);
+    const record: DoctorInfoForm = { ...profileInfo };
+    try {
+      if (hasPicture(record.reg_photo_url)) {
+        record.reg_photo_url = await uploadMedicalImageToS3(doctorId, record.reg_photo_url);
+        if (mounted.current) update({ reg_photo_url: record.reg_photo_url });
+      }
+      const body = doctorInfoParams(record);
+      const location = hasPicture(record.photo)
+        ? await uploadToS3(doctorId, record.photo, 'Doctor_')
+        : '';
+      const outcome = await readAnswer(
+        postDoctorInfo(doctorId, body, location),
+        Strings.some_error,
+        (data) => data ?? {},
+      );
+      overlay(false);
+      if (!outcome.ok) {
+        warn(outcome.message);
+        return;
+      }
+      if (mounted.current) toast.current?.showToast(Strings.profileUpdated, constants.SUCCESS);
+      void getDoctorProfile();
+    } catch {
+      // Only the uploads reject: the save is not sent and the form keeps its values.
+      overlay(false);
+      warn(ProfileTexts.uploadFailed);
+    }
+  };
+
+  return (
+    <View style={ProfileStyles.screen} testID="doctor-profile-screen">
+      <CommonHeader
+        isBack
+        title={Strings.profile}
+        handleLeftButtonTap={() => navigation.goBack()}
+      />
+      <View style={ProfileStyles.body}>
+        <KeyboardAvoidingView
+          style={ProfileStyles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={ProfileStyles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <DoctorProfileFields
+              profileInfo={profileInfo}
+              imageName={imageName}
+              errors={errors}
+              onChangeText={onChangeText}
+              onTapEditProfileImage={onTapEditProfileImage}
+              onOpenDatePicker={() => setShowOpenTimePicker(true)}
+              onTapMedicalRegistrationInfo={() => setShowMedicalRegistrationPopup(true)}
+              onTapShowMedicalRegistrationImagePopup={onTapShowMedicalRegistrationImagePopup}
+              showGenderActionSheet={showGenderActionSheet}
+              gotoSearchSpeciality={gotoSearchSpeciality}
+              onTapAddEducation={onTapAddEducation}
+              onSubmit={() => void onSubmit()}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <LoadingIndicator loading={isLoading} testID="doctor-profile-loading" />
+      </View>
+      <CommonDateTimePicker
+        isVisible={showOpenTimePicker}
+        mode="date"
+        isPastDate
+        onConfirm={(date) => {
+          update({ dob: dobOfPick(date) });
+          setShowOpenTimePicker(false);
+        }}
+        onCancel={() => setShowOpenTimePicker(false)}
+      />
+      <CommonActionSheet
+        visible={showGender}
+        data={GENDER_OPTIONS}
+        onOptionPress={(option) => {
+          update({ gender: option.id as GenderCode });
+          setShowGender(false);
+        }}
+        onCancelPress={() => setShowGender(false)}
+        cancelBtnText={Strings.cancel}
+        onRequestCloseCallback={() => setShowGender(false)}
+        testID="doctor-gender-sheet"
+      />
+      <MedicalRegistrationInfoPopup
+        visible={showMedicalRegistrationPopup}
+        onClose={() => setShowMedicalRegistrationPopup(false)}
+      />
+      <MedicalRegistrationPhotoPopup
+        visible={showMedicalRegistrationImagePopup}
+        uri={hasPicture(profileInfo.reg_photo_url) ? profileInfo.reg_photo_url : undefined}
+        onClose={() => setShowMedicalRegistrationImagePopup(false)}
+      />
+      <ToastHost position="top" ref={toast} />
+    </View>
+  );
+}
