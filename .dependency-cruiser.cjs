@@ -31,7 +31,7 @@ module.exports = {
     },
     {
       name: 'areas-through-their-entry',
-      comment: 'a screen area reaches another area only through that area\'s index file',
+      comment: "a screen area reaches another area only through that area's index file",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: TEST_SUPPORT },
       to: {
@@ -55,7 +55,8 @@ module.exports = {
     },
     {
       name: 'screens-call-the-services',
-      comment: 'screens build no URL and no header and touch no storage: they call core/api services and core/session',
+      comment:
+        'screens build no URL and no header and touch no storage: they call core/api services and core/session',
       severity: 'error',
       from: { path: '^src/screens/', pathNot: TEST_SUPPORT },
       to: {
@@ -80,7 +81,16 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.native.tsx', '.native.ts', '.js', '.json'],
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.tsx',
+        '.ts',
+        '.native.tsx',
+        '.native.ts',
+        '.js',
+        '.json',
+      ],
       conditionNames: ['import', 'require', 'node', 'default'],
     },
   },

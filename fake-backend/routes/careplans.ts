@@ -1,15 +1,20 @@
-import { forbidden, notFound, ok } from '../envelope';
+import { forbidden, notFound, ok, type FakeResponse } from '../envelope';
 import type { Router, RouteContext } from '../router';
 import { newId, type FakeCareplan, type FakeCareplanTemplate, type FakeState } from '../state';
-import { loadSettings } from '../../tools/settings';
+import type { Settings } from '../../tools/settings';
 import { bodyOf, canManageDoctor, idOf, isMember, objectOf, textOf, type Json } from './accounts';
+import { textPdf } from './documents';
 
 /** Final prescriptions (careplans), their PDF address, and the doctors' prescription templates. */
 
-const storageBase = (): string => loadSettings().EXPO_PUBLIC_OBJECT_STORAGE_URL ?? '/storage/';
+/** The storage base this backend serves (the test runs give it a port of their own). */
+const storageBase = (settings: Settings): string => {
+  const base = settings.EXPO_PUBLIC_OBJECT_STORAGE_URL ?? '/storage/';
+  return base.endsWith('/') ? base : `${base}/`;
+};
 
-export function careplanView(careplan: FakeCareplan): Json {
-  const pdf = `${storageBase()}careplans/careplan_${careplan.id}.pdf`;
+export function careplanView(careplan: FakeCareplan, settings: Settings): Json {
+  const pdf = `${storageBase(settings)}careplans/careplan_${careplan.id}.pdf`;
   return {
     ...careplan.content,
     id: careplan.id,
@@ -78,7 +83,7 @@ function saveCareplan(ctx: RouteContext, appointmentId: number | null) {
       queue_patient_checkout: false,
     });
   if (appointmentId !== null) markVisit(state, appointmentId, careplan.id);
-  return ok(careplanView(careplan));
+  return ok(careplanView(careplan, ctx.settings));
 }
 
 /** The latest careplan that matches, when the user belongs to its clinic. */
@@ -86,7 +91,7 @@ function latest(ctx: RouteContext, matches: (c: FakeCareplan) => boolean) {
   const found = ctx.state.careplans.filter(matches).pop();
   if (!found) return ok(null);
   if (!isMember(ctx.state, ctx.userId, found.clinic_id)) return forbidden();
-  return ok(careplanView(found));
+  return ok(careplanView(found, ctx.settings));
 }
 
 export function templateView(template: FakeCareplanTemplate): Json {
@@ -119,7 +124,25 @@ export function templateView(template: FakeCareplanTemplate): Json {
   };
 }
 
+/** The stored PDF of a careplan: the patient's name, the date and the medicines. */
+function careplanPdf({ state, params }: RouteContext): FakeResponse {
+  const match = /^careplan_(\d+)\.pdf$/.exec(params.file ?? '');
+  const careplan = match ? state.careplans.find((c) => c.id === Number(match[1])) : undefined;
+  if (!careplan) return notFound('Careplan');
+  const patient = state.patients.find((p) => p.id === careplan.clinic_patient_id);
+  const name = patient ? `${patient.first_name} ${patient.last_name}`.trim() : 'Patient';
+  const medicines = Array.isArray(careplan.content.medicines) ? careplan.content.medicines : [];
+  const lines = [
+    `Prescription for ${name}`,
+    `Date: ${new Date().toISOString().slice(0, 10)}`,
+    ...medicines.map((m: unknown) => `- ${textOf(objectOf({ m }, 'm').name) ?? ''}`),
+  ];
+  return { status: 200, raw: textPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
+}
+
 export function registerCareplanRoutes(router: Router): void {
+  router.add('storage', 'GET', 'careplans/:file', 'none', careplanPdf);
+
   router.api('POST', 'appointments/:appointmentId/careplans', 'bearer', (ctx) => {
     const appointmentId = idOf(ctx.params.appointmentId);
     return appointmentId === undefined ? notFound('Appointment') : saveCareplan(ctx, appointmentId);

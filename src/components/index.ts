@@ -53,3 +53,4 @@ export {
 } from './TagInput';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
 export { CommonHeader, type CommonHeaderProps } from './CommonHeader';
+export { PopupDialog, type PopupDialogProps } from './PopupDialog';

@@ -110,6 +110,7 @@ export const innerRouteParams = {
     'clinicPatientId',
     'callBack',
     'refreshService',
+    'isFromQueue',
   ],
   generateBillService: ['patientDetail', 'isFromQueue', 'appointmentId', 'callback'],
   'Add-Payments': ['patientId', 'edit', 'isFromCollectPayment', 'refreshBillingServices'],

@@ -1,6 +1,13 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/prescription'));
-//   export const prescriptionScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const prescriptionScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/prescription'));
+
+export const prescriptionScreens: AreaScreens = {
+  inner: {
+    SendPrescription: screen('SendPrescriptionContainer'),
+    ChooseTemplate: screen('ChooseTemplateContainer'),
+    investigation: screen('InvestigationContainer'),
+    adviceDiet: screen('AdviceDietContainer'),
+  },
+};
