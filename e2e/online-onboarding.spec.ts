@@ -363,8 +363,9 @@ test('the set-up chain saves its four steps and unwinds to the app with one refr
     { consultation_details: { telemedicine_fees: '450', schedule_details: [] } },
     { consultation_details: { clinic_ids: [101], telemedicine_fees: '450' } },
   ]);
-  // The chain's own events, after whatever the main app sent before the chain opened.
-  const events = await eventNames(CONSULTANT);
+  // The chain's own events, after whatever the main app sent before the chain opened; the Home
+  // tab posts its own "Home Viewed" again once it is back in view.
+  const events = (await eventNames(CONSULTANT)).filter((name) => name !== 'Home Viewed');
   expect(events.slice(events.indexOf('Walkthrough Completed'))).toEqual([
     'Walkthrough Completed',
     'Profile Details Added',

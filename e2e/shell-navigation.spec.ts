@@ -53,7 +53,7 @@ test('a signed-in owner starts on the tab container with her doctor, the badge a
   for (const [testId, label] of TAB_LABELS) {
     await expect(page.getByTestId(testId)).toContainText(label);
   }
-  await expect(page.getByTestId('placeholder-cms2')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The owner's badge comes from the clinic's dashboard for the selected doctor.
   const [badge] = await fakeBackend.requests({ method: 'GET', path: 'clinics/101/dashboard' });

@@ -31,6 +31,16 @@ jest.mock('#/core/api/services', () => ({
   trackEvent: jest.fn(),
 }));
 
+// The Home tab's dashboards stand in by name: these tests are about the shell around them.
+jest.mock('#/screens/dashboard', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    HomeContainer: () => <View testID="placeholder-cms2" />,
+    VirtualClinicHomeContainer: () => <View testID="placeholder-cms" />,
+    AppTourContainer: () => <View testID="placeholder-tooltip" />,
+  };
+});
+
 const api = jest.mocked(services);
 
 const badgeAnswer = (count: number) =>

@@ -1,6 +1,9 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/dashboard'));
-//   export const dashboardScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const dashboardScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/dashboard'));
+
+export const dashboardScreens: AreaScreens = {
+  tabs: { cms2: screen('HomeContainer'), cms: screen('VirtualClinicHomeContainer') },
+  inner: { cms: screen('VirtualClinicHomeContainer'), tooltip: screen('AppTourContainer') },
+};
