@@ -10,4 +10,3 @@ export { ReviewContainer } from './review/ReviewContainer';
 export { AddStaffContainer } from './addStaff/AddStaffContainer';
 export { AddedStaffContainer } from './addedStaff/AddedStaffContainer';
 export type { WizardRouteParams } from './shared/wizardRoutes';
-export { mainAppEntry } from './addedStaff/wizardEnd';

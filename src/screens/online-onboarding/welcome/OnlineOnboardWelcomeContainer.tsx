@@ -7,7 +7,7 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { isVirtualClinic } from '#/core/session';
 import { hasUser, useOnlineState } from '#/screens/online-onboarding/shared/onlineState';
-import { mainAppEntry } from '#/screens/clinic-onboarding';
+import { mainAppEntry } from '#/app/navigation/mainAppEntry';
 import type {
   OnlineNavigation,
   OnlineRoute,
