@@ -395,6 +395,7 @@ describe('practice, prescription-record and template services', () => {
     const result = await getTemplates(11);
     expect(result?.data.data?.careplan_templates.map((t) => t.name)).toEqual([
       'Viral fever',
+      'Seasonal allergy',
       'Cold',
     ]);
     expect(result?.data.data?.careplan_templates[0]).toMatchObject({
