@@ -1,4 +1,5 @@
 import { appointmentBookSeed } from './appointmentBook';
+import { fatimaBillingHistory } from './billingHistory';
 import {
   documentAddresses,
   historyRecords,
@@ -579,6 +580,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
 
   const today = localDate(now);
   const yesterday = localDate(clinicTime(-1, '12:00', now));
+  const fatima = fatimaBillingHistory(now);
   return {
     appointments,
     categories: [
@@ -685,7 +687,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
       {
         clinic_patient_id: 1005,
         email: '',
-        clinic_category_ids: [4001],
+        clinic_category_ids: [4001, 4004],
         medical_information: {
           allergies: [],
           diseases: [{ basic_disease_id: 5001, disease_name: 'Diabetes', disease_type: 'default' }],
@@ -797,6 +799,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         bill_id: null,
         created_at: clinicTime(0, '09:50', now),
       },
+      ...fatima.services,
     ],
     payments: [
       {
@@ -817,6 +820,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         mode_of_payment: 'Online',
         created_at: clinicTime(-1, '18:00', now),
       },
+      ...fatima.payments,
     ],
     bills: [
       {
@@ -829,6 +833,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         created_at: clinicTime(0, '09:44', now),
         emailed_to: [],
       },
+      ...fatima.bills,
     ],
     deletions: [],
     bankDetails: [

@@ -114,7 +114,8 @@ export function withCovidClinic(state: FakeState, now = Date.now()): FakeState {
     address_line_1: '22, Riverside Road, Aundh',
     state: 'Maharashtra',
     zipcode: '411007',
-    phone_number: '2025678901',
+    // Dr. Neha's own number: the clinic is hers and she consults there.
+    phone_number: '9876543213',
     email: 'care@riverside.example.com',
     virtual_clinic: false,
     timezone: 'Asia/Kolkata',

@@ -94,12 +94,21 @@ export function withOnlinePractice(state: FakeState): FakeState {
     education: 'MBBS, MD (Dermatology)',
     reg_nbr: 'MMC-77102',
     reg_photo_url: null,
-    verified: true,
+    // Not verified yet: no registration document has been sent.
+    verified: false,
     education_list: [],
     experiences_list: [],
     certifications_list: [],
     languages_list: [{ name: 'English' }, { name: 'Marathi' }],
     extra: { telemedicine_fees: '450' },
+  });
+  // A walk-in has been added; the other three basic tasks are still to do.
+  state.startGuides.push({
+    clinic_id: CLINIC_ID,
+    queue_patient_added: true,
+    billing_activity_added: false,
+    prescription_filled: false,
+    queue_patient_checkout: false,
   });
   return state;
 }

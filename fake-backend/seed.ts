@@ -1,6 +1,11 @@
 import { hashPassword } from './passwords';
 import type { FakeState } from './state';
 import { clinicDayPatients, clinicDaySeed } from './clinicDay';
+import { historyCareplans } from './patientHistory';
+import { lakeviewPatients } from './lakeviewPatients';
+import { withCovidClinic } from './covidClinic';
+import { withPracticeTeam } from './practiceTeam';
+import { withOnlinePractice } from './onlinePractice';
 
 /** Password of every seeded user; the README lists it for demos. */
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -10,6 +15,11 @@ export const DEMO_PASSWORD = 'Demo@1234';
  * Schedule times are UTC date-times; 03:30Z is 09:00 in India.
  */
 export function seed(): FakeState {
+  // The covid-support clinic and its two doctors join the demo data.
+  return withOnlinePractice(withPracticeTeam(withCovidClinic(baseSeed()), DEMO_PASSWORD));
+}
+
+function baseSeed(): FakeState {
   const passwordHash = hashPassword(DEMO_PASSWORD);
   const clinic = {
     clinic_id: 101,
@@ -69,7 +79,11 @@ export function seed(): FakeState {
         cms_onboarding_fees: true,
         doctor_onboarding_complete: true,
         doctor_onboarding_step: 3,
-        user_accounts: [{ account_type: 'doctor', role: 'consultant', doctor_id: 12, ...clinic }],
+        // A consultant of the clinic: its clinic account as a consultant, and his doctor profile.
+        user_accounts: [
+          { account_type: 'clinic', role: 'consultant', ...clinic },
+          { account_type: 'doctor', role: 'consultant', doctor_id: 12, ...clinic },
+        ],
       },
       {
         id: 3,
@@ -135,7 +149,8 @@ export function seed(): FakeState {
         address_line_1: '7, Lake Road, Kuvempunagar',
         state: 'Karnataka',
         zipcode: '570023',
-        phone_number: '8212345678',
+        // A one-doctor practice that uses Dr. Asha's own number.
+        phone_number: '9876543210',
         email: 'desk@lakeview.example.com',
         virtual_clinic: false,
         timezone: 'Asia/Kolkata',
@@ -271,6 +286,7 @@ export function seed(): FakeState {
         age: 11,
       },
       ...clinicDayPatients(),
+      ...lakeviewPatients(),
     ],
     nextId: 10000,
     ...accountAndProfileSeed(),
@@ -294,6 +310,7 @@ function accountAndProfileSeed(): Pick<
   | 'careplans'
   | 'careplanTemplates'
   | 'maskedCalls'
+  | 'supportTickets'
 > {
   return {
     passwordResets: [],
@@ -409,7 +426,8 @@ function accountAndProfileSeed(): Pick<
       {
         clinic_id: 101,
         bio: 'A neighbourhood family clinic open six days a week.',
-        speciality: 'Family Medicine',
+        // Kept as the speciality picker sends it: the search record.
+        speciality: { id: 7202, name: 'Family Medicine' },
         photo: null,
         address_line_2: '',
         latitude: '12.9784',
@@ -425,7 +443,7 @@ function accountAndProfileSeed(): Pick<
         queue_patient_checkout: false,
       },
     ],
-    careplans: [],
+    careplans: historyCareplans(),
     careplanTemplates: [
       {
         id: 901,
@@ -439,11 +457,11 @@ function accountAndProfileSeed(): Pick<
             {
               name: 'Paracetamol 650 mg',
               basic_medicine_id: null,
-              dosage: '1-0-1',
+              dosage: ['B', 'D'],
               dose_quantity: '1',
               dose_unit: 'Tablet',
-              duration_frequency: '3',
-              duration_unit: 'Days',
+              duration_unit: '3',
+              duration_frequency: 'Days',
               frequency: 'Daily',
               notes: 'After food',
               alternate_medicine_name: '',
@@ -456,7 +474,35 @@ function accountAndProfileSeed(): Pick<
           next_visit_value: '',
         },
       },
+      {
+        id: 902,
+        doctor_id: 11,
+        name: 'Seasonal allergy',
+        careplan_details: {
+          test_list: [{ notes: '', tests: [] }],
+          medicines: [
+            {
+              name: 'Cetirizine 10 mg',
+              basic_medicine_id: null,
+              dosage: ['D'],
+              dose_quantity: '1',
+              dose_unit: 'Tablet',
+              duration_unit: '5',
+              duration_frequency: 'Days',
+              frequency: 'Daily',
+              notes: 'At bedtime',
+              alternate_medicine_name: '',
+            },
+          ],
+          advice: '• Avoid dust',
+          diet: '',
+          next_visit_date: '',
+          next_visit_units: '',
+          next_visit_value: '',
+        },
+      },
     ],
     maskedCalls: [],
+    supportTickets: [],
   };
 }

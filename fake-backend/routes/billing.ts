@@ -9,9 +9,12 @@ import {
   memberClinic,
   memberPatient,
   pageOf,
+  paiseOf,
   patientServiceView,
-  serviceTotal,
+  rupeesOf,
+  serviceTotalPaise,
 } from './clinicRecords';
+import { markStartGuide } from '../startGuide';
 
 const PAYMENT_MODES = ['Cash', 'Card', 'Online', 'Others'] as const;
 const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
@@ -147,7 +150,7 @@ function savePatientService(ctx: RouteContext, serviceId?: number): FakeResponse
   }
   if (
     discountAmount === 'invalid' ||
-    (discountAmount !== null && discountAmount > price * quantity)
+    (discountAmount !== null && paiseOf(discountAmount) > paiseOf(price) * BigInt(quantity))
   ) {
     return fail(422, 'The discount cannot be more than the amount');
   }
@@ -181,6 +184,7 @@ function savePatientService(ctx: RouteContext, serviceId?: number): FakeResponse
   };
   if (existing) {
     Object.assign(existing, fields);
+    markStartGuide(state, existing.clinic_id, 'billing_activity_added');
     return ok(patientServiceView(state, existing), { message: 'Service updated successfully' });
   }
   const created: FakePatientService = {
@@ -190,6 +194,7 @@ function savePatientService(ctx: RouteContext, serviceId?: number): FakeResponse
     created_at: new Date().toISOString(),
   };
   state.patientServices.push(created);
+  markStartGuide(state, created.clinic_id, 'billing_activity_added');
   return ok(patientServiceView(state, created), { message: 'Service added successfully' });
 }
 
@@ -310,7 +315,7 @@ export function billView(state: FakeState, bill: FakeBill): Json {
     unique_id: bill.unique_id,
     created_at: bill.created_at,
     appointment_id: bill.appointment_id,
-    total_amount: services.reduce((sum, s) => sum + serviceTotal(s), 0),
+    total_amount: rupeesOf(services.reduce((sum, s) => sum + serviceTotalPaise(s), 0n)),
     services: services.map((s) => patientServiceView(state, s)),
     clinic_patient_details: patient
       ? {
@@ -365,6 +370,7 @@ function generateBill(ctx: RouteContext): FakeResponse {
   };
   for (const service of services) if (service) service.bill_id = bill.id;
   state.bills.push(bill);
+  markStartGuide(state, bill.clinic_id, 'billing_activity_added');
   return ok({ bill: billView(state, bill) }, { message: 'Bill generated successfully' });
 }
 

@@ -167,29 +167,52 @@ export function categoryView(state: FakeState, category: FakeState['categories']
 // Billing ------------------------------------------------------------------------------------------
 
 /** The total of a service after its discount, in rupees. */
-export function serviceTotal(service: FakePatientService): number {
-  const gross = service.price * service.quantity;
+/** An amount in rupees as whole paise, read from its decimal text (more decimals round half up). */
+export function paiseOf(amount: number | null | undefined): bigint {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return 0n;
+  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(String(amount));
+  if (!match) return BigInt(Math.round(amount * 100));
+  const [, sign, whole, fraction = ''] = match;
+  let paise = BigInt(whole) * 100n + BigInt((fraction + '00').slice(0, 2));
+  if (fraction.length > 2 && Number(fraction[2]) >= 5) paise += 1n;
+  return sign === '-' ? -paise : paise;
+}
+
+/** Whole paise back as rupees. */
+export const rupeesOf = (paise: bigint): number => Number(paise) / 100;
+
+/** A service's total in paise: price × quantity less its discount, never below 0. */
+export function serviceTotalPaise(service: FakePatientService): bigint {
+  const gross = paiseOf(service.price) * BigInt(Math.max(0, Math.trunc(service.quantity)));
+  let total = gross;
   if (service.discount_amount && service.discount_amount > 0) {
-    return Math.max(0, gross - service.discount_amount);
+    total = gross - paiseOf(service.discount_amount);
+  } else if (service.discount_percentage && service.discount_percentage > 0) {
+    // The percentage in hundredths of a per cent; the discount rounds half up to the paisa.
+    const basis = paiseOf(service.discount_percentage);
+    const discount = (gross * basis + 5000n) / 10000n;
+    total = gross - discount;
   }
-  if (service.discount_percentage && service.discount_percentage > 0) {
-    return Math.max(0, Math.round(gross * (1 - service.discount_percentage / 100)));
-  }
-  return gross;
+  return total < 0n ? 0n : total;
+}
+
+export function serviceTotal(service: FakePatientService): number {
+  return rupeesOf(serviceTotalPaise(service));
 }
 
 /** How much of each of the patient's services the payments cover, oldest service first. */
 export function paidAmounts(state: FakeState, clinicPatientId: number): Map<number, number> {
   let available = state.payments
     .filter((p) => p.clinic_patient_id === clinicPatientId)
-    .reduce((sum, p) => sum + p.amount, 0);
+    .reduce((sum, p) => sum + paiseOf(p.amount), 0n);
   const out = new Map<number, number>();
   const services = state.patientServices
     .filter((s) => s.clinic_patient_id === clinicPatientId)
     .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
   for (const service of services) {
-    const covered = Math.min(available, serviceTotal(service));
-    out.set(service.id, covered);
+    const total = serviceTotalPaise(service);
+    const covered = available < total ? available : total;
+    out.set(service.id, rupeesOf(covered));
     available -= covered;
   }
   return out;
@@ -226,8 +249,10 @@ export function billingTotals(state: FakeState, clinicPatientId: number, onDate?
   );
   const paid = paidAmounts(state, clinicPatientId);
   return {
-    total_service_amount: services.reduce((sum, s) => sum + serviceTotal(s), 0),
-    total_paid_amount: services.reduce((sum, s) => sum + (paid.get(s.id) ?? 0), 0),
+    total_service_amount: rupeesOf(services.reduce((sum, s) => sum + serviceTotalPaise(s), 0n)),
+    total_paid_amount: rupeesOf(
+      services.reduce((sum, s) => sum + paiseOf(paid.get(s.id) ?? 0), 0n),
+    ),
     bills_generated: services.length > 0 && services.every((s) => s.bill_id !== null),
   };
 }
@@ -279,6 +304,7 @@ export function appointmentView(state: FakeState, appointment: FakeAppointment):
     },
     patient_details: patient
       ? {
+          id: patient.patient_id,
           clinic_patient_id: patient.id,
           patient_id: patient.patient_id,
           name: patientRecord.name,

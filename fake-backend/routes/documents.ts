@@ -59,7 +59,10 @@ const pdfText = (line: string): string =>
 /** A valid one-page PDF showing the lines, one under the other. */
 export function textPdf(lines: readonly string[]): Buffer {
   const text = lines
-    .map((line, index) => `BT /F1 ${index === 0 ? 18 : 12} Tf 72 ${720 - index * 24} Td (${pdfText(line)}) Tj ET`)
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 18 : 12} Tf 72 ${720 - index * 24} Td (${pdfText(line)}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -146,6 +146,19 @@ export const PLACES: FakePlace[] = [
   },
 ];
 
+/** Where the places lie, for geocoding: latitude and longitude by place id. */
+const POSITIONS: Record<string, [number, number]> = {
+  'fake-indiranagar-blr': [12.9784, 77.6408],
+  'fake-bengaluru': [12.9716, 77.5946],
+  'fake-koramangala-blr': [12.9352, 77.6245],
+  'fake-mumbai': [19.076, 72.8777],
+  'fake-bandra-west-mumbai': [19.0596, 72.8295],
+  'fake-pune': [18.5204, 73.8567],
+  'fake-kothrud-pune': [18.5074, 73.8077],
+  'fake-connaught-place-delhi': [28.6315, 77.2167],
+  'fake-kaziranga': [26.5775, 93.1711],
+};
+
 /** The service answers HTTP 200 with a status word; refusals carry an `error_message`. */
 const answer = (body: Record<string, unknown>): FakeResponse => ({ status: 200, body });
 
@@ -224,5 +237,37 @@ export function registerPlacesRoutes(router: Router): void {
     const place = PLACES.find((p) => p.place_id === placeId);
     if (!place) return answer({ html_attributions: [], status: 'NOT_FOUND' });
     return answer({ html_attributions: [], result: place, status: 'OK' });
+  });
+
+  // Geocoding: the places whose address is the text, or holds all of its words; none otherwise.
+  router.add('places', 'GET', 'geocode/json', 'none', ({ query, settings }) => {
+    const refused = checkKey(query.get('key'), settings.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '', {
+      results: [],
+    });
+    if (refused) return refused;
+    const address = (query.get('address') ?? '').trim();
+    if (!address) {
+      return answer({
+        results: [],
+        status: 'INVALID_REQUEST',
+        error_message: 'Missing the address parameter.',
+      });
+    }
+    const text = address.toLowerCase();
+    const exact = PLACES.filter(
+      (p) => p.formatted_address.toLowerCase() === text || p.name.toLowerCase() === text,
+    );
+    const found = (exact.length ? exact : PLACES.filter((p) => matches(p, address))).slice(0, 5);
+    const results = found.map((place) => {
+      const [lat, lng] = POSITIONS[place.place_id] ?? [0, 0];
+      return {
+        place_id: place.place_id,
+        formatted_address: place.formatted_address,
+        address_components: place.address_components,
+        types: place.types,
+        geometry: { location: { lat, lng }, location_type: 'APPROXIMATE' },
+      };
+    });
+    return answer({ results, status: results.length ? 'OK' : 'ZERO_RESULTS' });
   });
 }

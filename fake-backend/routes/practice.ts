@@ -169,6 +169,13 @@ function updateClinicDoctor(ctx: RouteContext) {
   return ok({ ...clinicDoctorView(state, cd), user_accounts: accountsView(state, userId) });
 }
 
+/** Only the clinic's owner adds, re-invites and removes its staff. */
+function refusedUnlessOwner(ctx: RouteContext, clinicId: number): FakeResponse | undefined {
+  const user = findUser(ctx.state, ctx.userId);
+  const owner = user?.user_accounts.some((a) => a.clinic_id === clinicId && a.role === 'owner');
+  return owner ? undefined : fail(422, 'Only the clinic owner can manage staff');
+}
+
 function staffView(staff: FakeState['clinicStaffs'][number]): Json {
   return {
     id: staff.id,
@@ -183,6 +190,8 @@ function addStaff(ctx: RouteContext) {
   const { state, userId } = ctx;
   const clinic = memberClinicRecord(ctx);
   if (isResponse(clinic)) return clinic;
+  const refused = refusedUnlessOwner(ctx, clinic.id);
+  if (refused) return refused;
   const body = bodyOf(ctx);
   const phone = (textOf(body.phone_number) ?? '').trim();
   const name = (textOf(body.name) ?? '').trim();
@@ -343,6 +352,8 @@ export function registerPracticeRoutes(router: Router): void {
   router.api('POST', 'clinics/:clinicId/clinic_staff/:staffId/reinvite', 'bearer', (ctx) => {
     const staff = memberStaff(ctx);
     if (isResponse(staff)) return staff;
+    const refused = refusedUnlessOwner(ctx, staff.clinic_id);
+    if (refused) return refused;
     if (staff.status !== 'INVITED') return fail(422, 'Staff has already joined');
     return ok(null, { message: 'Invitation sent' });
   });
@@ -350,6 +361,8 @@ export function registerPracticeRoutes(router: Router): void {
   router.api('DELETE', 'clinics/:clinicId/clinic_staff/:staffId', 'bearer', (ctx) => {
     const staff = memberStaff(ctx);
     if (isResponse(staff)) return staff;
+    const refused = refusedUnlessOwner(ctx, staff.clinic_id);
+    if (refused) return refused;
     ctx.state.clinicStaffs = ctx.state.clinicStaffs.filter((s) => s !== staff);
     for (const u of ctx.state.users) {
       u.user_accounts = u.user_accounts.filter((a) => a.clinic_staff_id !== staff.id);

@@ -23,6 +23,7 @@ import {
   pageOf,
   visitTime,
 } from './clinicRecords';
+import { markStartGuide } from '../startGuide';
 
 /** Statuses of a visit that is still to be seen. */
 const ACTIVE: readonly AppointmentStatus[] = ['IN_QUEUE', 'CHECKED_IN', 'WITH_DOC'];
@@ -238,6 +239,7 @@ function addAppointment(ctx: RouteContext): FakeResponse {
     telemedicine_documents: [],
   };
   state.appointments.push(appointment);
+  markStartGuide(state, appointment.clinic_id, 'queue_patient_added');
   return ok(appointmentView(state, appointment), {
     message: time === '' ? 'Patient added to the queue' : 'Appointment booked successfully',
   });
@@ -284,6 +286,9 @@ function updateAppointment(ctx: RouteContext): FakeResponse {
   if (payment !== undefined)
     appointment.payment_option = payment as FakeAppointment['payment_option'];
   if (status !== undefined) appointment.appointment_status = status as AppointmentStatus;
+  if (status === 'CHECKED_OUT') {
+    markStartGuide(state, appointment.clinic_id, 'queue_patient_checkout');
+  }
   const reason = textOf(body.cancellation_reason);
   if (appointment.appointment_status === 'CANCELLED' && reason) {
     appointment.cancellation_reason = reason;

@@ -25,6 +25,7 @@ export function registerUserRoutes(router: Router): void {
             name: clinic.name,
             role,
             city: clinic.city,
+            phone_number: clinic.phone_number,
             telemedicine_setup: state.clinicDoctors.some(
               (cd) => cd.clinic_id === clinic.id && cd.telemedicine_fees != null,
             ),

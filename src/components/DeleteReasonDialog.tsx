@@ -34,6 +34,8 @@ export interface DeleteReasonDialogProps {
    * keeps what was typed for as long as it is mounted, as the callers keep their reason.
    */
   email?: string;
+  /** The text the field shows, for a caller that keeps the reason itself; takes over `email`. */
+  value?: string;
   /** Every change of the field, with the key "deleteReasonText" and the whole text. */
   onChangeText?: (key: typeof DELETE_REASON_KEY, text: string) => void;
   onPressConfirmButton?: () => void;
@@ -54,6 +56,7 @@ export function DeleteReasonDialog({
   confirmButtonTitle,
   showErrorText = false,
   email,
+  value,
   onChangeText,
   onPressConfirmButton,
   onPressCancelButton,
@@ -71,7 +74,7 @@ export function DeleteReasonDialog({
     return () => opening.stop();
   }, [showPopup, scale]);
 
-  const text = email ?? typed;
+  const text = value ?? email ?? typed;
   const change = (value: string) => {
     setTyped(value);
     onChangeText?.(DELETE_REASON_KEY, value);

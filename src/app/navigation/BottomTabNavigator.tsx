@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
@@ -9,6 +8,7 @@ import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types'
 import { areaScreens } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './tabRules';
+import { Icon, type GlyphOf } from '#/components/Icon';
 
 /** Parameters of the Home and Queue tabs: the badge callbacks, and what the screens add. */
 export interface BadgeTabParams {
@@ -31,11 +31,18 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphOf<'MaterialCommunityIcons'>;
 
 function tabIcon(plain: IconName, selected: IconName) {
   return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <MaterialCommunityIcons name={focused ? selected : plain} size={24} color={color} />;
+    return (
+      <Icon
+        family="MaterialCommunityIcons"
+        name={focused ? selected : plain}
+        size={24}
+        color={color}
+      />
+    );
   };
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LocationSearchContainer } from '#/screens/places/LocationSearchContainer';
+import { LocationSearchContainer } from '#/screens/places';
 import {
   innerRouteNames,
   type InnerRouteName,

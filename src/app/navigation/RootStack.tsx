@@ -15,24 +15,9 @@ import {
   VerifyCodeContainer,
   WelcomeContainer,
 } from '#/screens/auth';
-import {
-  AddDoctorContainer,
-  AddedStaffContainer,
-  AddStaffContainer,
-  ClinicOnboardStartContainer,
-  ClinicProfileContainer,
-  FeesContainer,
-  PatientPerHourContainer,
-  PrimaryDoctorContainer,
-  ReviewContainer,
-  SetupTimingsContainer,
-} from '#/screens/clinic-onboarding';
-import {
-  LocationSearchContainer,
-  type PlaceSearchParams,
-} from '#/screens/places/LocationSearchContainer';
+import type { PlaceSearchParams } from '#/screens/places';
 import { areaScreens } from './areas';
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyArea } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
@@ -145,6 +130,14 @@ const placeholderRoutes = {
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
+// The signed-out road is part of the first bundle; the clinic wizard, the place search and the
+// signed-in app are each fetched when first shown.
+const clinicWizard = lazyArea(() => import('#/screens/clinic-onboarding'));
+const places = lazyArea(() => import('#/screens/places'));
+const signedInApp = lazyArea(() => import('./DrawerNavigator'));
+const LocationSearchContainer = places('LocationSearchContainer');
+const DrawerNavigator = signedInApp('DrawerNavigator');
+
 /** The screens built so far; every other route shows its placeholder. */
 const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Welcome: WelcomeContainer,
@@ -153,16 +146,16 @@ const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Verify: VerifyCodeContainer,
   Forgot: ForgotPasswordContainer,
   Reset: ResetPasswordContainer,
-  ClinicOnboardStart: ClinicOnboardStartContainer,
-  ClinicProfile: ClinicProfileContainer,
-  PrimaryDoctor: PrimaryDoctorContainer,
-  AddDoctor: AddDoctorContainer,
-  SetupTimings: SetupTimingsContainer,
-  Fees: FeesContainer,
-  PatientPerHour: PatientPerHourContainer,
-  Review: ReviewContainer,
-  AddStaff: AddStaffContainer,
-  AddedStaff: AddedStaffContainer,
+  ClinicOnboardStart: clinicWizard('ClinicOnboardStartContainer'),
+  ClinicProfile: clinicWizard('ClinicProfileContainer'),
+  PrimaryDoctor: clinicWizard('PrimaryDoctorContainer'),
+  AddDoctor: clinicWizard('AddDoctorContainer'),
+  SetupTimings: clinicWizard('SetupTimingsContainer'),
+  Fees: clinicWizard('FeesContainer'),
+  PatientPerHour: clinicWizard('PatientPerHourContainer'),
+  Review: clinicWizard('ReviewContainer'),
+  AddStaff: clinicWizard('AddStaffContainer'),
+  AddedStaff: clinicWizard('AddedStaffContainer'),
 };
 
 // The one back-key listener that reports every press as handled. It is added before the

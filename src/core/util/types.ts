@@ -92,6 +92,8 @@ export interface UserInfo {
   isFromLogin?: boolean;
   nextScreen?: string;
   isPhysicalClinic?: boolean;
+  /** Set by the online-practice steps on the copy they store: the next step opens with its arrow. */
+  hideBackButton?: boolean;
   clinic_doctor?: ClinicDoctor | null;
 }
 

@@ -27,6 +27,14 @@ function phoneErrorWithLength(phone: string, shortMessage: string): FieldError |
   );
 }
 
+/**
+ * The team forms' phone check (doctor lookup, add doctor, add staff): blank after trimming gives
+ * "Enter mobile number"; a "+", or fewer than ten characters as typed, "Valid phone number".
+ */
+export function validatePhoneNumber(phone: string): FieldError | undefined {
+  return phoneErrorWithLength(phone, LocalizedStrings.invalid_phone_error);
+}
+
 /** The list of failed checks, or nothing when every check passed. */
 function collect(errors: readonly (FieldError | undefined)[]): FieldError[] | undefined {
   const found = errors.filter((error): error is FieldError => error !== undefined);

@@ -8,10 +8,7 @@ import { TagInput } from '#/components/TagInput';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
 import { constants } from '#/core/config/constants';
 import dayjs from '#/core/util/dayjs';
-import {
-  LocationSearchContainer,
-  type PlaceResult,
-} from '#/screens/places/LocationSearchContainer';
+import { LocationSearchContainer, type PlaceResult } from '#/screens/places';
 
 type OpenPicker = 'date' | 'dateOfBirth' | 'time' | null;
 

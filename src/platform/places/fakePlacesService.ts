@@ -1,4 +1,4 @@
-import type { PlaceDetails, PlacePrediction, PlacesService } from './index';
+import type { GeoPosition, PlaceDetails, PlacePrediction, PlacesService } from './index';
 
 /**
  * A places service for component tests:
@@ -7,16 +7,23 @@ import type { PlaceDetails, PlacePrediction, PlacesService } from './index';
  */
 export const predictions: PlacePrediction[] = [];
 export const detailsById = new Map<string, PlaceDetails>();
-export const calls: { autocomplete: string[]; details: string[] } = {
+/** Positions by address text; `geocodeFailure` makes every geocoding reject. */
+export const positionsByAddress = new Map<string, GeoPosition>();
+export const geocodeFailure: { error: Error | null } = { error: null };
+export const calls: { autocomplete: string[]; details: string[]; geocode: string[] } = {
   autocomplete: [],
   details: [],
+  geocode: [],
 };
 
 export function resetFakePlaces(): void {
   predictions.length = 0;
   detailsById.clear();
+  positionsByAddress.clear();
+  geocodeFailure.error = null;
   calls.autocomplete.length = 0;
   calls.details.length = 0;
+  calls.geocode.length = 0;
 }
 
 export const placesService: PlacesService = {
@@ -29,5 +36,10 @@ export const placesService: PlacesService = {
     const found = detailsById.get(placeId);
     if (!found) throw new Error(`no details for ${placeId}`);
     return found;
+  },
+  geocode: async (address) => {
+    calls.geocode.push(address);
+    if (geocodeFailure.error) throw geocodeFailure.error;
+    return positionsByAddress.get(address) ?? null;
   },
 };

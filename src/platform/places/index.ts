@@ -22,14 +22,22 @@ export interface PlaceDetails {
   address_components?: AddressComponent[];
 }
 
+/** A position on the map. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
 /**
- * The places service: suggestions for typed text and the details of a picked suggestion, asked in
- * English with the maps key of the build. Both reject when the service cannot be reached or
- * refuses the request.
+ * The places service: suggestions for typed text, the details of a picked suggestion and the
+ * position of an address text, asked in English with the maps key of the build. Each rejects when
+ * the service cannot be reached or refuses the request.
  */
 export interface PlacesService {
   autocomplete(input: string): Promise<PlacePrediction[]>;
   details(placeId: string): Promise<PlaceDetails>;
+  /** The position of the first match for the address text; null when nothing matches. */
+  geocode(address: string): Promise<GeoPosition | null>;
 }
 
 export { placesService } from './placesService';

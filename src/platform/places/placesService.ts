@@ -1,5 +1,5 @@
 import { envVars } from '#/core/config/envVars';
-import type { PlaceDetails, PlacePrediction, PlacesService } from './index';
+import type { GeoPosition, PlaceDetails, PlacePrediction, PlacesService } from './index';
 
 const LANGUAGE = 'en';
 
@@ -9,6 +9,16 @@ interface ServiceAnswer {
   error_message?: string;
   predictions?: PlacePrediction[];
   result?: PlaceDetails;
+  results?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } }[];
+}
+
+/** The position of the first geocoding result, when it carries one. */
+function firstPosition(answer: ServiceAnswer): GeoPosition | null {
+  const location = answer.results?.[0]?.geometry?.location;
+  const { lat, lng } = location ?? {};
+  return typeof lat === 'number' && typeof lng === 'number'
+    ? { latitude: lat, longitude: lng }
+    : null;
 }
 
 /** A failed call, with the service's status word ("REQUEST_DENIED") or the HTTP status. */
@@ -53,5 +63,16 @@ export const placesService: PlacesService = {
       throw new PlacesError(answer.status ?? 'UNKNOWN_ERROR');
     }
     return answer.result;
+  },
+
+  async geocode(address) {
+    const answer = await call('geocode/json', [
+      ['address', address],
+      ['key', envVars.googleMapKey],
+      ['language', LANGUAGE],
+    ]);
+    if (answer.status === 'ZERO_RESULTS') return null;
+    if (answer.status !== 'OK') throw new PlacesError(answer.status ?? 'UNKNOWN_ERROR');
+    return firstPosition(answer);
   },
 };

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { KeyboardAvoidingView, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 
 import type { PlaceDetails } from '#/platform/places';
 import { placeResultOf, type PlaceResult } from './placeResult';
 import { PlacesAutocompleteView } from './PlacesAutocompleteView';
 import { PlacesSearchStyles as styles, THEME_BLUE } from './styles';
+import { Icon } from '#/components/Icon';
 
 export type { PlaceResult } from './placeResult';
 
@@ -49,7 +49,7 @@ export function LocationSearchContainer({ navigation, route }: LocationSearchCon
           accessibilityLabel="Back"
           testID="header-back"
         >
-          <Ionicons name="arrow-back" size={24} color="white" />
+          <Icon family="Ionicons" name="arrow-back" size={24} color="white" />
         </Pressable>
         <Text style={styles.headerTitle} testID="header-title">
           {TITLE}

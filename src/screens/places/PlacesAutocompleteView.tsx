@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { placesService, type PlaceDetails, type PlacePrediction } from '#/platform/places';
 import { PLACEHOLDER_COLOR, PlacesSearchStyles as styles, SEARCH_ICON_COLOR } from './styles';
+import { Icon } from '#/components/Icon';
 
 /** Fewer typed characters than this ask the service nothing. */
 export const MIN_QUERY_LENGTH = 2;
@@ -69,7 +69,13 @@ export function PlacesAutocompleteView({ onLocationClick }: PlacesAutocompleteVi
           testID="place-search-input"
         />
       </View>
-      <Ionicons name="search" size={18} color={SEARCH_ICON_COLOR} style={styles.searchIcon} />
+      <Icon
+        family="Ionicons"
+        name="search"
+        size={18}
+        color={SEARCH_ICON_COLOR}
+        style={styles.searchIcon}
+      />
       <FlatList
         data={suggestions}
         keyExtractor={(item) => item.place_id}

@@ -1,6 +1,13 @@
+import { lazyArea } from '../lazyScreen';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/billing'));
-//   export const billingScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const billingScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/billing'));
+
+export const billingScreens: AreaScreens = {
+  inner: {
+    AddPatientService: screen('AddPatientServiceContainer'),
+    ListServices: screen('ListServicesContainer'),
+    generateBillService: screen('GenerateBillContainer'),
+    billsDetail: screen('BillDetailContainer'),
+  },
+};

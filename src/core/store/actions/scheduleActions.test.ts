@@ -69,6 +69,18 @@ describe('getClinicSchedulesAction', () => {
     ]);
   });
 
+  it.each([
+    ['a Tuesday', new Date(2024, 0, 2), ['09:00 am', '09:30 am']],
+    ['a Wednesday', new Date(2024, 0, 3), []],
+  ])('builds the grid for the day it is given: %s', async (_name, day, inTime) => {
+    const store = await storeWithSelection();
+    const tuesdays = { ...body, data: { ...body.data, schedules: [{ ...daily, days: ['Tue'] }] } };
+    scheduleMock.mockResolvedValueOnce({ status: 200, headers: {}, data: tuesdays });
+    await store.dispatch(getClinicSchedulesAction(11, 101, day));
+    const grid = store.getState().doctor.slots.info ?? [];
+    expect(grid.filter((slot) => !slot.outOfTimeSlot).map((slot) => slot.time)).toEqual(inTime);
+  });
+
   it.each<[string, () => Promise<ScheduleAnswer>]>([
     [
       'success false',

@@ -66,12 +66,13 @@ const isSelectedDoctor = (state: RootState, doctorId: Id, clinicId: Id): boolean
   sameId(state.auth.user.selectedDoctor?.doctor?.id, doctorId) && isSelectedClinic(state, clinicId);
 
 /**
- * Loads the doctor's schedule for the clinic, keeps the response and rebuilds today's slot grid.
- * An answer that arrives after another doctor or clinic was selected only ends the processing
- * flag. The returned promise always resolves, once the answer has been handled.
+ * Loads the doctor's schedule for the clinic, keeps the response and rebuilds the slot grid for
+ * `day` (today when absent). An answer that arrives after another doctor or clinic was selected
+ * only ends the processing flag. The returned promise always resolves, once the answer has been
+ * handled.
  */
 export const getClinicSchedulesAction =
-  (doctorId: Id, clinicId: Id): AppThunk<Promise<void>> =>
+  (doctorId: Id, clinicId: Id, day?: SlotDay): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     dispatch(getSchedulesProcessingAction(true));
     return getDoctorScheduleForAppointment(doctorId, clinicId).then(
@@ -90,7 +91,7 @@ export const getClinicSchedulesAction =
             data.schedules,
             data.discounted_schedules,
             data.patients_per_hour,
-            new Date(),
+            day ?? new Date(),
           ),
         );
       },

@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { ListServicesContainer, PatientBillsTab } from '#/screens/billing';
+
 import type { ClinicPatient } from '../shared/patientRecord';
 import { DetailStyles as styles } from './styles';
 
@@ -54,7 +56,7 @@ export const BillingTabs: Record<
   'Services' | 'Payments' | 'Bills',
   ComponentType<BillingTabProps>
 > = {
-  Services: standIn('Services'),
+  Services: ListServicesContainer,
   Payments: standIn('Payments'),
-  Bills: standIn('Bills'),
+  Bills: PatientBillsTab,
 };

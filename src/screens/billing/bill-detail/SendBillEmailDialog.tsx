@@ -1,0 +1,78 @@
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CommonBorderedButton } from '#/components/CommonBorderedButton';
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { DeleteReasonDialogStyles as styles } from '#/components/styles/DeleteReasonDialogStyles';
+import { Strings } from '#/core/config/LocalizedStrings';
+
+export interface SendBillEmailDialogProps {
+  showPopup: boolean;
+  hidePopup: () => void;
+  onPressCancelButton: () => void;
+  onPressConfirmButton: () => void;
+  onChangeText: (key: 'email', text: string) => void;
+  showErrorText: boolean;
+  email: string;
+  patientDetail?: { name?: string | null } | null;
+}
+
+/** Asks for the address a bill is sent to. */
+export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
+  const name = props.patientDetail?.name || 'Patient';
+  return (
+    <Modal
+      visible={props.showPopup}
+      transparent
+      animationType="fade"
+      onRequestClose={props.hidePopup}
+    >
+      <View style={styles.backdrop} testID="send-bill-dialog">
+        <Pressable style={StyleSheet.absoluteFill} onPress={props.hidePopup} />
+        <View style={styles.popup}>
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{Strings.sendBill}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.description}>{`${name}'s ${Strings.emailId}`}</Text>
+            <TextInput
+              value={props.email}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              onChangeText={(text) => props.onChangeText('email', text)}
+              style={[styles.field, local.field, props.showErrorText && styles.fieldError]}
+              testID="send-bill-email"
+            />
+            {props.showErrorText ? (
+              <Text style={styles.errorText} testID="send-bill-error">
+                {Strings.enterValidEmail}
+              </Text>
+            ) : null}
+            <View style={styles.buttonRow}>
+              <View style={local.half}>
+                <CommonBorderedButton
+                  title={Strings.cancel}
+                  onPressButton={props.onPressCancelButton}
+                  buttonStyle={styles.button}
+                  testID="send-bill-cancel"
+                />
+              </View>
+              <View style={local.half}>
+                <CommonGradientButton
+                  title={Strings.sendBill}
+                  onPressButton={props.onPressConfirmButton}
+                  buttonStyle={styles.button}
+                  testID="send-bill-confirm"
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  half: { flex: 1 },
+  field: { height: 48, minHeight: 48 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { constants } from '#/core/config/constants';
+
+export interface TapFieldProps {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A labelled field that cannot be typed into: a tap opens a picker. */
+export function TapField({ label, value, onPress, testID }: TapFieldProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const FieldStyles = StyleSheet.create({
+  label: {
+    fontSize: 13,
+    fontFamily: constants.muli_semi_bold,
+    color: constants.titleBlueGrey,
+    marginBottom: 6,
+  },
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 14 },
+  label: FieldStyles.label,
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: constants.textInputBorderColor,
+    borderRadius: 5,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: constants.white,
+  },
+  value: { fontSize: 14, fontFamily: constants.muli_regular, color: '#333' },
+});
