@@ -25,7 +25,7 @@ import { push } from '#/platform/push';
 import { removeLaunchView } from '#/platform/launchView';
 import { CallConfirmationDialog, UpgradeDialog } from './AppDialogs';
 import { loadAppFonts } from './fonts';
-import { lazyArea } from './navigation/lazyScreen';
+import { lazyArea } from '#/components/lazyArea';
 import { RootStackNavigator } from './navigation/RootStack';
 import { currentRoute, navigateByName, rootNavigationRef } from './navigationRef';
 import { createPushHandling, waitingRoomParams } from './push/pushHandling';

@@ -17,7 +17,7 @@ import {
 } from '#/screens/auth';
 import type { PlaceSearchParams } from '#/screens/places';
 import { areaScreens } from './areas';
-import { lazyArea } from './lazyScreen';
+import { lazyArea } from '#/components/lazyArea';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 

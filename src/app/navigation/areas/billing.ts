@@ -1,4 +1,4 @@
-import { lazyArea } from '../lazyScreen';
+import { lazyArea } from '#/components/lazyArea';
 import type { AreaScreens } from './types';
 
 const screen = lazyArea(() => import('#/screens/billing'));

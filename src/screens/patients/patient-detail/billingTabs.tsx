@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { ListServicesContainer, PatientBillsTab } from '#/screens/billing';
+import { lazyArea } from '#/components/lazyArea';
 
 import type { ClinicPatient } from '../shared/patientRecord';
 import { DetailStyles as styles } from './styles';
@@ -51,12 +51,16 @@ function standIn(name: string): ComponentType<BillingTabProps> {
   return BillingTabStandIn;
 }
 
+// The billing tabs come with the billing part of the app, fetched when a tab is first shown, so
+// that the billing screens stay in their own part rather than one shared with the detail.
+const billing = lazyArea(() => import('#/screens/billing'));
+
 /** The billing tabs the detail hosts: Services, Payments and Bills. */
 export const BillingTabs: Record<
   'Services' | 'Payments' | 'Bills',
   ComponentType<BillingTabProps>
 > = {
-  Services: ListServicesContainer,
+  Services: billing('ListServicesContainer'),
   Payments: standIn('Payments'),
-  Bills: PatientBillsTab,
+  Bills: billing('PatientBillsTab'),
 };
