@@ -95,6 +95,25 @@ describe('ToastHost', () => {
     expect(within(screen.getByTestId('older')).queryByText('Saved')).toBeNull();
   });
 
+  it('leaves a local host, mounted later inside the screen, to its ref', () => {
+    const local = createRef<ToastHostHandle>();
+    render(
+      <View>
+        <View testID="screen">
+          <ToastHost position="top" />
+        </View>
+        <View testID="tab">
+          <ToastHost ref={local} local />
+        </View>
+      </View>,
+    );
+    act(() => showToast('From the screen', 'success'));
+    expect(within(screen.getByTestId('screen')).getByText('From the screen')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab')).queryByText('From the screen')).toBeNull();
+    act(() => local.current?.showToast('From the tab', 'warning'));
+    expect(within(screen.getByTestId('tab')).getByText('From the tab')).toBeOnTheScreen();
+  });
+
   it('speaks through its ref and drops messages once unmounted', () => {
     const ref = createRef<ToastHostHandle>();
     const root = render(<ToastHost position="top" ref={ref} />);

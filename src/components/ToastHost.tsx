@@ -43,6 +43,11 @@ export interface ToastHostProps {
   backgroundColor?: ColorValue;
   /** Accepted and ignored, like `backgroundColor`: toast texts are always white. */
   textColor?: ColorValue;
+  /**
+   * A host inside a part of another screen (a tab that screen hosts) is reached only through its
+   * ref: `showToast` keeps speaking to the screen's own host, whichever of the two mounted last.
+   */
+  local?: boolean;
   ref?: Ref<ToastHostHandle>;
 }
 
@@ -63,7 +68,7 @@ export function showToast(message: string, type?: string): void {
  * as the last child of the screen's top-level view. A toast is centred and kept narrower than the
  * screen, so it never lies over the header's back arrow or menu icon.
  */
-export function ToastHost({ position = 'top', ref }: ToastHostProps) {
+export function ToastHost({ position = 'top', local = false, ref }: ToastHostProps) {
   const views = useRef<Partial<Record<ToastKind, ToastViewHandle | null>>>({});
 
   // A new message takes the place of the one on screen, whatever their kinds, so two texts never
@@ -78,12 +83,13 @@ export function ToastHost({ position = 'top', ref }: ToastHostProps) {
   useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
+    if (local) return undefined;
     mountedHosts.push(handle);
     return () => {
       const index = mountedHosts.lastIndexOf(handle);
       if (index >= 0) mountedHosts.splice(index, 1);
     };
-  }, [handle]);
+  }, [handle, local]);
 
   return (
     <View style={[styles.host, position === 'bottom' ? styles.hostBottom : styles.hostTop]}>

@@ -162,7 +162,8 @@ export function PatientBillsTab(props: BillingTabProps) {
           enableInternalScroll={props.enableInternalScroll}
         />
       )}
-      <ToastHost ref={toast} />
+      {/* A tab of the patient detail: the detail's own host keeps the screen's toasts. */}
+      <ToastHost ref={toast} local />
     </View>
   );
 }

@@ -269,7 +269,8 @@ export function ListServicesContainer(props: BillingTabProps) {
         onPressCancelButton={showHideDeleteDialogue}
         hidePopup={showHideDeleteDialogue}
       />
-      <ToastHost ref={toast} />
+      {/* Hosted as a tab of the patient detail, the detail's own host keeps the screen's toasts. */}
+      <ToastHost ref={toast} local={typeof updateEmptyViewHeight === 'function'} />
     </View>
   );
 }
