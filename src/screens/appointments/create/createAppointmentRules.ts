@@ -37,11 +37,7 @@ export function fullDoctorOf(
 export const isSelectedDoctor = sameDoctor;
 
 /** The id a patient is booked by: its `clinic_patient_id`, else its `id`. */
-export function bookedPatientId(
-  patient: { clinic_patient_id?: number | null; id?: number | null } | null | undefined,
-): number | undefined {
-  return patient?.clinic_patient_id ?? patient?.id ?? undefined;
-}
+export { clinicPatientIdOf as bookedPatientId } from '#/core/util/accountIds';
 
 /** The body of a booking for a listed patient: only its clinic-patient id goes with it. */
 export function createAppointmentBody(

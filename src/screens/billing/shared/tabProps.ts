@@ -33,9 +33,7 @@ export interface BillingTabProps {
   updateEmptyViewService?: (flag: boolean) => void;
 }
 
-/** The clinic patient id of a patient record: `clinic_patient_id`, else `id`. */
-export const clinicPatientIdOf = (patient: BillingPatient | null | undefined) =>
-  patient?.clinic_patient_id ?? patient?.id ?? undefined;
+export { clinicPatientIdOf } from '#/core/util/accountIds';
 
 /** The selected account's clinic id and role, read when asked. */
 export function useAccount() {

@@ -43,14 +43,7 @@ export interface ClinicPatientListItem {
   relationships?: { clinic_categories?: unknown };
 }
 
-/**
- * The id by which every resource of one clinic patient is addressed: its `clinic_patient_id`,
- * else its `id`.
- */
-export function clinicPatientIdOf(patient: ClinicPatient | null | undefined): number | undefined {
-  const id = patient?.clinic_patient_id ?? patient?.id;
-  return id === null || id === undefined ? undefined : id;
-}
+export { clinicPatientIdOf } from '#/core/util/accountIds';
 
 /** A list item's patient with its clinic-patient id set from the item's id, as other screens take it. */
 export const patientOfItem = (item: ClinicPatientListItem): ClinicPatient => ({
