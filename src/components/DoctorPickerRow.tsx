@@ -10,7 +10,8 @@ export interface DoctorPickerEntry {
 
 export interface DoctorPickerRowProps<T extends DoctorPickerEntry> {
   item: T;
-  index: number;
+  /** The row's place in the list; rows after the first are divided from the one above. */
+  index?: number;
   onPress: (item: T) => void;
 }
 
@@ -23,10 +24,10 @@ export function DoctorPickerRow<T extends DoctorPickerEntry>({
   const name = [item.doctor?.first_name ?? '', item.doctor?.last_name ?? ''].join(' ').trim();
   return (
     <Pressable
-      style={[styles.row, index > 0 && styles.divided]}
+      style={[styles.row, index !== undefined && index > 0 && styles.divided]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      testID={`doctor-row-${index}`}
+      testID={`doctor-row-${index ?? item.id}`}
     >
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -1,4 +1,5 @@
 import { aboutScreens } from './about';
+import { addToQueueScreens } from './add-to-queue';
 import { appointmentsScreens } from './appointments';
 import { billingScreens } from './billing';
 import { dashboardScreens } from './dashboard';
@@ -17,6 +18,7 @@ export type { AreaScreens } from './types';
 
 const areas: readonly AreaScreens[] = [
   queueScreens,
+  addToQueueScreens,
   dashboardScreens,
   patientsScreens,
   appointmentsScreens,
