@@ -1,5 +1,5 @@
 import { appointmentBookSeed } from './appointmentBook';
-import { fatimaBillingHistory } from './billingHistory';
+import { clinicBusinessHistory, fatimaBillingHistory } from './billingHistory';
 import {
   documentAddresses,
   historyRecords,
@@ -84,6 +84,8 @@ export interface FakeAppointment {
   session: FakeSession | null;
   /** Photos or PDFs of the prescription attached when the video consultation was completed. */
   telemedicine_documents: FakeDocument[];
+  /** The questionnaires of the visit (covid clinics), listed as `questionnaires`. */
+  questionnaire_ids?: number[];
 }
 
 export interface FakeCategory {
@@ -269,6 +271,13 @@ export interface FakeStoredObject {
   stored_at: string;
 }
 
+/** The bytes and type of a file uploaded as a patient photo, served at its document addresses. */
+export interface FakeUploadedFile {
+  document_id: number;
+  content_type: string;
+  bytes: Buffer;
+}
+
 /** The tables of the working day; part of `FakeState`. */
 export interface ClinicDayTables {
   appointments: FakeAppointment[];
@@ -295,6 +304,7 @@ export interface ClinicDayTables {
   /** The search indexes of the prescription composer, by index name. */
   prescriptionVocabularies: Record<string, { id: number; name: string }[]>;
   storedObjects: FakeStoredObject[];
+  uploadedFiles: FakeUploadedFile[];
   /** Vitals recorded on their own and reports patients attached, as history objects. */
   historyRecords: FakeHistoryRecord[];
 }
@@ -581,6 +591,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
   const today = localDate(now);
   const yesterday = localDate(clinicTime(-1, '12:00', now));
   const fatima = fatimaBillingHistory(now);
+  const business = clinicBusinessHistory(now);
   return {
     appointments,
     categories: [
@@ -800,6 +811,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         created_at: clinicTime(0, '09:50', now),
       },
       ...fatima.services,
+      ...business.services,
     ],
     payments: [
       {
@@ -821,6 +833,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         created_at: clinicTime(-1, '18:00', now),
       },
       ...fatima.payments,
+      ...business.payments,
     ],
     bills: [
       {
@@ -834,6 +847,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         emailed_to: [],
       },
       ...fatima.bills,
+      ...business.bills,
     ],
     deletions: [],
     bankDetails: [
@@ -1198,8 +1212,8 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         name: 'Viral fever',
         content: {
           medicines: [
-            medicine(7501, 'Paracetamol 650 mg', '1-0-1', 'After food'),
-            medicine(7503, 'Cetirizine 10 mg', '0-0-1', 'At bedtime'),
+            medicine(7501, 'Paracetamol 650 mg', ['B', 'D'], 'After food'),
+            medicine(7503, 'Cetirizine 10 mg', ['D'], 'At bedtime'),
           ],
         },
       },
@@ -1222,7 +1236,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         clinic_doctor_id: 202,
         kind: 'medicine',
         name: 'Hypertension',
-        content: { medicines: [medicine(7507, 'Amlodipine 5 mg', '1-0-0', 'Before food')] },
+        content: { medicines: [medicine(7507, 'Amlodipine 5 mg', ['B'], 'Before food')] },
       },
     ],
     prescriptionVocabularies: {
@@ -1276,6 +1290,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
       ]),
     },
     storedObjects: [],
+    uploadedFiles: [],
     historyRecords: historyRecords(now),
   };
 }
@@ -1283,7 +1298,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
 function medicine(
   id: number,
   name: string,
-  dosage: string,
+  dosage: string[],
   notes: string,
 ): Record<string, unknown> {
   return {

@@ -5,6 +5,8 @@ import {
   type FakeAppointment,
   type FakeSession,
 } from './clinicDay';
+import { answeredSteps } from './covidQuestionnaire';
+import { documentAddresses } from './patientHistory';
 import type { FakeState } from './state';
 
 /**
@@ -289,5 +291,230 @@ export function withCovidClinic(state: FakeState, now = Date.now()): FakeState {
     },
   ];
   state.appointments.push(...visits.map((visit) => covidVisit(visit, now)));
+  withCovidFormPatients(state, now);
+  // Dr. Neha's test and medicine groups, which covid clinics pick from in a prescription.
+  state.prescriptionGroups.push(
+    {
+      id: 4911,
+      clinic_doctor_id: 205,
+      kind: 'test',
+      name: 'Covid panel',
+      content: {
+        tests: [
+          { basic_lab_test_id: 7309, name: 'RT-PCR' },
+          { basic_lab_test_id: 7310, name: 'D-Dimer' },
+          { basic_lab_test_id: 7311, name: 'CRP' },
+        ],
+      },
+    },
+    {
+      id: 4912,
+      clinic_doctor_id: 205,
+      kind: 'medicine',
+      name: 'Covid care',
+      content: {
+        medicines: [
+          {
+            name: 'Paracetamol 650 mg',
+            doctor_medicine_details: {
+              name: 'Paracetamol 650 mg',
+              basic_medicine_id: 7501,
+              dosage: ['B', 'L', 'D'],
+              dose_quantity: '1',
+              dose_unit: 'Tablet',
+              duration_frequency: 'Days',
+              duration_unit: '5',
+              frequency: 'Daily',
+              notes: 'After food',
+              alternate_medicine_name: '',
+            },
+          },
+          {
+            name: 'Zinc 50 mg',
+            doctor_medicine_details: {
+              name: 'Zinc 50 mg',
+              basic_medicine_id: null,
+              dosage: ['B'],
+              dose_quantity: '1',
+              dose_unit: 'Tablet',
+              duration_frequency: 'Days',
+              duration_unit: '10',
+              frequency: 'Daily',
+              notes: '',
+              alternate_medicine_name: '',
+            },
+          },
+        ],
+      },
+    },
+  );
   return state;
+}
+
+/**
+ * The patients of the covid forms, in Dr. Neha's queue today: Aarav with a questionnaire nobody
+ * has answered, Sunita with one saved at step 1 of 3, Imran with none, and Lata checked out with
+ * a completed questionnaire and covid details in her history. Aarav and Sunita have attendants.
+ */
+function withCovidFormPatients(state: FakeState, now: number): void {
+  const patients = [
+    [
+      1106,
+      'Aarav',
+      'Sharma',
+      'Male',
+      '2017-03-12',
+      9,
+      ['Suresh Sharma', '9000002106', 'grandfather'],
+    ],
+    [
+      1107,
+      'Sunita',
+      'Deshpande',
+      'Female',
+      '1982-01-20',
+      44,
+      ['Mahesh Deshpande', '9000002107', 'brother'],
+    ],
+    [1108, 'Imran', 'Khan', 'Male', '1991-02-02', 35, null],
+    [1109, 'Lata', 'Kulkarni', 'Female', '1959-04-18', 67, null],
+  ] as const;
+  for (const [id, first, last, gender, dob, age, attendant] of patients) {
+    state.patients.push({
+      id,
+      clinic_id: CLINIC_ID,
+      patient_id: id + 8000,
+      first_name: first,
+      last_name: last,
+      phone_number: `90000011${String(id).slice(-2)}`,
+      country_code: '91',
+      gender,
+      dob,
+      age,
+    });
+    state.patientRecords.push({
+      clinic_patient_id: id,
+      email: '',
+      clinic_category_ids: [],
+      medical_information: { allergies: [], diseases: [] },
+      extra: {
+        alpha_2_code: 'IN',
+        ...(attendant
+          ? {
+              attendant_name: attendant[0],
+              attendant_country_code: '91',
+              attendant_phone_number: attendant[1],
+              attendant_relation: attendant[2],
+            }
+          : {}),
+      },
+      created_at: clinicTime(-10, '10:00', now),
+    });
+  }
+  const visits: (CovidVisit & { questionnaires?: number[] })[] = [
+    {
+      id: 3108,
+      cd: 205,
+      patient: 1106,
+      status: 'IN_QUEUE',
+      type: 'WALKIN',
+      day: 0,
+      at: '10:30',
+      token: 6,
+      questionnaires: [7101],
+    },
+    {
+      id: 3109,
+      cd: 205,
+      patient: 1107,
+      status: 'IN_QUEUE',
+      type: 'WALKIN',
+      day: 0,
+      at: '10:45',
+      token: 7,
+      questionnaires: [7102],
+    },
+    {
+      id: 3110,
+      cd: 205,
+      patient: 1108,
+      status: 'CHECKED_IN',
+      type: 'WALKIN',
+      day: 0,
+      at: '11:15',
+      token: 8,
+    },
+    {
+      id: 3111,
+      cd: 205,
+      patient: 1109,
+      status: 'CHECKED_OUT',
+      type: 'WALKIN',
+      day: 0,
+      at: '08:40',
+      token: 10,
+      questionnaires: [7103],
+    },
+  ];
+  for (const visit of visits) {
+    state.appointments.push({
+      ...covidVisit(visit, now),
+      ...(visit.questionnaires ? { questionnaire_ids: visit.questionnaires } : {}),
+    });
+  }
+  const base = { name: 'Covid Questionnaire', questionnaire_type: 'Appointment' };
+  state.questionnaires.push(
+    {
+      ...base,
+      appointment_id: 3109,
+      questionnaire_id: 7102,
+      completed: false,
+      current_step: 1,
+      answers: answeredSteps(1),
+    },
+    {
+      ...base,
+      appointment_id: 3111,
+      questionnaire_id: 7103,
+      completed: true,
+      current_step: 3,
+      answers: answeredSteps(3, '9000001109'),
+    },
+  );
+  // Lata's visit this morning, or a minute ago when the morning is still ahead.
+  const done = new Date(
+    Math.min(Date.parse(clinicTime(0, '08:50', now)), now - 60_000),
+  ).toISOString();
+  state.historyRecords.push({
+    clinic_patient_id: 1109,
+    type: 'QUESTIONNAIRE',
+    created_at: done,
+    data: {
+      documents: [
+        {
+          id: 8811,
+          file_type: 'application/pdf',
+          owner_type: 'Clinic',
+          urls: documentAddresses(8811),
+        },
+      ],
+    },
+  });
+  state.covidDetails.push({
+    id: 8812,
+    clinic_patient_id: 1109,
+    created_at: done,
+    patient_covid_details: {
+      duration_value: '4',
+      duration_unit: 'Days',
+      spo2_level: '90-95',
+      on_oxygen: false,
+      vaccination_status: 'both',
+      covid_test_done: true,
+      covid_result: 'positive',
+      srf_id: 'SRF2931',
+      complaints: [{ name: 'Fever' }, { name: 'Cough' }],
+      comorbidities: ['Hypertension'],
+    },
+  });
 }

@@ -52,7 +52,7 @@ const documentOf = (id: number, fileType: string, owner: string): FakeDocument =
 /** A history object seeded as it stands, with the time it belongs to. */
 export interface FakeHistoryRecord {
   clinic_patient_id: number;
-  type: 'PATIENT_VITAL' | 'LAB_REPORT';
+  type: 'PATIENT_VITAL' | 'LAB_REPORT' | 'QUESTIONNAIRE';
   created_at: string;
   data: Record<string, unknown>;
 }

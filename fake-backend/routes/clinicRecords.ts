@@ -263,6 +263,17 @@ export function billingTotals(state: FakeState, clinicPatientId: number, onDate?
 export const visitTime = (appointment: FakeAppointment): string =>
   appointment.appointment_time ?? appointment.created_at;
 
+const ATTENDANT_FIELDS = [
+  'attendant_name',
+  'attendant_country_code',
+  'attendant_phone_number',
+  'attendant_relation',
+] as const;
+
+/** The attendant fields a patient's record holds, as the visit carries them. */
+const attendantOf = (record: Json): Json =>
+  Object.fromEntries(ATTENDANT_FIELDS.filter((f) => f in record).map((f) => [f, record[f]]));
+
 /** A visit as the queue, the appointment lists and the consultation screens read it. */
 export function appointmentView(state: FakeState, appointment: FakeAppointment): Json {
   const patient = state.patients.find((p) => p.id === appointment.clinic_patient_id);
@@ -318,9 +329,13 @@ export function appointmentView(state: FakeState, appointment: FakeAppointment):
           email: patientRecord.email,
           photo: null,
           clinic_categories: patientRecord.clinic_categories,
+          ...attendantOf(patientRecord),
           ...billingTotals(state, patient.id),
         }
       : {},
+    ...(appointment.questionnaire_ids
+      ? { questionnaires: appointment.questionnaire_ids.map((id) => ({ id })) }
+      : {}),
     telemedicine_prescription:
       appointment.telemedicine_documents.length > 0
         ? { documents: appointment.telemedicine_documents }

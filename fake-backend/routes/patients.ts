@@ -1,5 +1,11 @@
 import type { MultipartPart, ParsedBody } from '../body';
-import { localDate, type FakeDocument, type FakeQuestionnaire } from '../clinicDay';
+import {
+  localDate,
+  type FakeDocument,
+  type FakePatientPhoto,
+  type FakeQuestionnaire,
+} from '../clinicDay';
+import { covidQuestionnaireSteps } from '../covidQuestionnaire';
 import { fail, notFound, ok, type FakeResponse } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import { documentAddresses } from '../patientHistory';
@@ -311,14 +317,23 @@ function history(ctx: RouteContext): FakeResponse {
       data: careplanHistoryData(careplan),
     });
   }
+  // The photos of one record date make one object, dated by that date.
+  const photoDays = new Map<string, FakePatientPhoto[]>();
   for (const photo of state.patientPhotos) {
     if (photo.clinic_patient_id !== patient.id) continue;
+    photoDays.set(photo.creation_date, [...(photoDays.get(photo.creation_date) ?? []), photo]);
+  }
+  for (const [creationDate, photos] of photoDays) {
     objects.push({
-      at: photo.created_at,
+      at: recordDateTime(creationDate, photos, clinic?.timezone),
       type: 'PATIENT_PHOTO',
       data: {
         clinic_details: clinicDetails,
-        photo_records: [{ id: photo.id, notes: photo.notes, document: photo.document }],
+        photo_records: photos.map((photo) => ({
+          id: photo.id,
+          notes: photo.notes,
+          document: photo.document,
+        })),
       },
     });
   }
@@ -348,7 +363,30 @@ function history(ctx: RouteContext): FakeResponse {
   return ok({ history_list: days });
 }
 
-/** Record photos of a clinic patient, one file per upload, notes found by the file's field name. */
+/**
+ * When a record date's photos sit in the history: the latest upload's time when it was made on
+ * that clinic-local day, else noon UTC of the day, which falls on that day in every clinic's zone.
+ */
+function recordDateTime(
+  creationDate: string,
+  photos: readonly FakePatientPhoto[],
+  timeZone: string | undefined,
+): string {
+  const [day, month, year] = creationDate.split('-');
+  const isoDay = `${year}-${month}-${day}`;
+  const latest =
+    photos
+      .map((photo) => photo.created_at)
+      .sort()
+      .at(-1) ?? '';
+  if (latest !== '' && localDate(latest, timeZone) === isoDay) return latest;
+  return `${isoDay}T12:00:00.000Z`;
+}
+
+/**
+ * Record photos of a clinic patient, one file per upload, notes found by the file's field name;
+ * the file's bytes and type are kept and served at its document addresses.
+ */
 function attachPhotos(ctx: RouteContext): FakeResponse {
   const { state, body } = ctx;
   const clinicId = memberClinic(ctx);
@@ -373,6 +411,12 @@ function attachPhotos(ctx: RouteContext): FakeResponse {
     if (file.size === 0) return undefined;
     const entry = entries.find((e) => e && e.file_name === file.name);
     const documentId = newId(state);
+    const contentType = file.contentType ?? 'image/jpeg';
+    state.uploadedFiles.push({
+      document_id: documentId,
+      content_type: contentType,
+      bytes: file.data ?? Buffer.alloc(0),
+    });
     const photo = {
       id: newId(state),
       clinic_id: clinicId,
@@ -382,7 +426,7 @@ function attachPhotos(ctx: RouteContext): FakeResponse {
       created_at: new Date().toISOString(),
       document: {
         id: documentId,
-        file_type: file.contentType ?? 'image/jpeg',
+        file_type: contentType,
         owner_type: 'Clinic',
         urls: documentUrls(documentId),
       },
@@ -472,7 +516,7 @@ const blankQuestionnaire = (found: QuestionnaireOf): FakeQuestionnaire => ({
   questionnaire_type: 'Appointment',
   completed: false,
   current_step: 0,
-  answers: {},
+  answers: covidQuestionnaireSteps(),
 });
 
 function readQuestionnaire(ctx: RouteContext): FakeResponse {
@@ -498,6 +542,25 @@ function saveQuestionnaire(ctx: RouteContext): FakeResponse {
   saved.completed = body.completed === true;
   saved.current_step = step;
   saved.answers = body.answers;
+  if (saved.completed) {
+    // A finished questionnaire joins the patient's history as a one-page PDF.
+    const documentId = newId(ctx.state);
+    ctx.state.historyRecords.push({
+      clinic_patient_id: found.appointment.clinic_patient_id,
+      type: 'QUESTIONNAIRE',
+      created_at: new Date().toISOString(),
+      data: {
+        documents: [
+          {
+            id: documentId,
+            file_type: 'application/pdf',
+            owner_type: 'Clinic',
+            urls: documentAddresses(documentId),
+          },
+        ],
+      },
+    });
+  }
   return ok({ id: found.questionnaireId, attributes: saved }, { message: 'Answers saved' });
 }
 

@@ -19,6 +19,7 @@ export function CheckBox({ checked, onChange, label, disabled, testID }: CheckBo
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >

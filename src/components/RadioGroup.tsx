@@ -28,6 +28,7 @@ export function RadioGroup<T>({ options, value, onChange, testID = 'radio' }: Ra
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label}
             testID={`${testID}-${index}`}
           >

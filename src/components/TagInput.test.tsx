@@ -61,6 +61,35 @@ describe('TagInput typing', () => {
     expect(onChangeTags).toHaveBeenCalledWith(['fever', 'cough', 'asthma']);
   });
 
+  it.each([
+    [
+      'the shared rule takes the last tag off, and the erased text comes back as a tag',
+      false,
+      [['fever'], ['fever', 'cold']],
+      [],
+    ],
+    ['keepTagsOnErase removes nothing and reports the empty text', true, [], ['']],
+  ])('erasing: %s', (_name, keepTagsOnErase, tagReports, emptyReports) => {
+    const { onChangeTags, onChange, rerender, all } = setup({ keepTagsOnErase });
+    type('cold');
+    // The screen keeps the typed text and passes it back.
+    rerender(<TagInput {...all} tag="cold" />);
+    type('');
+    endEditing();
+    expect(onChangeTags.mock.calls.map(([tags]) => tags)).toEqual(tagReports);
+    expect(onChange.mock.calls.filter(([text]) => text === '').map(([t]) => t)).toEqual(
+      emptyReports,
+    );
+  });
+
+  it('with keepTagsOnErase, adds what is in the field, whatever the screen last kept', () => {
+    const { onChangeTags, rerender, all } = setup({ keepTagsOnErase: true });
+    rerender(<TagInput {...all} tag="stale" />);
+    type('sore throat');
+    endEditing();
+    expect(onChangeTags).toHaveBeenCalledWith(['fever', 'cough', 'sore throat']);
+  });
+
   it('hides the field once the maximum number of tags is shown', () => {
     setup({ maxNumberOfTags: 2 });
     expect(screen.queryByTestId('tag-field')).toBeNull();

@@ -35,7 +35,7 @@ export interface TagInputProps<T = string> {
   onTagPress?: (index: number, tag: T, event: GestureResponderEvent, removed: boolean) => void;
   /** The whole new list, whenever a tag is added or removed. */
   onChangeTags?: (tags: T[]) => void;
-  /** The field's text after each change that leaves it non-empty. */
+  /** The field's text after each change that leaves it non-empty (any change with `keepTagsOnErase`). */
   onChange?: (text: string) => void;
   /** The screen's copy of the typed text; the empty text clears the field. */
   tag?: string;
@@ -46,6 +46,11 @@ export interface TagInputProps<T = string> {
   readonly?: boolean;
   /** The field hides while this many tags are shown. */
   maxNumberOfTags?: number;
+  /**
+   * Erasing the typed text takes no tag off and reports the empty text through `onChange`; when
+   * editing ends, only the text still in the field becomes a tag.
+   */
+  keepTagsOnErase?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -72,6 +77,7 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
     deleteTagOnPress = true,
     readonly = false,
     maxNumberOfTags = Infinity,
+    keepTagsOnErase = false,
   } = props;
   const [tags, setTags] = useState<T[]>(() => props.initialTags ?? []);
   const [text, setText] = useState<string>(() => props.tag ?? NO_TEXT);
@@ -95,6 +101,11 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
       onChange?.(value);
       return;
     }
+    if (keepTagsOnErase) {
+      setText(NO_TEXT);
+      onChange?.(value);
+      return;
+    }
     // Erasing the typed text takes the last tag back off the list.
     if (tags.length === 0) return;
     const dropped = tags[tags.length - 1];
@@ -105,7 +116,7 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
   };
 
   const handleEndEditing = () => {
-    const candidate = props.tag ? props.tag : text;
+    const candidate = keepTagsOnErase ? fieldText : props.tag ? props.tag : text;
     // A text of blanks alone would make an empty tag.
     if (!candidate || candidate.trim() === '') return;
     const added = [...tags, candidate.trim() as T];

@@ -15,6 +15,15 @@ export {
 } from './patient-detail/PatientHistoryContainer';
 export { PatientTimelineContainer } from './patient-timeline/PatientTimelineContainer';
 export { PatientNotesContainer } from './patient-notes/PatientNotesContainer';
+export { CovidQuestionnaireContainer } from './covid-questionnaire/CovidQuestionnaireContainer';
+export { SearchTagContainer } from './symptom-search/SearchTagContainer';
+export { CovidInfoContainer } from './covid-info/CovidInfoContainer';
+export { AttendeeInfoContainer } from './attendee-info/AttendeeInfoContainer';
+export { AddPhotosContainer } from './add-photos/AddPhotosContainer';
+export { ImagesGridContainer } from './images-grid/ImagesGridContainer';
+export { MedicalAutoCompleteContainer } from './medical-search/MedicalAutoCompleteContainer';
+export { EditMedicalInfoContainer } from './edit-medical-info/EditMedicalInfoContainer';
+export { MedicalHistoryContainer } from './medical-history/MedicalHistoryContainer';
 export { PatientHeaderCard, type PatientHeaderCardProps } from './patient-detail/PatientHeaderCard';
 export {
   FloatingGradientButton,

@@ -67,6 +67,7 @@ export const QueueTexts = {
   collectPayment: LocalizedStrings.collectPayment,
   addCovidInfo: 'Add Covid Info',
   addAttenderInfo: 'Add Attender Info',
+  covidQuestionnaire: 'Covid Questionnaire',
   cancelAppointment: LocalizedStrings.cancelApt,
   scheduleFollowUp: 'Schedule Follow-up',
   addServiceTip: 'Tap to add the services you delivered to this patient today',

@@ -97,6 +97,7 @@ const ROUTES = [
   'covidInfo',
   'attendeeInfo',
   'NextVisit',
+  'CovidQuestionare',
 ];
 
 async function showDetail(
@@ -234,6 +235,38 @@ describe('the visit detail', () => {
     await showDetail(account(role as AccountRole, covid), { showTelemedicineDetail: video });
     expect(shown(CONTROLS)).toEqual(controls);
     expect(screen.getByTestId('queue-detail-gender')).toHaveTextContent('Male,70 yo');
+  });
+
+  it.each([
+    ['owner', true, false, [{ id: 61 }], true],
+    ['consultant', true, false, [{ id: 61 }], true],
+    ['staff', true, false, [{ id: 61 }], false],
+    ['owner', false, false, [{ id: 61 }], false],
+    ['owner', true, true, [{ id: 61 }], false],
+    ['owner', true, false, [], false],
+  ])(
+    '"Covid Questionnaire" for the role %p (covid %p, video form %p, questionnaires %j): %p',
+    async (role, covid, video, questionnaires, offered) => {
+      await showDetail(account(role as AccountRole, covid), {
+        showTelemedicineDetail: video,
+        selectedQueueItem: { ...VISIT, questionnaires },
+      });
+      expect(screen.queryByTestId('queue-detail-covid-questionnaire') !== null).toBe(offered);
+    },
+  );
+
+  it('opens the covid questionnaire with the visit 100 ms after closing', async () => {
+    const visit = { ...VISIT, questionnaires: [{ id: 61 }] };
+    const handlers = await showDetail(account('owner', true), { selectedQueueItem: visit });
+    expect(screen.getByTestId('queue-detail-covid-questionnaire')).toHaveTextContent(
+      'Covid Questionnaire',
+    );
+    fireEvent.press(screen.getByTestId('queue-detail-covid-questionnaire'));
+    expect(handlers.toggleTodaysQueueDetails).toHaveBeenCalledTimes(1);
+    await settle(80);
+    expect(opened).toEqual([]);
+    await settle(50);
+    expect(opened).toEqual([{ name: 'CovidQuestionare', params: { details: visit } }]);
   });
 
   it('for a consultant "Add Services" and "Collect Payment" do nothing', async () => {

@@ -30,6 +30,8 @@ import { DetailStyles as styles } from './styles';
 
 /** The delay before the prescription and notes screens open, once the detail has closed. */
 export const DETAIL_NAVIGATION_DELAY_MS = 500;
+/** The delay before the covid questionnaire opens, once the detail has closed. */
+export const COVID_NAVIGATION_DELAY_MS = 100;
 
 export interface AppointmentContainerProps {
   /** The visit shown; without one (opened as a route) the detail is blank. */
@@ -215,6 +217,15 @@ export function AppointmentContainer({
       callback: refresh,
     });
   };
+
+  // Opens the visit's covid questionnaire once the detail has closed.
+  const navigateToCovid = (entry: QueueAppointment) => {
+    close();
+    setTimeout(() => {
+      navigation.navigate('CovidQuestionare', { details: entry });
+    }, COVID_NAVIGATION_DELAY_MS);
+  };
+  const hasQuestionnaire = Array.isArray(visit.questionnaires) && visit.questionnaires.length > 0;
 
   const onCancelAppointment = () => {
     close();
@@ -423,6 +434,14 @@ export function AppointmentContainer({
             />
           </View>
         </View>
+      ) : null}
+      {!showTelemedicineDetail && covidClinic && !isStaff && hasQuestionnaire ? (
+        <CommonBorderedButton
+          testID="queue-detail-covid-questionnaire"
+          title={QueueTexts.covidQuestionnaire}
+          onPressButton={() => navigateToCovid(visit)}
+          buttonStyle={styles.button}
+        />
       ) : null}
       {showTelemedicineDetail ? (
         <CommonBorderedButton
