@@ -6,6 +6,8 @@ export interface MultipartPart {
   size: number;
   /** Text of a part without a file name. */
   value?: string;
+  /** The bytes of a file part. */
+  data?: Buffer;
 }
 
 export type ParsedBody =
@@ -58,6 +60,7 @@ function parseMultipart(raw: Buffer, boundary: string): MultipartPart[] {
         contentType: partType,
         size: content.length,
         value: filename === undefined ? content.toString('utf8') : undefined,
+        data: filename === undefined ? undefined : Buffer.from(content),
       });
     }
     start = next;

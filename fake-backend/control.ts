@@ -29,7 +29,8 @@ function maskPasswords(entry: LoggedRequest): LoggedRequest {
   if (body.kind === 'json')
     return { ...entry, body: { ...body, value: maskPasswordValues(body.value) } };
   if (body.kind === 'multipart') {
-    const parts = body.parts.map((part) =>
+    // File bytes stay out of the log; their size is there.
+    const parts = body.parts.map(({ data: _bytes, ...part }) =>
       PASSWORD_KEY.test(part.name) && part.value !== undefined
         ? { ...part, value: MASKED_PASSWORD }
         : part,

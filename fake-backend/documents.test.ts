@@ -63,4 +63,58 @@ describe('the demo history and its stored files', () => {
     expect((await fetch(`${apiBase}documents/4972/thumb`)).status).toBe(401);
     expect((await fetch(`${apiBase}documents/4972/large`, { headers: bearer })).status).toBe(404);
   });
+
+  it("keeps an uploaded photo's bytes and type, and groups one record date's photos in one object", async () => {
+    const upload = async (field: string, bytes: number[], type: string) => {
+      const boundary = 'photo-boundary';
+      const details = JSON.stringify({
+        clinic_patient_id: 1002,
+        photos: [
+          { file_name: 'file0', notes: 'front' },
+          { file_name: 'file1', notes: 'back' },
+        ],
+      });
+      const text = (name: string, value: string) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+      const body = Buffer.concat([
+        Buffer.from(text('patient_photo_details', details) + text('creation_date', '05-03-2025')),
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${field}.bin"\r\n` +
+            `Content-Type: ${type}\r\n\r\n`,
+        ),
+        Buffer.from(bytes),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const response = await fetch(`${apiBase}clinics/101/patient_photos`, {
+        method: 'POST',
+        headers: { ...bearer, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body,
+      });
+      const json: unknown = await response.json();
+      if (!response.ok) throw new Error(JSON.stringify(json));
+      return json as {
+        data: { photo_records: { document: { urls: { original: string; thumb: string } } }[] };
+      };
+    };
+    const first = await upload('file0', [1, 2, 3], 'image/png');
+    await upload('file1', [37, 80, 68, 70], 'application/pdf');
+
+    const stored = await fetch(first.data.photo_records[0].document.urls.thumb, {
+      headers: bearer,
+    });
+    expect(stored.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([1, 2, 3]);
+
+    const day = (await historyOf(1002)).find((d) => d.date === '2025-03-05');
+    const objects = day?.history_objects.filter((o) => o.type === 'PATIENT_PHOTO') ?? [];
+    expect(objects).toHaveLength(1);
+    const records = objects[0].data.photo_records as {
+      notes: string;
+      document: { file_type: string };
+    }[];
+    expect(records.map((r) => [r.notes, r.document.file_type])).toEqual([
+      ['front', 'image/png'],
+      ['back', 'application/pdf'],
+    ]);
+  });
 });

@@ -6,7 +6,8 @@ import { idOf } from './accounts';
 
 /**
  * The content of stored files, `documents/{id}/{variant}` under the API base, for signed-in
- * users: a small generated PNG for the image variants and a one-page PDF for `pdf`.
+ * users: an uploaded photo's own bytes; otherwise a small generated PNG for the image variants
+ * and a one-page PDF for `pdf`.
  */
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -88,6 +89,11 @@ function storedFile(ctx: RouteContext): FakeResponse {
   const id = idOf(ctx.params.documentId);
   const variant = ctx.params.variant;
   if (id === undefined) return notFound('Document');
+  // An uploaded photo is served as it came, whatever the variant: nothing renders a PDF's page.
+  const uploaded = ctx.state.uploadedFiles.find((file) => file.document_id === id);
+  if (uploaded && ['original', 'thumb', 'medium', 'pdf'].includes(variant)) {
+    return { status: 200, raw: uploaded.bytes, headers: { 'Content-Type': uploaded.content_type } };
+  }
   if (variant === 'pdf') {
     return { status: 200, raw: documentPdf(id), headers: { 'Content-Type': 'application/pdf' } };
   }

@@ -90,11 +90,11 @@ describe('AppRoot', () => {
       }),
       jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(track('warnings off')),
       jest.spyOn(textScaling, 'capTextScaling').mockImplementation(track('text scaling')),
-      jest.spyOn(appEvents, 'addListener').mockImplementation(() => {
-        order.push('toast event');
-        return { remove: () => undefined };
-      }),
     ];
+    const appEventListeners = jest.spyOn(appEvents, 'addListener').mockImplementation((name) => {
+      order.push(`${name} event`);
+      return { remove: () => undefined };
+    });
     jest.mocked(AppState.addEventListener).mockImplementation(() => {
       order.push('app state');
       return { remove: jest.fn() };
@@ -113,11 +113,13 @@ describe('AppRoot', () => {
       'warnings off',
       'text scaling',
       'toast event',
+      'photoUploadFailed event',
       'app state',
       'version check',
     ]);
     expect(textScaling.capTextScaling).toHaveBeenCalledWith(1.2);
     expect(spies.every((spy) => spy.mock.calls.length === 1)).toBe(true);
+    expect(appEventListeners).toHaveBeenCalledTimes(2);
     view.unmount();
   });
 
@@ -136,6 +138,14 @@ describe('AppRoot', () => {
     act(() => appEvents.emit('toast', ''));
     expect(screen.getByText('Uploaded photos successfully')).toBeTruthy();
     expect(screen.getByTestId('toast-success')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('shows the error toast when some photos of a batch did not upload', async () => {
+    const view = await renderApp();
+    act(() => appEvents.emit('photoUploadFailed'));
+    expect(screen.getByText('Some photos could not be uploaded. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
     view.unmount();
   });
 

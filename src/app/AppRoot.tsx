@@ -41,6 +41,9 @@ void loadAppFonts();
 /** The text of the toast shown when the photo screen's background uploads have finished. */
 export const UPLOADED_PHOTOS_TEXT = 'Uploaded photos successfully';
 
+/** The error toast shown when some photos of a background batch did not arrive. */
+export const PHOTO_UPLOAD_FAILED_TEXT = 'Some photos could not be uploaded. Please try again.';
+
 /** The largest factor by which the system's font size may enlarge a text. */
 export const MAX_FONT_SCALE = 1.2;
 
@@ -114,6 +117,9 @@ function AppFrame() {
     const toastEvents = appEvents.addListener('toast', () => {
       toastRef.current?.showToast(UPLOADED_PHOTOS_TEXT, constants.SUCCESS);
     });
+    const uploadFailures = appEvents.addListener('photoUploadFailed', () => {
+      toastRef.current?.showToast(PHOTO_UPLOAD_FAILED_TEXT, constants.ERROR);
+    });
     const appStateChanges = AppState.addEventListener(
       'change',
       createAppStateHandler(AppState.currentState, getVersionUpdateNow),
@@ -124,6 +130,7 @@ function AppFrame() {
     return () => {
       pushHandling.stop();
       toastEvents.remove();
+      uploadFailures.remove();
       appStateChanges.remove();
     };
   }, [getVersionUpdateNow]);

@@ -24,7 +24,7 @@ import {
   isDropDownEligible,
   openHeaderMinHeight,
 } from './headerRules';
-import { Icon } from './Icon';
+import { Icon, type GlyphOf } from './Icon';
 
 export interface CommonHeaderProps {
   /** Back mode: a back arrow with `title`, no doctor name and no bell. */
@@ -38,6 +38,8 @@ export interface CommonHeaderProps {
   showDeleteText?: boolean;
   rightTitle?: string;
   rightIcon?: ImageSourcePropType;
+  /** A glyph in place of the dots icon, when no `rightIcon` image is given. */
+  rightIconName?: GlyphOf<'MaterialCommunityIcons'>;
   handleRightButtonTap?: () => void;
   account?: SelectedAccount | null;
   userInfo?: UserInfo | null;
@@ -90,6 +92,7 @@ export function CommonHeader(props: CommonHeaderProps) {
     showDeleteText,
     rightTitle,
     rightIcon,
+    rightIconName,
     handleRightButtonTap,
     account,
     userInfo,
@@ -188,7 +191,7 @@ export function CommonHeader(props: CommonHeaderProps) {
               ) : (
                 <Icon
                   family="MaterialCommunityIcons"
-                  name="dots-vertical"
+                  name={rightIconName ?? 'dots-vertical'}
                   size={22}
                   color={constants.white}
                 />

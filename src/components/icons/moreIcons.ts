@@ -21,4 +21,12 @@ export const moreIcons: readonly (readonly [IconFamily, string])[] = [
   ['MaterialCommunityIcons', 'new-box'],
   ['MaterialCommunityIcons', 'help-circle'],
   ['MaterialCommunityIcons', 'information'],
+  // The medical history's edit icon in the header.
+  ['MaterialCommunityIcons', 'pencil'],
+  // The education list's bin in the header, and the public profile's section icons.
+  ['MaterialCommunityIcons', 'delete'],
+  ['MaterialCommunityIcons', 'heart'],
+  ['MaterialCommunityIcons', 'briefcase'],
+  ['MaterialCommunityIcons', 'school'],
+  ['MaterialCommunityIcons', 'certificate'],
 ];

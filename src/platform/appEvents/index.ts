@@ -5,6 +5,8 @@
 export interface AppEventMap {
   /** Background photo uploads have finished; the payload is ignored. */
   toast: unknown;
+  /** Every upload of a photo batch has ended and some failed; the payload is ignored. */
+  photoUploadFailed: unknown;
 }
 
 export type AppEventName = keyof AppEventMap;
@@ -17,6 +19,7 @@ type Listener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 
 const listeners: { [K in AppEventName]: Set<Listener<K>> } = {
   toast: new Set(),
+  photoUploadFailed: new Set(),
 };
 
 export const appEvents = {

@@ -61,3 +61,7 @@ export function savedFileName(type: DocumentType, now: number = Date.now()): str
   const seconds = new Date(now).getSeconds();
   return `${Math.floor(now + seconds / 2)}.${documentExtension(type)}`;
 }
+
+/** The name of a copy the user downloads: "file_" followed by the saved copy's name. */
+export const downloadFileName = (type: DocumentType, now: number = Date.now()): string =>
+  `file_${savedFileName(type, now)}`;

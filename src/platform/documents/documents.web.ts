@@ -1,5 +1,5 @@
-import type { LoadedImage } from './index';
-import { documentType } from './documentRules';
+import type { LoadedImage, SavedDocument } from './index';
+import { documentType, downloadFileName } from './documentRules';
 import { fetchDocument } from './requestHeaders';
 import { documentViewer } from './viewerStore';
 
@@ -20,4 +20,19 @@ export async function openDocument(address: string): Promise<void> {
 export async function loadImage(address: string): Promise<LoadedImage> {
   const { uri } = await fetchBlob(address);
   return { source: { uri }, release: () => URL.revokeObjectURL(uri) };
+}
+
+/** A browser download of the fetched copy, named after its type. */
+export async function saveDocument(address: string): Promise<SavedDocument> {
+  const { type, uri } = await fetchBlob(address);
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = downloadFileName(type);
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(uri), 1000);
+  return { type, place: 'browser' };
 }

@@ -5,14 +5,26 @@
  * `DocumentViewerHost` draws over the app, with a close control. The file type always comes
  * from the response, never from the address. Nothing is offered to the share sheet.
  */
+import type { DocumentType } from './documentRules';
+
 export type { DocumentType } from './documentRules';
 export {
   documentAuthHeaders,
   documentExtension,
   documentType,
+  downloadFileName,
   isImageType,
   savedFileName,
 } from './documentRules';
+
+/**
+ * Where `saveDocument` put the downloaded copy: an image in the phone's photo library, any other
+ * file in the folder the user picked, or, on the web, the browser's downloads.
+ */
+export interface SavedDocument {
+  type: DocumentType;
+  place: 'photoLibrary' | 'folder' | 'browser';
+}
 
 /** An image source ready for `Image`, and what frees it once the image is no longer shown. */
 export interface LoadedImage {
@@ -26,4 +38,13 @@ export interface LoadedImage {
  * image whose address may need the bearer header.
  */
 export { loadImage, openDocument } from './documents';
+
+/**
+ * `saveDocument(address)` downloads the document into the app's own storage and hands only the
+ * finished copy on: an image to the photo library, another file to a folder the user picks
+ * (phones), a browser download named `file_<stamp>.<ext>` (web). It resolves with null when
+ * the user closed the folder dialog without picking one, and rejects when the download or the
+ * save fails.
+ */
+export { saveDocument } from './documents';
 export { DocumentViewerHost } from './DocumentViewerHost';

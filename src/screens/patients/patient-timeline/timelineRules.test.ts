@@ -127,6 +127,7 @@ describe('what a tap on a card opens', () => {
       kind: 'grid',
       previewImages: [],
       images: [1, 2, 3].map((id) => ({
+        kind: 'lab',
         photoId: id,
         fileType: 'image/jpeg',
         url: `https://api.test/documents/${id}/pdf`,
@@ -151,6 +152,7 @@ describe('what a tap on a card opens', () => {
       kind: 'grid',
       images: [
         {
+          kind: 'photo',
           photoId: 71,
           index: 0,
           notes: 'ECG strip',
@@ -159,6 +161,7 @@ describe('what a tap on a card opens', () => {
           thumbnailUrl: doc(7).urls?.thumb,
         },
         {
+          kind: 'photo',
           photoId: 81,
           index: 1,
           notes: 'Report',
@@ -168,8 +171,8 @@ describe('what a tap on a card opens', () => {
         },
       ],
       previewImages: [
-        { photoId: 71, url: doc(7).urls?.original, notes: 'ECG strip', ...window },
-        { photoId: 81, url: doc(8).urls?.pdf, notes: 'Report', ...window },
+        { kind: 'photo', photoId: 71, url: doc(7).urls?.original, notes: 'ECG strip', ...window },
+        { kind: 'photo', photoId: 81, url: doc(8).urls?.pdf, notes: 'Report', ...window },
       ],
     });
   });
@@ -185,6 +188,7 @@ describe('what a tap on a card opens', () => {
       kind: 'grid',
       images: [
         {
+          kind: 'telemedicine',
           index: 0,
           notes: '',
           fileType: 'image/jpeg',
@@ -192,7 +196,9 @@ describe('what a tap on a card opens', () => {
           thumbnailUrl: doc(3).urls?.thumb,
         },
       ],
-      previewImages: [{ photoId: 3, url: doc(3).urls?.original, notes: '', ...window }],
+      previewImages: [
+        { kind: 'telemedicine', photoId: 3, url: doc(3).urls?.original, notes: '', ...window },
+      ],
     });
     expect(cardAction(item('APPOINTMENT', {}), window)).toBeNull();
     expect(cardAction(item('COVID_DETAILS', {}), window)).toBeNull();

@@ -112,8 +112,15 @@ export function sectionDate(title: string): string {
 
 // What a tap opens ------------------------------------------------------------------------------
 
+/**
+ * Where a grid entry comes from: a record photo, a lab's document (no viewer entry; opened as a
+ * file) or a video consultation's document. Only record photos can be deleted.
+ */
+export type AttachmentKind = 'photo' | 'lab' | 'telemedicine';
+
 /** An entry of the attachment grid. */
 export interface AttachmentItem {
+  kind?: AttachmentKind;
   photoId?: number;
   index?: number;
   notes?: string;
@@ -123,6 +130,7 @@ export interface AttachmentItem {
 }
 
 export interface AttachmentPreview {
+  kind?: AttachmentKind;
   photoId?: number;
   url?: string;
   notes?: string;
@@ -144,6 +152,7 @@ const firstPdf = (documents: MedicalDocument[]): CardAction | null => {
 
 const reportEntries = (documents: MedicalDocument[]): AttachmentItem[] =>
   documents.map((document) => ({
+    kind: 'lab' as const,
     photoId: document.id,
     fileType: document.file_type,
     url: document.urls?.pdf,
@@ -182,6 +191,7 @@ export function cardAction(
         const pdf = isPdf(record.document);
         const urls = record.document?.urls;
         return {
+          kind: 'photo' as const,
           photoId: record.id,
           index,
           notes: record.notes,
@@ -193,7 +203,8 @@ export function cardAction(
       return {
         kind: 'grid',
         images,
-        previewImages: images.map(({ photoId, url, notes }) => ({
+        previewImages: images.map(({ kind, photoId, url, notes }) => ({
+          kind,
           photoId,
           url,
           notes,
@@ -207,6 +218,7 @@ export function cardAction(
       return {
         kind: 'grid',
         images: documents.map((document, index) => ({
+          kind: 'telemedicine' as const,
           index,
           notes: '',
           fileType: document.file_type,
@@ -214,6 +226,7 @@ export function cardAction(
           thumbnailUrl: document.urls?.thumb,
         })),
         previewImages: documents.map((document) => ({
+          kind: 'telemedicine' as const,
           photoId: document.id,
           url: document.urls?.original,
           notes: '',

@@ -54,6 +54,10 @@ export function renderPatientsScreen(
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         {asTab ? <Tabs.Screen name="Patients" component={screen} /> : null}
         <Tabs.Screen name="Opener" component={OtherTab} />
+        {/* A Patients tab that records being shown, beside the first tab. */}
+        {!asTab && recorded.includes('Patients') ? (
+          <Tabs.Screen name="Patients" component={RecordingScreen} />
+        ) : null}
       </Tabs.Navigator>
     );
   }
@@ -63,9 +67,11 @@ export function renderPatientsScreen(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="tab" component={TabsScreen} />
           {asTab ? null : <Stack.Screen name={name} component={screen} />}
-          {recorded.map((route) => (
-            <Stack.Screen key={route} name={route} component={RecordingScreen} />
-          ))}
+          {recorded
+            .filter((route) => route !== 'Patients')
+            .map((route) => (
+              <Stack.Screen key={route} name={route} component={RecordingScreen} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
