@@ -46,6 +46,7 @@ import {
 } from './prescriptionShared';
 import { PrescriptionScreenStyles as styles } from './PrescriptionScreenStyles';
 import { PrescriptionStepList } from './PrescriptionStepList';
+import { isBulletsOnly } from './steps/adviceDietRules';
 import { TemplateDialog } from './TemplateDialog';
 
 /** How long the composer waits after a finalize before it reports it and locks. */
@@ -348,7 +349,8 @@ export function SendPrescriptionContainer() {
           account,
           selectedDoctor,
           callback: (value: unknown) => {
-            const next = typeof value === 'string' ? value : '';
+            // A text of bullets and blanks alone is nothing written.
+            const next = typeof value === 'string' && !isBulletsOnly(value) ? value : SELECT;
             patchState(advice ? { advice: next } : { diet: next });
           },
         });

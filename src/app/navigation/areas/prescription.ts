@@ -9,5 +9,10 @@ export const prescriptionScreens: AreaScreens = {
     ChooseTemplate: screen('ChooseTemplateContainer'),
     investigation: screen('InvestigationContainer'),
     adviceDiet: screen('AdviceDietContainer'),
+    enterMedication: screen('EnterMedicationContainer'),
+    medicationList: screen('MedicationListContainer'),
+    medicationSearch: screen('MedicationSearchContainer'),
+    AddPatientFromPrescription: screen('AddPatientFromPrescriptionContainer'),
+    NextVisitPrescription: screen('NextVisitPrescriptionContainer'),
   },
 };

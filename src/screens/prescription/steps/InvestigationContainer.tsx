@@ -1,109 +1,338 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { constants } from '#/core/config/constants';
+import { TagInput, type TagDescription } from '#/components/TagInput';
+import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
+import { listIn, readAnswer } from '#/core/api/failures';
+import {
+  getDiagnosisData,
+  getInvestigationData,
+  getSpokeLanguage,
+  getTestGroupData,
+  type SearchHit,
+} from '#/core/api/services';
+import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
+import { useAppSelector } from '#/core/store/hooks';
+import { accountIdFirst } from '#/core/util/accountIds';
 import { usePrescriptionNavigation, useRouteParams } from '../prescriptionShared';
 import { PrescriptionScreenStyles } from '../PrescriptionScreenStyles';
+import { GroupPickerDialog } from '../shared/GroupPickerDialog';
+import { SearchHitList, SearchHitRow } from '../shared/SearchHitList';
+import { TagChip } from '../shared/TagChip';
+import { nextHits, useVocabularySearch } from '../shared/useVocabularySearch';
 
-const TITLES: Record<string, string> = {
-  investigation: 'Investigation',
-  diagnosis: 'Diagnosis',
-  language: 'Languages',
+export type TagSearchMode = 'investigation' | 'diagnosis' | 'language';
+
+/** One chosen entry: a text, or in language mode the `_source` of a language hit. */
+export type TagEntry = string | { name?: unknown; [key: string]: unknown };
+
+/** One of the clinic doctor's test groups. */
+export interface TestGroup {
+  name?: string;
+  tests?: { name?: string }[];
+}
+
+const MODES: Record<
+  TagSearchMode,
+  { title: string; hint: string; lookup: (text: string) => Promise<unknown> }
+> = {
+  investigation: {
+    title: 'Investigation',
+    hint: 'Search investigations or add a custom',
+    lookup: getInvestigationData,
+  },
+  diagnosis: {
+    title: 'Diagnosis',
+    hint: 'Search diagnosis or add a custom',
+    lookup: getDiagnosisData,
+  },
+  language: { title: 'Languages', hint: 'Search languages', lookup: getSpokeLanguage },
 };
 
-const entryName = (entry: unknown): string =>
-  typeof entry === 'string'
-    ? entry
-    : typeof entry === 'object' && entry !== null && 'name' in entry
-      ? String((entry as { name: unknown }).name)
-      : '';
+const modeOf = (value: unknown): TagSearchMode | undefined =>
+  value === 'investigation' || value === 'diagnosis' || value === 'language' ? value : undefined;
+
+const FIELD = 'tag';
 
 /**
- * The list of investigations or diagnoses of a prescription: typed entries become chips, a tap
- * on a chip removes it, and "Add" hands the list back to the opener.
+ * A tap on "Add" or on a result row takes the focus from the tag field first, which turns the
+ * typed text into an entry; a tap that follows the loss of focus this closely does not keep it.
+ */
+export const TAP_AFTER_BLUR_MS = 1000;
+
+/** What a chip shows: a language entry its `name`, a text itself. */
+export const entryLabel = (entry: TagEntry): string =>
+  typeof entry === 'string' ? entry : typeof entry?.name === 'string' ? entry.name : '';
+
+/** A test group as one entry: its tests' names joined by "," with no blank. */
+export const testGroupEntry = (group: TestGroup): string =>
+  (Array.isArray(group.tests) ? group.tests : [])
+    .map((test) => (typeof test?.name === 'string' ? test.name : ''))
+    .join(',');
+
+/** A result row of the tag search. */
+export const TagSearchHitRow = SearchHitRow;
+
+export interface TagSearchViewProps {
+  mode: TagSearchMode;
+  tags: TagEntry[];
+  tag: string;
+  hits: SearchHit[];
+  onChangeText: (text: string) => void;
+  onChangeTags: (tags: TagEntry[]) => void;
+  onSubmit: () => void;
+  /** The typed text was erased. */
+  onErased: () => void;
+  onPick: (hit: SearchHit, index: number) => void;
+}
+
+function renderTag({ tag, index, onPress }: TagDescription<TagEntry>) {
+  return (
+    <TagChip
+      key={`${index}-${entryLabel(tag)}`}
+      testID={`investigation-chip-${index}`}
+      label={entryLabel(tag)}
+      onPress={(event: GestureResponderEvent) => onPress(event)}
+    />
+  );
+}
+
+/** The tag field with the chosen entries, the hint line and the results of the mode. */
+export function TagSearchView({
+  mode,
+  tags,
+  tag,
+  hits,
+  onChangeText,
+  onChangeTags,
+  onSubmit,
+  onErased,
+  onPick,
+}: TagSearchViewProps) {
+  return (
+    <View style={styles.body}>
+      <View style={[AppointmentStyles.inputWhen, styles.tagField]}>
+        <TagInput<TagEntry>
+          initialTags={tags}
+          tag={tag}
+          onChange={onChangeText}
+          onChangeTags={onChangeTags}
+          renderTag={renderTag}
+          textInputProps={{
+            testID: 'investigation-input',
+            returnKeyType: 'done',
+            autoCorrect: false,
+            onSubmitEditing: onSubmit,
+            onChange: (event) => {
+              if (event.nativeEvent.text === '') onErased();
+            },
+          }}
+        />
+      </View>
+      <Text style={[AppointmentStyles.search, styles.hint]}>{MODES[mode].hint}</Text>
+      <SearchHitList testID="tag-search-hit" hits={hits} onPick={onPick} Row={TagSearchHitRow} />
+    </View>
+  );
+}
+
+export interface TestGroupPickerDialogProps {
+  showModal: boolean;
+  toggleDialog: () => void;
+  dataList: TestGroup[];
+  handleItemTap: (group: TestGroup) => void;
+}
+
+/** The clinic doctor's test groups. */
+export function TestGroupPickerDialog({
+  showModal,
+  toggleDialog,
+  dataList,
+  handleItemTap,
+}: TestGroupPickerDialogProps) {
+  return (
+    <GroupPickerDialog
+      testID="test-group-dialog"
+      visible={showModal}
+      title="Select Tests"
+      rows={dataList.map((group) => ({
+        title: typeof group.name === 'string' ? group.name : '',
+        subtitle: testGroupEntry(group),
+      }))}
+      subtitleLines={3}
+      onPick={(index) => {
+        const group = dataList[index];
+        if (group) handleItemTap(group);
+      }}
+      onClose={toggleDialog}
+    />
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Builds a list from one vocabulary of the search service: investigations or diagnoses of a
+ * prescription, or the spoken languages of a doctor's profile. "Add" hands the list back.
  */
 export function InvestigationContainer() {
   const navigation = usePrescriptionNavigation();
   const params = useRouteParams();
-  const isFrom = typeof params.isFrom === 'string' ? params.isFrom : '';
-  // Texts for investigations and diagnoses; language entries are records with a `name`.
-  const [list, setList] = useState<unknown[]>(() =>
-    Array.isArray(params.arr) ? [...(params.arr as unknown[])] : [],
+  const account = useAppSelector((state) => state.auth.user.account);
+  const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
+  const [isFrom] = useState<TagSearchMode>(() => modeOf(params.isFrom) ?? 'investigation');
+  const [chosen, setChosen] = useState<TagEntry[]>(() =>
+    Array.isArray(params.arr) ? [...(params.arr as TagEntry[])] : [],
   );
   const [tag, setTag] = useState('');
+  const [hits, setHits] = useState<SearchHit[]>([]);
+  const [testGroupData, setTestGroupData] = useState<TestGroup[]>([]);
+  const [showGroups, setShowGroups] = useState(false);
+  // A redraw puts the chosen list back into the tag field.
+  const [, redraw] = useState(0);
+  const language = isFrom === 'language';
+  const covidTests = isFrom === 'investigation' && account?.covid_clinic === true;
 
-  const addTyped = () => {
-    const text = tag.trim();
-    if (text === '') return;
-    setList((current) => [...current, isFrom === 'language' ? { name: text } : text]);
-    setTag('');
+  const searches = useVocabularySearch((_field, answer) =>
+    setHits((list) => nextHits(list, answer, 'keep')),
+  );
+
+  useEffect(() => {
+    const clinicId = account ? accountIdFirst(account) : undefined;
+    if (clinicId === undefined || selectedDoctor?.id === undefined) return;
+    let alive = true;
+    void readAnswer(
+      getTestGroupData(clinicId, selectedDoctor.id),
+      '',
+      listIn<unknown>('test_groups'),
+    ).then((outcome) => {
+      if (alive && outcome.ok) setTestGroupData(outcome.data.filter(isRecord) as TestGroup[]);
+    });
+    return () => {
+      alive = false;
+    };
+    // The groups are read when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The entry the field made when it lost the focus, with the list before it.
+  const blurAdd = useRef<{ at: number; before: TagEntry[] } | null>(null);
+  const submitted = useRef(false);
+  const chosenNow = useRef(chosen);
+  useLayoutEffect(() => {
+    chosenNow.current = chosen;
+  });
+
+  /** The chosen list as a tap sees it: without an entry made by the blur the tap itself caused. */
+  const listForTap = (): TagEntry[] => {
+    const recent = blurAdd.current;
+    blurAdd.current = null;
+    if (recent && Date.now() - recent.at < TAP_AFTER_BLUR_MS) return recent.before;
+    return chosenNow.current;
   };
 
-  const onDone = () => {
+  const choose = (list: TagEntry[]) => {
+    chosenNow.current = list;
+    setChosen(list);
+  };
+
+  const clearText = useCallback(() => {
+    searches.clear(FIELD);
+    setTag('');
+  }, [searches]);
+
+  const onChangeText = (text: string) => {
+    setTag(text);
+    searches.search(FIELD, () => MODES[isFrom].lookup(text));
+  };
+
+  const handleItemTap = (hit: SearchHit, index: number) => {
+    const list = listForTap();
+    if (language) {
+      choose([...list, hit._source as TagEntry]);
+      setHits((shown) => shown.filter((_hit, i) => i !== index));
+    } else choose([...list, hit._source.name]);
+    clearText();
+  };
+
+  // The rows keep one tap handler, so a new answer redraws only the rows that changed.
+  const pick = useRef(handleItemTap);
+  useLayoutEffect(() => {
+    pick.current = handleItemTap;
+  });
+  const onPick = useCallback((hit: SearchHit, index: number) => pick.current(hit, index), []);
+
+  const updateTags = (list: TagEntry[]) => {
+    const byReturnKey = submitted.current;
+    submitted.current = false;
+    const grew = list.length > chosenNow.current.length;
+    if (language && grew) {
+      // Typed text never becomes a language: the field shows the chosen ones again.
+      clearText();
+      redraw((n) => n + 1);
+      return;
+    }
+    blurAdd.current = grew && !byReturnKey ? { at: Date.now(), before: chosenNow.current } : null;
+    choose(list);
+    if (grew) clearText();
+  };
+
+  const handleItemTapFromGroup = (group: TestGroup) => {
+    setShowGroups(false);
+    choose([...chosenNow.current, testGroupEntry(group)]);
+    clearText();
+  };
+
+  const onTapDone = () => {
+    const list = listForTap();
     const callback = params.callback;
-    if (typeof callback === 'function') (callback as (entries: unknown[]) => void)(list);
+    if (typeof callback !== 'function') return;
+    (callback as (entries: TagEntry[]) => void)(list);
     navigation.goBack();
   };
 
   return (
     <View style={PrescriptionScreenStyles.screen} testID="investigation-screen">
-      <CommonHeader isBack title={TITLES[isFrom] ?? ''} handleLeftButtonTap={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TextInput
-          testID="investigation-input"
-          style={styles.input}
-          placeholder="Type and press enter"
-          value={tag}
-          onChangeText={setTag}
-          onSubmitEditing={addTyped}
-          blurOnSubmit={false}
-          returnKeyType="done"
-        />
-        <View style={styles.chips}>
-          {list.map((entry, index) => (
-            <Pressable
-              // Entries may repeat: the place tells them apart.
-              key={`${index}-${entryName(entry)}`}
-              testID={`investigation-chip-${index}`}
-              accessibilityRole="button"
-              style={styles.chip}
-              onPress={() => setList((current) => current.filter((_e, i) => i !== index))}
-            >
-              <Text style={styles.chipText}>{entryName(entry)} ×</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+      <CommonHeader
+        isBack
+        title={MODES[isFrom].title}
+        handleLeftButtonTap={navigation.goBack}
+        showRightItem={covidTests}
+        showDeleteText={covidTests}
+        rightTitle="Test Groups"
+        handleRightButtonTap={() => setShowGroups((open) => !open)}
+      />
+      <TagSearchView
+        mode={isFrom}
+        tags={chosen}
+        tag={tag}
+        hits={hits}
+        onChangeText={onChangeText}
+        onChangeTags={updateTags}
+        onSubmit={() => {
+          submitted.current = true;
+        }}
+        // Erased text is no longer the text a loss of focus would turn into an entry.
+        onErased={clearText}
+        onPick={onPick}
+      />
       <View style={PrescriptionScreenStyles.buttonArea}>
-        <CommonGradientButton testID="investigation-done" title="Add" onPressButton={onDone} />
+        <CommonGradientButton testID="investigation-done" title={S.add} onPressButton={onTapDone} />
       </View>
+      <TestGroupPickerDialog
+        showModal={showGroups}
+        toggleDialog={() => setShowGroups((open) => !open)}
+        dataList={testGroupData}
+        handleItemTap={handleItemTapFromGroup}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: constants.white,
-    fontFamily: constants.muli_regular,
-    fontSize: 15,
-    color: constants.labelColor,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  chip: {
-    marginRight: 8,
-    marginBottom: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: constants.appThemeColor,
-  },
-  chipText: { color: constants.white, fontFamily: constants.muli_semi_bold, fontSize: 13 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  tagField: { paddingVertical: 4 },
+  hint: { marginVertical: 8 },
 });

@@ -1,0 +1,281 @@
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { TagInput, type TagDescription } from '#/components/TagInput';
+import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
+import type { SearchHit } from '#/core/api/services';
+import { HIT_ROW_HEIGHT, SearchHitList } from '../shared/SearchHitList';
+import { TagChip } from '../shared/TagChip';
+import type { MedicationForm } from '../dosageCodes';
+
+export type MedicationSheet = 'when' | 'repeat' | 'days' | 'quantity' | 'unit';
+
+export interface EnterMedicationFormProps {
+  form: MedicationForm;
+  medicationList: SearchHit[];
+  instructionList: SearchHit[];
+  canAdd: boolean;
+  onChangeName: (text: string) => void;
+  onPickMedicine: (hit: SearchHit) => void;
+  onChangeInstruction: (text: string) => void;
+  onPickInstruction: (hit: SearchHit) => void;
+  onChangeDays: (text: string) => void;
+  onChangeAlternate: (text: string) => void;
+  onOpenSheet: (sheet: MedicationSheet) => void;
+  onDeleteTime: (index: number) => void;
+  onDone: () => void;
+}
+
+/** The most medicine hits shown before the list scrolls. */
+const VISIBLE_HITS = 6;
+/** The instruction hits sit in a box of at most this height. */
+const INSTRUCTION_BOX = 170;
+
+const LOCKED_LOOK = '#F8FAFF';
+
+function Label({ text }: { text: string }) {
+  return <Text style={AppointmentStyles.textInputLabel}>{text}</Text>;
+}
+
+/** A field that opens a sheet: its value, or the placeholder in the hint colour. */
+function SheetField({
+  testID,
+  value,
+  placeholder,
+  onPress,
+  locked,
+  style,
+}: {
+  testID: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  locked: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[style, styles.sheetField, locked && styles.locked]}
+    >
+      <Text
+        style={value === '' ? styles.placeholder : styles.value}
+        numberOfLines={1}
+        testID={`${testID}-text`}
+      >
+        {value === '' ? placeholder : value}
+      </Text>
+    </Pressable>
+  );
+}
+
+function TimeTag({ tag, index, onPress }: TagDescription<string>) {
+  return (
+    <TagChip
+      key={`${index}-${tag}`}
+      testID={`medication-when-tag-${index}`}
+      label={tag}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The medicine entry form: name and its hits, times, repeat, days, dose, instructions. */
+export function EnterMedicationForm(props: EnterMedicationFormProps) {
+  const { form, medicationList, instructionList } = props;
+  const locked = form.disableRepeat;
+  const showingHits = medicationList.length > 0;
+  const open = (sheet: MedicationSheet) => {
+    Keyboard.dismiss();
+    props.onOpenSheet(sheet);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Label text="Medication Name" />
+        <TextInput
+          testID="medication-name-input"
+          style={AppointmentStyles.textInputName}
+          placeholder="Enter a medicine name"
+          placeholderTextColor={constants.titleBlueGrey}
+          autoFocus
+          value={form.medicationName}
+          onChangeText={props.onChangeName}
+        />
+        {showingHits ? (
+          <SearchHitList
+            testID="medication-hit"
+            hits={medicationList}
+            onPick={props.onPickMedicine}
+            style={[
+              styles.hits,
+              { height: Math.min(medicationList.length, VISIBLE_HITS) * (HIT_ROW_HEIGHT + 1) },
+            ]}
+          />
+        ) : (
+          <>
+            <Label text="When?" />
+            <Pressable
+              testID="medication-when"
+              accessibilityRole="button"
+              onPress={() => open('when')}
+              style={[AppointmentStyles.inputWhen, styles.when]}
+            >
+              {form.selectedWhenTags.length === 0 ? (
+                <Text style={styles.placeholder}>Select</Text>
+              ) : null}
+              <TagInput<string>
+                initialTags={form.selectedWhenTags}
+                textInputProps={{ disable: true, testID: 'medication-when-field' }}
+                renderTag={TimeTag}
+                onTagPress={(index) => props.onDeleteTime(index)}
+                inputContainerStyle={styles.whenField}
+              />
+            </Pressable>
+            <View style={styles.row}>
+              <View style={styles.cell}>
+                <Label text="Repeat" />
+                <SheetField
+                  testID="medication-repeat"
+                  value={form.selectedRepeatDay}
+                  placeholder="Enter"
+                  locked={locked}
+                  style={AppointmentStyles.textInputName}
+                  onPress={() => {
+                    if (!locked) open('repeat');
+                  }}
+                />
+              </View>
+              <View style={styles.cell}>
+                <Label text="For" />
+                <View style={styles.row}>
+                  <TextInput
+                    testID="medication-days-input"
+                    style={[AppointmentStyles.textInputName, styles.days, locked && styles.locked]}
+                    placeholder="e.g. 10"
+                    placeholderTextColor={constants.titleBlueGrey}
+                    keyboardType="number-pad"
+                    maxLength={3}
+                    editable={!locked}
+                    value={form.numberOfDay}
+                    onChangeText={props.onChangeDays}
+                  />
+                  <SheetField
+                    testID="medication-duration-unit"
+                    value={form.selectedDay}
+                    placeholder="Enter"
+                    locked={locked}
+                    style={[AppointmentStyles.textInputName, styles.unit]}
+                    onPress={() => {
+                      if (!locked) open('days');
+                    }}
+                  />
+                </View>
+              </View>
+            </View>
+          </>
+        )}
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <Label text="Dose Quantity" />
+            <SheetField
+              testID="medication-dose-quantity"
+              value={form.doseQuantity}
+              placeholder="Select dose quantity"
+              locked={locked}
+              style={AppointmentStyles.textInputName}
+              onPress={() => open('quantity')}
+            />
+          </View>
+          <View style={styles.cell}>
+            <Label text="Dose Unit" />
+            <SheetField
+              testID="medication-dose-unit"
+              value={form.doseUnit}
+              placeholder="Select dose unit"
+              locked={locked}
+              style={AppointmentStyles.textInputName}
+              onPress={() => open('unit')}
+            />
+          </View>
+        </View>
+        <Label text="Special Instructions" />
+        <TextInput
+          testID="medication-instruction-input"
+          style={AppointmentStyles.textInputName}
+          placeholder="Select or type instructions"
+          placeholderTextColor={constants.titleBlueGrey}
+          value={form.specialInstruction}
+          onChangeText={props.onChangeInstruction}
+        />
+        {instructionList.length > 0 ? (
+          <SearchHitList
+            testID="instruction-hit"
+            hits={instructionList}
+            onPick={props.onPickInstruction}
+            style={[
+              styles.hits,
+              { height: Math.min(instructionList.length * (HIT_ROW_HEIGHT + 1), INSTRUCTION_BOX) },
+            ]}
+          />
+        ) : null}
+        <Label text="Alternate Medicine" />
+        <TextInput
+          testID="medication-alternate-input"
+          style={AppointmentStyles.textInputName}
+          placeholder="Enter an alternate medicine"
+          placeholderTextColor={constants.titleBlueGrey}
+          value={form.alternateMedicine}
+          onChangeText={props.onChangeAlternate}
+        />
+      </ScrollView>
+      <CommonGradientButton
+        testID="medication-done"
+        title={S.done}
+        disable={!props.canAdd}
+        onPressButton={props.onDone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  hits: {
+    marginTop: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: constants.separatorColor,
+    borderRadius: 5,
+  },
+  when: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 6 },
+  whenField: { minWidth: 0, width: 0, margin: 0 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, marginRight: 8 },
+  days: { flex: 1, marginRight: 6 },
+  unit: { flex: 1.2 },
+  sheetField: { justifyContent: 'center' },
+  locked: { backgroundColor: LOCKED_LOOK },
+  placeholder: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.titleBlueGrey },
+  value: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.labelColor },
+});

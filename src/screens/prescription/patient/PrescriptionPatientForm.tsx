@@ -1,0 +1,239 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { CommonTextInput } from '#/components/CommonTextInput';
+import { CountryPicker, type Country } from '#/components/CountryPicker';
+import { TagInput, type TagDescription } from '#/components/TagInput';
+import { CardListStyles } from '#/components/styles/CardListStyles';
+import { constants } from '#/core/config/constants';
+import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
+import type { FieldError } from '#/core/util/types';
+import { TagChip } from '../shared/TagChip';
+import { genderText, type PatientForm } from './prescriptionPatientRules';
+
+export type PatientField = 'name' | 'lastName' | 'phoneNumber' | 'age';
+
+export interface PrescriptionPatientFormProps {
+  form: PatientForm;
+  locks: { names: boolean; phone: boolean; gender: boolean; dob: boolean; age: boolean };
+  errorsList: FieldError[];
+  disableButton: boolean;
+  onSearch: () => void;
+  onChangeText: (field: PatientField, value: string) => void;
+  onOpenGender: () => void;
+  onOpenDob: () => void;
+  onSelectCountry: (country: Country) => void;
+  onOpenCategories: () => void;
+  onDeleteCategory: (index: number) => void;
+  onAdd: () => void;
+}
+
+const errorOf = (errors: FieldError[], name: string): string | undefined =>
+  errors.find((entry) => entry.name === name && !entry.valid)?.message;
+
+function Label({ text }: { text: string }) {
+  return <Text style={CardListStyles.textInputLabel}>{text}</Text>;
+}
+
+/** A box that opens a sheet or a picker; greyed while it is locked. */
+function PressField({
+  testID,
+  value,
+  placeholder,
+  enabled,
+  onPress,
+  error,
+}: {
+  testID: string;
+  value: string;
+  placeholder: string;
+  enabled: boolean;
+  onPress: () => void;
+  error?: string;
+}) {
+  return (
+    <View style={styles.fieldGap}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={[
+          CardListStyles.input3,
+          styles.pressField,
+          !enabled && styles.locked,
+          error !== undefined && styles.errorFrame,
+        ]}
+      >
+        <Text style={value === '' ? styles.placeholder : styles.value} testID={`${testID}-text`}>
+          {value === '' ? placeholder : value}
+        </Text>
+      </Pressable>
+      {error !== undefined ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The patient of a prescription: picked from the search, or typed in for a new patient. */
+export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
+  const { form, locks, errorsList } = props;
+  const nameError = errorOf(errorsList, 'name');
+  const phoneError = errorOf(errorsList, 'phoneNumber');
+  const categoriesOpen = form.name.trim() !== '' || form.phoneNumber.trim() !== '';
+
+  const renderCategory = ({ tag, index, onPress }: TagDescription<string>) => (
+    <TagChip
+      key={`${index}-${tag}`}
+      testID={`patient-category-${index}`}
+      label={tag}
+      onPress={onPress}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Label text={S.searchByMobile} />
+        <PressField
+          testID="patient-search-field"
+          value={form.isName ? form.name : form.phoneNumber}
+          placeholder={S.searchByMobile}
+          enabled
+          onPress={props.onSearch}
+        />
+        <Label text={S.patientFirstNameMandatory} />
+        <CommonTextInput
+          type="name"
+          testID="patient-first-name"
+          value={form.name}
+          editable={!locks.names}
+          disableField={!locks.names}
+          onChangeText={(_type, text) => props.onChangeText('name', text)}
+          showErrorField={nameError !== undefined}
+          errorText={nameError}
+        />
+        <Label text={S.patientLastNameMandatory} />
+        <CommonTextInput
+          type="lastName"
+          testID="patient-last-name"
+          value={form.lastName}
+          editable={!locks.names}
+          disableField={!locks.names}
+          onChangeText={(_type, text) => props.onChangeText('lastName', text)}
+        />
+        <Label text={S.patientNumberMandatory} />
+        <View style={styles.phoneRow}>
+          {form.enableAllFields ? (
+            <CountryPicker
+              enable
+              countryCode={form.alphaCode}
+              onSelectCountry={props.onSelectCountry}
+              title="Country"
+              searchPlaceholder="Search"
+              showCountryName={false}
+              testID="patient-country"
+            />
+          ) : null}
+          <View style={styles.phoneField}>
+            <CommonTextInput
+              type="phoneNumber"
+              testID="patient-phone"
+              value={form.phoneNumber}
+              keyboardType="number-pad"
+              maxLength={10}
+              showNineOne={!form.enableAllFields}
+              editable={!locks.phone}
+              disableField={!locks.phone}
+              onChangeText={(_type, text) => props.onChangeText('phoneNumber', text)}
+              showErrorField={phoneError !== undefined}
+              errorText={phoneError}
+            />
+          </View>
+        </View>
+        <Label text={S.genderMandatory} />
+        <PressField
+          testID="patient-gender"
+          value={genderText(form.gender)}
+          placeholder=""
+          enabled={locks.gender}
+          onPress={props.onOpenGender}
+          error={errorOf(errorsList, 'gender')}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Label text={S.dateOfBirth} />
+            <PressField
+              testID="patient-dob"
+              value={form.dateOfBirth}
+              placeholder=""
+              enabled={locks.dob}
+              onPress={props.onOpenDob}
+            />
+          </View>
+          <View style={styles.half}>
+            <Label text={S.age} />
+            <CommonTextInput
+              type="age"
+              testID="patient-age"
+              value={form.age}
+              keyboardType="number-pad"
+              maxLength={3}
+              editable={!locks.age}
+              disableField={!locks.age}
+              onChangeText={(_type, text) => props.onChangeText('age', text)}
+            />
+          </View>
+        </View>
+        <Label text={S.category} />
+        <Pressable
+          testID="patient-categories"
+          accessibilityRole="button"
+          onPress={props.onOpenCategories}
+          style={[CardListStyles.input3, styles.categories, !categoriesOpen && styles.locked]}
+        >
+          <TagInput<string>
+            initialTags={form.categories}
+            textInputProps={{ disable: true }}
+            renderTag={renderCategory}
+            onTagPress={(index) => props.onDeleteCategory(index)}
+            inputContainerStyle={styles.noField}
+          />
+        </Pressable>
+      </ScrollView>
+      <CommonGradientButton
+        testID="patient-add"
+        title={S.addAPatient}
+        disable={props.disableButton}
+        onPressButton={props.onAdd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  fieldGap: { marginBottom: 4 },
+  pressField: { justifyContent: 'center' },
+  locked: { backgroundColor: '#F8FAFF' },
+  errorFrame: { borderColor: constants.appRedColor },
+  placeholder: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.titleBlueGrey },
+  value: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.labelColor },
+  error: {
+    marginTop: 4,
+    fontFamily: constants.muli_regular,
+    fontSize: 12,
+    color: constants.appRedColor,
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  phoneField: { flex: 1 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1, marginRight: 8 },
+  categories: { paddingVertical: 6 },
+  noField: { minWidth: 0, width: 0, margin: 0 },
+});
