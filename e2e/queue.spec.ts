@@ -342,9 +342,7 @@ test.describe('in the covid-support clinic', () => {
       page.getByTestId('queue-status-sheet').getByTestId(/^queue-status-sheet-option-/),
     ).toHaveText(['Reassign', 'In Queue', 'Checked In', 'With Doc', 'Checked Out', 'No-Show']);
     await page.getByTestId('queue-status-sheet').getByText('Reassign', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-reassign-params')).toHaveText(
-      JSON.stringify({ aptId: 3102 }),
-    );
+    await expect(page.getByTestId('reassign-appointment')).toBeVisible();
   });
 
   test('the masked call, connected and not', async ({ page }) => {

@@ -354,6 +354,63 @@ function clinicDoctors(ctx: RouteContext): FakeResponse {
   });
 }
 
+/** The instant `value` days, weeks or calendar months after `from` (31 Jan + 1 month = end of Feb). */
+function dueAfter(from: Date, value: number, units: string): Date {
+  if (units === 'Months') {
+    const day = from.getUTCDate();
+    const due = new Date(from);
+    due.setUTCDate(1);
+    due.setUTCMonth(due.getUTCMonth() + value);
+    const lastDay = new Date(Date.UTC(due.getUTCFullYear(), due.getUTCMonth() + 1, 0)).getUTCDate();
+    due.setUTCDate(Math.min(day, lastDay));
+    return due;
+  }
+  const days = units === 'Weeks' ? value * 7 : value;
+  return new Date(from.getTime() + days * 86_400_000);
+}
+
+/**
+ * The patient's unconfirmed follow-up with the doctor, due at `due`: the one already waiting is
+ * moved there, else a new one is added, so that the follow-up list shows it.
+ */
+function bookFollowUp(
+  state: FakeState,
+  patient: FakePatient,
+  cd: FakeClinicDoctor,
+  due: string,
+): void {
+  const waiting = state.appointments.find(
+    (a) =>
+      a.clinic_patient_id === patient.id &&
+      a.clinic_doctor_id === cd.id &&
+      a.appointment_status === 'NOT_CONFIRMED',
+  );
+  if (waiting) {
+    waiting.appointment_time = due;
+    return;
+  }
+  const id = newId(state);
+  state.appointments.push({
+    id,
+    clinic_id: cd.clinic_id,
+    clinic_doctor_id: cd.id,
+    clinic_patient_id: patient.id,
+    token: String(100000 + ((id * 7919) % 900000)),
+    token_number: null,
+    appointment_status: 'NOT_CONFIRMED',
+    appointment_type: 'ONCALL',
+    appointment_time: due,
+    time_to_doctor: null,
+    payment_option: 'NO',
+    careplan_id: null,
+    reason_for_visit: 'Follow-up',
+    created_at: new Date().toISOString(),
+    cancellation_reason: null,
+    session: null,
+    telemedicine_documents: [],
+  });
+}
+
 function saveNextVisit(ctx: RouteContext, existingId?: number): FakeResponse {
   const { state } = ctx;
   const patient = memberPatient(ctx);
@@ -372,6 +429,8 @@ function saveNextVisit(ctx: RouteContext, existingId?: number): FakeResponse {
   if (existingId !== undefined && (!record || record.clinic_patient_id !== patient.id)) {
     return notFound('Next visit');
   }
+  // The record's `created_at` carries the day the visit is due, as the app shows and counts it.
+  const due = dueAfter(new Date(), Number(value), units).toISOString();
   if (!record) {
     record = {
       id: newId(state),
@@ -379,7 +438,7 @@ function saveNextVisit(ctx: RouteContext, existingId?: number): FakeResponse {
       clinic_doctor_id: cd.id,
       next_visit_units: units,
       next_visit_value: value.trim(),
-      created_at: new Date().toISOString(),
+      created_at: due,
     };
     state.nextVisits.push(record);
   } else {
@@ -387,9 +446,10 @@ function saveNextVisit(ctx: RouteContext, existingId?: number): FakeResponse {
       clinic_doctor_id: cd.id,
       next_visit_units: units,
       next_visit_value: value.trim(),
-      created_at: new Date().toISOString(),
+      created_at: due,
     });
   }
+  bookFollowUp(state, patient, cd, due);
   return ok(record, {
     message:
       existingId === undefined

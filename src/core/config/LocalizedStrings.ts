@@ -587,6 +587,8 @@ export const SupplementaryStrings = Object.freeze({
   // Password visibility toggle
   show: 'Show',
   hide: 'Hide',
+  // The doctor's unavailability: a period that ends before it starts on one day
+  endTimeBeforeStart: 'End time cannot be before start time.',
 } as const);
 
 export type SupplementaryStringKey = keyof typeof SupplementaryStrings;

@@ -16,6 +16,11 @@ export function shareText(request: ShareRequest): Promise<ShareOutcome> {
   return Promise.resolve(outcome);
 }
 
+export function shareLink(url: string): Promise<ShareOutcome> {
+  shareRequests.push({ message: '', url });
+  return Promise.resolve(outcome);
+}
+
 export function resetShares(): void {
   shareRequests.length = 0;
   outcome = 'shared';

@@ -11,8 +11,10 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 export interface ShareRequest {
   message: string;
+  /** A web address shared as a link rather than as text. */
+  url?: string;
   /** The dialog's title where the platform has one (iOS), e.g. the link being shared. */
   title?: string;
 }
 
-export { shareText } from './share';
+export { shareLink, shareText } from './share';

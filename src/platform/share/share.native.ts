@@ -18,3 +18,19 @@ export async function shareText({ message, title }: ShareRequest): Promise<Share
     return 'failed';
   }
 }
+
+/**
+ * The system share sheet for a web address: iOS takes it as `url` with an empty title, message and
+ * subject; Android's sheet ignores `url`, so there the address goes into `message`.
+ */
+export async function shareLink(url: string): Promise<ShareOutcome> {
+  try {
+    const result =
+      Platform.OS === 'ios'
+        ? await Share.share({ url, title: '', message: '' }, { subject: '' })
+        : await Share.share({ message: url, title: '' });
+    return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+  } catch {
+    return 'failed';
+  }
+}

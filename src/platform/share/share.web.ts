@@ -31,3 +31,21 @@ export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
   }
   return (await copyText(request.message)) ? 'copied' : 'failed';
 }
+
+/** A web address through Web Share where the browser has it, else onto the clipboard. */
+export async function shareLink(url: string): Promise<ShareOutcome> {
+  if (typeof window === 'undefined') return 'failed';
+  if (recording) {
+    window.__quorvelShares = [...(window.__quorvelShares ?? []), { message: '', url }];
+    return window.__quorvelShareResult ?? 'shared';
+  }
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ url });
+      return 'shared';
+    } catch (error: unknown) {
+      return error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'failed';
+    }
+  }
+  return (await copyText(url)) ? 'copied' : 'failed';
+}

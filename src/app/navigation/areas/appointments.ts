@@ -10,5 +10,9 @@ export const appointmentsScreens: AreaScreens = {
     AddAppointment: screen('AddAppointmentContainer'),
     editAppointment: screen('EditAppointmentContainer'),
     CreateAppointment: screen('CreateAppointmentContainer'),
+    reassign: screen('ReassignAppointmentContainer'),
+    NextVisit: screen('NextVisitContainer'),
+    Unavailability: screen('UnavailabilityContainer'),
+    'Online-Appointment-Booking': screen('OnlineAppointmentBookingContainer'),
   },
 };
