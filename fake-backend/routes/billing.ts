@@ -407,6 +407,97 @@ function deleteBill(ctx: RouteContext): FakeResponse {
   return ok(null, { message: 'Bill deleted successfully' });
 }
 
+// The business report ----------------------------------------------------------------------------
+
+const INSTANT_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+/** An ISO instant in UTC, as milliseconds; undefined for anything else. */
+function instantOf(text: string | null): number | undefined {
+  if (text === null || !INSTANT_FORM.test(text)) return undefined;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/**
+ * The clinic's business over a range of instants, for its owners: every figure summed in whole
+ * paise over the records created within the range. An end given to the second takes in that
+ * whole second.
+ */
+function businessSummary(ctx: RouteContext): FakeResponse {
+  const { state } = ctx;
+  const clinicId = memberClinic(ctx);
+  if (isResponse(clinicId)) return clinicId;
+  const user = state.users.find((u) => u.id === ctx.userId);
+  const owns = user?.user_accounts.some((a) => a.clinic_id === clinicId && a.role === 'owner');
+  if (!owns) return forbidden();
+  const endText = ctx.query.get('end_time');
+  const start = instantOf(ctx.query.get('start_time'));
+  const end = instantOf(endText);
+  if (start === undefined || end === undefined || endText === null) {
+    return fail(422, 'Give the start and end of the range as ISO instants');
+  }
+  const last = endText.includes('.') ? end : end + 999;
+  const within = (record: { clinic_id: number; created_at: string }) => {
+    const time = Date.parse(record.created_at);
+    return record.clinic_id === clinicId && time >= start && time <= last;
+  };
+
+  const services = state.patientServices.filter(within);
+  const payments = state.payments.filter(within);
+  const bills = state.bills.filter(within);
+  const totalOf = (list: FakePatientService[]) =>
+    list.reduce((sum, s) => sum + serviceTotalPaise(s), 0n);
+  const isVideo = (service: FakePatientService) =>
+    state.appointments.some(
+      (a) => a.id === service.appointment_id && a.appointment_type === 'TELEMEDICINE',
+    );
+
+  const revenue = totalOf(services);
+  const received = payments.reduce((sum, p) => sum + paiseOf(p.amount), 0n);
+  const billed = bills.reduce(
+    (sum, bill) =>
+      sum + totalOf(state.patientServices.filter((s) => bill.service_ids.includes(s.id))),
+    0n,
+  );
+  const pending = revenue > received ? revenue - received : 0n;
+
+  const byMode = PAYMENT_MODES.map((mode, index) => ({
+    id: index + 1,
+    mode_of_payment: mode,
+    paise: payments
+      .filter((p) => p.mode_of_payment === mode)
+      .reduce((sum, p) => sum + paiseOf(p.amount), 0n),
+    used: payments.some((p) => p.mode_of_payment === mode),
+  })).filter((entry) => entry.used);
+
+  const byName = new Map<string, bigint>();
+  for (const service of services) {
+    byName.set(
+      service.service_name,
+      (byName.get(service.service_name) ?? 0n) + serviceTotalPaise(service),
+    );
+  }
+  const ranked = [...byName.entries()].sort((a, b) =>
+    a[1] === b[1] ? a[0].localeCompare(b[0]) : a[1] > b[1] ? -1 : 1,
+  );
+
+  return ok({
+    earnings: {
+      total_revenue: rupeesOf(revenue),
+      amount_received: rupeesOf(received),
+      billed_amount: rupeesOf(billed),
+      amount_pending: rupeesOf(pending),
+    },
+    billing_summary: { teleconsultation: rupeesOf(totalOf(services.filter(isVideo))) },
+    bills: byMode.map(({ id, mode_of_payment, paise }) => ({
+      id,
+      mode_of_payment,
+      amount: rupeesOf(paise),
+    })),
+    services: ranked.map(([service_name, paise]) => ({ service_name, amount: rupeesOf(paise) })),
+  });
+}
+
 // The bank-code lookup -----------------------------------------------------------------------------
 
 /** Branches the lookup stand-in knows. */
@@ -478,6 +569,7 @@ export function registerBillingRoutes(router: Router): void {
     emailBill,
   );
   router.api('DELETE', 'bills/:billId', 'bearer', deleteBill);
+  router.api('GET', 'clinics/:clinicId/bills/summary', 'bearer', businessSummary);
 
   router.add('ifsc', 'GET', ':code', 'none', lookupIfsc);
 }

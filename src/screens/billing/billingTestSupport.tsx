@@ -43,6 +43,7 @@ const RECORDED = [
   'AddPatientService',
   'billsDetail',
   'generateBillService',
+  'Add-Payments',
 ];
 
 /**

@@ -9,5 +9,12 @@ export const billingScreens: AreaScreens = {
     ListServices: screen('ListServicesContainer'),
     generateBillService: screen('GenerateBillContainer'),
     billsDetail: screen('BillDetailContainer'),
+    'Payments-List': screen('PaymentsListContainer'),
+    'Add-Payments': screen('AddPaymentContainer'),
+    'Billing-Services': screen('BillingServicesContainer'),
+    'Add-Billing-Services': screen('AddBillingServiceContainer'),
+    BankAccountDetails: screen('BankAccountDetailsContainer'),
+    Transactions: screen('TransactionsContainer'),
+    TransactionsDetails: screen('TransactionsDetailsContainer'),
   },
 };

@@ -1,6 +1,9 @@
+import { lazyArea } from '#/components/lazyArea';
 import type { AreaScreens } from './types';
 
-// Register this area's screens here once its entry file exists:
-//   const screen = lazyArea(() => import('#/screens/reports'));
-//   export const reportsScreens: AreaScreens = { inner: { route: screen('ExportName') } };
-export const reportsScreens: AreaScreens = {};
+const screen = lazyArea(() => import('#/screens/reports'));
+
+export const reportsScreens: AreaScreens = {
+  tabs: { Reports: screen('ReportsContainer') },
+  inner: { Reports: screen('ReportsContainer') },
+};

@@ -7,6 +7,7 @@ import {
   deletePaymentsServices,
   deleteServices,
   editServices,
+  fetchBusinessDetails,
   generateBill,
   getBillsList,
   getClinicsServices,
@@ -19,6 +20,7 @@ import {
   sendEmailForBilling,
   updatePaymentsServices,
 } from './billing';
+import { dayBoundaryInZone } from '#/core/util/dates';
 import { describeContract, useContractBackend, type ContractRow } from './contractHarness';
 import {
   getAdviceGroupData,
@@ -303,6 +305,34 @@ describe('prescription data and billing services', () => {
         auth: 'bearer',
       },
     },
+    {
+      name: 'fetchBusinessDetails asks the range of instants',
+      call: () => fetchBusinessDetails(101, '2021-03-04T18:30:00Z', '2021-03-05T18:29:59Z'),
+      expect: {
+        method: 'GET',
+        path: 'clinics/101/bills/summary',
+        query: [
+          ['start_time', '2021-03-04T18:30:00Z'],
+          ['end_time', '2021-03-05T18:29:59Z'],
+        ],
+        auth: 'bearer',
+      },
+    },
+    {
+      name: 'fetchBusinessDetails with a time that is not an instant is refused',
+      call: () => fetchBusinessDetails(101, '2021-03-04', '2021-03-05T18:29:59Z'),
+      expect: {
+        method: 'GET',
+        path: 'clinics/101/bills/summary',
+        query: [
+          ['start_time', '2021-03-04'],
+          ['end_time', '2021-03-05T18:29:59Z'],
+        ],
+        auth: 'bearer',
+        rejects: true,
+        status: 422,
+      },
+    },
   ];
   describeContract(h, rows);
 
@@ -339,6 +369,50 @@ describe('prescription data and billing services', () => {
       clinic_service: { id: 4101, name: 'Consultation' },
     });
     expect(data.total_pages).toBe(1);
+  });
+
+  it("sums today's business of the clinic in paise, and only for its owners", async () => {
+    const { data } = await fetchBusinessDetails(
+      101,
+      dayBoundaryInZone(undefined, 'Asia/Kolkata', 'start'),
+      dayBoundaryInZone(undefined, 'Asia/Kolkata', 'end'),
+    );
+    expect(data.data).toEqual({
+      earnings: {
+        total_revenue: 1350,
+        amount_received: 500,
+        billed_amount: 500,
+        amount_pending: 850,
+      },
+      billing_summary: { teleconsultation: 0 },
+      bills: [{ id: 1, mode_of_payment: 'Cash', amount: 500 }],
+      services: [
+        { service_name: 'Consultation', amount: 950 },
+        { service_name: 'ECG', amount: 400 },
+      ],
+    });
+    // Three weeks back the report takes in the earlier days too, paise and every mode included.
+    const weeks = await fetchBusinessDetails(
+      101,
+      dayBoundaryInZone(Date.now() - 21 * 86_400_000, 'Asia/Kolkata', 'start'),
+      dayBoundaryInZone(undefined, 'Asia/Kolkata', 'end'),
+    );
+    const summary = weeks.data.data;
+    expect(summary?.bills?.map((b) => b.mode_of_payment)).toEqual([
+      'Cash',
+      'Card',
+      'Online',
+      'Others',
+    ]);
+    expect(summary?.billing_summary?.teleconsultation).toBe(500);
+    const received = summary?.bills?.reduce((sum, b) => sum + Math.round((b.amount ?? 0) * 100), 0);
+    expect(Math.round((summary?.earnings?.amount_received ?? 0) * 100)).toBe(received);
+    expect(String(summary?.earnings?.amount_received)).toMatch(/\.\d{1,2}$/);
+
+    await h.signIn(3);
+    await expect(
+      fetchBusinessDetails(101, '2021-03-04T18:30:00Z', '2021-03-05T18:29:59Z'),
+    ).rejects.toMatchObject({ status: 403 });
   });
 
   describe('getIfsc', () => {

@@ -13,6 +13,7 @@ import {
   generateBillUrl,
   getBillsUrl,
   getBliingServicesUrl,
+  getBusinessDetailUrl,
   getClinicPatientServicesUrl,
   getClinicPatientUnbilledServicesUrl,
   getClinicServicesUrl,
@@ -202,6 +203,42 @@ export async function deleteBill(
   return apiClient.delete(deleteBillServcieUrl(billId, clinicId) + extraQuery(params), {
     headers,
   });
+}
+
+/** One payment mode's takings in the business report. */
+export interface BusinessBill {
+  id?: number | string;
+  mode_of_payment?: string;
+  amount?: number;
+}
+
+/** One service's takings in the business report. */
+export interface BusinessService {
+  service_name?: string;
+  amount?: number;
+}
+
+/** The clinic's business over a range of instants. */
+export interface BusinessSummary {
+  earnings?: {
+    total_revenue?: number;
+    amount_received?: number;
+    billed_amount?: number;
+    amount_pending?: number;
+  };
+  billing_summary?: { teleconsultation?: number };
+  bills?: BusinessBill[];
+  services?: BusinessService[];
+}
+
+/** The clinic's business report from `startTime` to `endTime` (UTC ISO instants). */
+export async function fetchBusinessDetails(
+  clinicId: UrlValue,
+  startTime: UrlValue,
+  endTime: UrlValue,
+): PendingEnvelope<BusinessSummary> {
+  const headers = await getAuthHeaders();
+  return apiClient.get(getBusinessDetailUrl(clinicId, startTime, endTime), { headers });
 }
 
 /** The lookup's answer for a code it does not know. */

@@ -7,18 +7,30 @@ export interface TapFieldProps {
   value: string;
   onPress: () => void;
   testID: string;
+  /** A message under the field, which then has a red frame. */
+  error?: string;
 }
 
 /** A labelled field that cannot be typed into: a tap opens a picker. */
-export function TapField({ label, value, onPress, testID }: TapFieldProps) {
+export function TapField({ label, value, onPress, testID, error }: TapFieldProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={[styles.field, error ? styles.fieldError : null]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
       </Pressable>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -43,6 +55,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     backgroundColor: constants.white,
+  },
+  fieldError: { borderColor: constants.appRedColor },
+  error: {
+    marginTop: 4,
+    fontSize: 12,
+    fontFamily: constants.muli_regular,
+    color: constants.appRedColor,
   },
   value: { fontSize: 14, fontFamily: constants.muli_regular, color: '#333' },
 });

@@ -1,11 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { lazyArea } from '#/components/lazyArea';
 
 import type { ClinicPatient } from '../shared/patientRecord';
-import { DetailStyles as styles } from './styles';
 
 /** What the detail hands each billing tab, and the reports it takes back. */
 export interface BillingTabProps {
@@ -27,30 +25,6 @@ export interface BillingTabProps {
   updateEmptyViewService?: (flag: boolean) => void;
 }
 
-/**
- * Stands in for a billing tab until that tab is built: it shows the tab's name and reports
- * every load as empty, when created and whenever `refreshTab` changes.
- */
-function standIn(name: string): ComponentType<BillingTabProps> {
-  function BillingTabStandIn({
-    refreshTab,
-    updateEmptyViewHeight,
-    updateEmptyViewService,
-  }: BillingTabProps) {
-    useEffect(() => {
-      updateEmptyViewHeight(true);
-      updateEmptyViewService?.(true);
-    }, [refreshTab, updateEmptyViewHeight, updateEmptyViewService]);
-    return (
-      <View style={styles.standIn} testID={`billing-tab-${name}`}>
-        <Text style={styles.standInText}>{name}</Text>
-      </View>
-    );
-  }
-  BillingTabStandIn.displayName = `${name}StandIn`;
-  return BillingTabStandIn;
-}
-
 // The billing tabs come with the billing part of the app, fetched when a tab is first shown, so
 // that the billing screens stay in their own part rather than one shared with the detail.
 const billing = lazyArea(() => import('#/screens/billing'));
@@ -61,6 +35,6 @@ export const BillingTabs: Record<
   ComponentType<BillingTabProps>
 > = {
   Services: billing('ListServicesContainer'),
-  Payments: standIn('Payments'),
+  Payments: billing('PaymentsListContainer'),
   Bills: billing('PatientBillsTab'),
 };
