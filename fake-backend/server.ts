@@ -33,6 +33,12 @@ export interface LoggedRequest {
 
 export const CONTROL_PREFIX = '/__control/';
 
+/** The pages of the maker's web site (EXPO_PUBLIC_WEBSITE_URL is this server's /site), by path. */
+const SITE_PAGES: Record<string, string> = {
+  '/site/privacy/': 'Privacy Policy',
+  '/site/terms/': 'Terms &amp; Conditions',
+};
+
 const SERVICE_SETTINGS: [Service, string][] = [
   ['api', 'EXPO_PUBLIC_BASE_URL'],
   ['search', 'EXPO_PUBLIC_SEARCH_URL'],
@@ -138,6 +144,14 @@ export class FakeBackend {
           body,
         ),
       );
+      return;
+    }
+
+    // The maker's web site as the About screen opens it.
+    const sitePage = SITE_PAGES[url.pathname];
+    if (sitePage) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><title>${sitePage}</title><h1>${sitePage}</h1>`);
       return;
     }
 

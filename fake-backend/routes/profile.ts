@@ -200,6 +200,21 @@ const PROFILE_TEXTS = [
   'education',
 ] as const;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A date of birth as the records keep it ("YYYY-MM-DD"): the editors send "DD MMM, YYYY"
+ * ("05 Mar, 1980"), which names that very day; any other text is kept as it came.
+ */
+export function storedDate(text: string): string {
+  const match = /^(\d{1,2}) ([A-Za-z]{3}), (\d{4})$/.exec(text.trim());
+  if (!match) return text;
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const day = Number(match[1]);
+  if (month === -1 || day < 1 || day > 31) return text;
+  return `${match[3]}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 /** Applies a `doctor_details` record to the doctor and its profile. */
 function applyDoctorDetails(state: FakeState, doctor: FakeDoctor, details: Json): void {
   const profile = doctorProfileOf(state, doctor);
@@ -210,6 +225,7 @@ function applyDoctorDetails(state: FakeState, doctor: FakeDoctor, details: Json)
   const perHour = idOf(details.patients_per_hour);
   if (perHour !== undefined) doctor.patients_per_hour = perHour;
   for (const key of PROFILE_TEXTS) profile[key] = textOf(details[key]) ?? profile[key];
+  profile.dob = storedDate(profile.dob);
   if ('speciality' in details) {
     const speciality = details.speciality;
     profile.speciality =

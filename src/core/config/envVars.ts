@@ -26,6 +26,8 @@ export const envVars = Object.freeze({
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? '',
+  /** The maker's web site, without a trailing "/"; About opens its /privacy/ and /terms/ pages. */
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '',
   /** The page that offers the patients' app; the home dashboard shares it with `?doc_id=`. */
   patientAppLink: process.env.EXPO_PUBLIC_PATIENT_APP_LINK ?? '',
   webReportedOs: process.env.EXPO_PUBLIC_WEB_REPORTED_OS ?? 'android',

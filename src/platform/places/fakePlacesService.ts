@@ -42,4 +42,5 @@ export const placesService: PlacesService = {
     if (geocodeFailure.error) throw geocodeFailure.error;
     return positionsByAddress.get(address) ?? null;
   },
+  setFallbackKey: () => undefined,
 };

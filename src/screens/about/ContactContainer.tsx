@@ -12,7 +12,7 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
-import { AboutStyles } from './AboutStyles';
+import { AboutStyles } from '#/components/styles/AboutStyles';
 import { ContactForm } from './ContactForm';
 import { ticketName } from './contactRules';
 

@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { AboutStyles, problemPlaceholderColor } from './AboutStyles';
+import { AboutStyles, problemPlaceholderColor } from '#/components/styles/AboutStyles';
 
 export interface ContactFormProps {
   problem: string;

@@ -1,3 +1,2 @@
 // The app-information screens, for the navigators that register them.
 export { ContactContainer } from './ContactContainer';
-export { AboutStyles } from './AboutStyles';

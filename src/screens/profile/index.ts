@@ -3,6 +3,14 @@ export { SpecialityContainer } from './speciality/SpecialityContainer';
 export type { SpecialityEntry } from './speciality/SpecialityContainer';
 export { SaveClinicProfileContainer } from './clinic/SaveClinicProfileContainer';
 export { DoctorProfileContainer } from './doctor/DoctorProfileContainer';
+export { ClinicExtendedProfileContainer } from './extended/ClinicExtendedProfileContainer';
+export {
+  AddAwardContainer,
+  AddEducationContainer,
+  AddExperienceContainer,
+} from './entries/AddEntryContainer';
+export { PreviewProfileContainer } from './preview/PreviewProfileContainer';
+export { StaffProfileContainer } from './staff/StaffProfileContainer';
 export {
   applyEducationChange,
   doctorInfoFromResponse,
@@ -19,4 +27,3 @@ export type {
   DoctorProfileForm,
   EducationEntry,
 } from './profileRecords';
-export { ProfileStyles } from './ProfileStyles';

@@ -1,8 +1,10 @@
 import { aboutScreens } from './about';
 import { addToQueueScreens } from './add-to-queue';
+import { appInfoScreens } from './app-info';
 import { appointmentsScreens } from './appointments';
 import { billingScreens } from './billing';
 import { dashboardScreens } from './dashboard';
+import { educationScreens } from './education';
 import { notificationsScreens } from './notifications';
 import { onlineOnboardingScreens } from './online-onboarding';
 import { patientsScreens } from './patients';
@@ -30,6 +32,8 @@ const areas: readonly AreaScreens[] = [
   practiceScreens,
   profileScreens,
   aboutScreens,
+  appInfoScreens,
+  educationScreens,
   onlineOnboardingScreens,
 ];
 

@@ -9,5 +9,11 @@ export const profileScreens: AreaScreens = {
     Speciality: screen('SpecialityContainer'),
     SaveClinicProfile: screen('SaveClinicProfileContainer'),
     DoctorProfile: screen('DoctorProfileContainer'),
+    ClinicExtendedProfile: screen('ClinicExtendedProfileContainer'),
+    PreviewProfile: screen('PreviewProfileContainer'),
+    AddExperience: screen('AddExperienceContainer'),
+    AddEducation: screen('AddEducationContainer'),
+    AddAward: screen('AddAwardContainer'),
+    StaffProfile: screen('StaffProfileContainer'),
   },
 };

@@ -23,7 +23,7 @@ import {
   profileInfoParams,
   type ClinicProfileForm,
 } from '#/screens/profile/profileRecords';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileEvents, ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import {

@@ -29,7 +29,7 @@ import {
   type EducationOperation,
   type GenderCode,
 } from '#/screens/profile/profileRecords';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { DoctorProfileFields } from './DoctorProfileFields';

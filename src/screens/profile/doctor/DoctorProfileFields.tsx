@@ -7,7 +7,7 @@ import { capitalize } from '#/core/util/format';
 import type { FieldError } from '#/core/util/types';
 import { errorFor, specialityName } from '#/screens/profile/clinic/clinicProfileRules';
 import type { DoctorInfoForm } from '#/screens/profile/profileRecords';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
 import { AboutField } from '#/screens/profile/shared/AboutField';
 import { ProfilePhoto, TapField } from '#/screens/profile/shared/ProfileFields';

@@ -1,7 +1,7 @@
 import { Modal, Platform, Pressable, Text } from 'react-native';
 
 import { Strings } from '#/core/config/LocalizedStrings';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
 export interface MedicalRegistrationInfoPopupProps {
   visible: boolean;

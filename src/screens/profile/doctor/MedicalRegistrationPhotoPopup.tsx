@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Platform, Pressable, Text, View } from
 
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
 export interface MedicalRegistrationPhotoPopupProps {
   visible: boolean;

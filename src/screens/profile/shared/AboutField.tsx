@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 
 import { TextInputStyles } from '#/components/styles/TextInputStyles';
 import { constants } from '#/core/config/constants';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
 export interface AboutFieldProps {
   value: string;

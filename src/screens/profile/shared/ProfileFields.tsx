@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
-import { ProfileStyles } from '#/screens/profile/ProfileStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
 export interface ProfilePhotoProps {
   /** A web address or a local file; nothing means the default picture. */

@@ -39,6 +39,44 @@ export const AboutStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   sendButton: { marginTop: 20 },
+  // About
+  aboutColumn: { alignItems: 'center', paddingTop: 40 },
+  logo: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoText: {
+    marginTop: 10,
+    fontFamily: constants.muli_bold,
+    fontSize: 24,
+    color: constants.appThemeColor,
+  },
+  version: {
+    marginTop: 16,
+    fontFamily: constants.muli_regular,
+    fontSize: 14,
+    color: constants.labelColor,
+  },
+  trademark: {
+    marginTop: 12,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    fontFamily: constants.muli_regular,
+    fontSize: 12,
+    color: constants.lightGreyColor,
+  },
+  link: {
+    marginTop: 24,
+    fontFamily: constants.muli_bold,
+    fontSize: 15,
+    color: constants.appThemeColor,
+    textDecorationLine: 'underline',
+  },
+  linkClose: { marginTop: 10 },
 });
 
 /** The hint colour of the message box. */

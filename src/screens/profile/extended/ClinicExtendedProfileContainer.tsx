@@ -1,0 +1,331 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { CommonActionSheet } from '#/components/CommonActionSheet';
+import { CommonHeader } from '#/components/CommonHeader';
+import { ConfirmationPopup } from '#/components/ConfirmationPopup';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { profileImageAlert } from '#/components/profileImageAlert';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { readAnswer, recordData } from '#/core/api/failures';
+import { getDoctorInfo, postDoctorInfo, uploadToS3 } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
+import { envVars } from '#/core/config/envVars';
+import { Strings } from '#/core/config/LocalizedStrings';
+import { useAppSelector } from '#/core/store/hooks';
+import type { FieldError } from '#/core/util/types';
+import { placesService } from '#/platform/places';
+import { logoEventOf, markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
+import { dobOfPick, GENDER_OPTIONS } from '#/screens/profile/doctor/doctorProfileRules';
+import {
+  doctorProfileInfoFromResponse,
+  doctorProfileInfoParams,
+  NO_PHOTO,
+  type DoctorProfileForm,
+} from '#/screens/profile/profileRecords';
+import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { ExtendedProfileFormView } from './ExtendedProfileFormView';
+import {
+  certificateName,
+  emptyExtendedForm,
+  hasProfilePhoto,
+  languagesOf,
+  photoToSave,
+  SECTION_ROUTES,
+  validateExtendedProfile,
+  type PendingSection,
+} from './extendedProfileRules';
+import { ExtendedTexts as T } from './extendedTexts';
+import { useProfileAnalytics } from './useProfileAnalytics';
+
+/** How long after a save that closes the editor it goes back. */
+export const EXTENDED_CLOSE_DELAY_MS = 1000;
+
+/** The selected doctor's public profile: the record, its photos, languages and entry lists. */
+export function ClinicExtendedProfileContainer() {
+  const navigation = useNavigation<ProfileNavigation>();
+  const route = useRoute();
+  const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
+  // The editor keeps the doctor it was opened for.
+  const [doctor] = useState(() => selectedDoctor);
+  const doctorId = doctor?.doctor?.id;
+  const track = useProfileAnalytics();
+  const [profileInfo, setProfileInfo] = useState<DoctorProfileForm>(emptyExtendedForm);
+  const [errors, setErrors] = useState<FieldError[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showConfirmationBackModal, setShowConfirmationBackModal] = useState(false);
+  const [showGender, setShowGender] = useState(false);
+  const [showCloseSelectDOBPicker, setShowCloseSelectDOBPicker] = useState(false);
+  const selectedOpt = useRef<PendingSection>('');
+  // The form as last changed: every change goes through `update` or the load, which keep it.
+  const latest = useRef(profileInfo);
+  const toast = useRef<ToastHostHandle>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const warn = useCallback((message: string) => {
+    toast.current?.showToast(message, constants.WARNING);
+  }, []);
+
+  const update = useCallback((changes: Partial<DoctorProfileForm>) => {
+    latest.current = { ...latest.current, ...changes };
+    setProfileInfo((current) => ({ ...current, ...changes }));
+  }, []);
+
+  const getDoctorProfile = useCallback(async () => {
+    if (doctorId == null) {
+      warn(Strings.some_error);
+      return;
+    }
+    setIsLoading(true);
+    const outcome = await readAnswer(getDoctorInfo(doctorId), Strings.some_error, recordData);
+    setIsLoading(false);
+    if (!outcome.ok) {
+      warn(outcome.message);
+      return;
+    }
+    const form = doctorProfileInfoFromResponse(outcome.data);
+    latest.current = form;
+    setProfileInfo(form);
+  }, [doctorId, warn]);
+
+  useEffect(() => {
+    placesService.setFallbackKey(envVars.googleMapKey);
+    // The load starts once the screen has been drawn.
+    void Promise.resolve().then(getDoctorProfile);
+    return () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    };
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = useCallback(
+    (field: string, value: string) => {
+      const hadPhoto = hasProfilePhoto(latest.current.photo);
+      update({ [field]: value });
+      setErrors((current) => markFieldValid(current, field));
+      if (field === 'photo') track(logoEventOf(hadPhoto, value));
+    },
+    [track, update],
+  );
+
+  const onTapEditProfileImage = () =>
+    profileImageAlert({
+      title: Strings.profilePicture,
+      message: Strings.profilePictureTitle,
+      library: { crop: true, aspect: [1, 1] },
+      camera: { crop: true, aspect: [1, 1] },
+      onPicked: (images) => {
+        const picked = images[0]?.uri;
+        if (picked) onChangeText('photo', picked);
+      },
+      onDelete: hasProfilePhoto(profileInfo.photo)
+        ? () => onChangeText('photo', NO_PHOTO)
+        : undefined,
+    });
+
+  const storeCertificate = async (path: string) => {
+    if (doctorId == null) return;
+    setIsLoading(true);
+    try {
+      const location = await uploadToS3(doctorId, path, 'Doctor_');
+      update({
+        medicalRegUrl: location,
+        medRegisterNumber: certificateName(path),
+        medRegisterFile: path,
+      });
+    } catch {
+      warn(T.somethingWentWrong);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const uploadCertificate = () =>
+    profileImageAlert({
+      title: T.registrationDialogTitle,
+      message: T.registrationDialogMessage,
+      library: { crop: true },
+      camera: { crop: true },
+      onPicked: (images) => {
+        const picked = images[0]?.uri;
+        if (picked) void storeCertificate(picked);
+      },
+      onDelete: () => update({ medRegisterNumber: '', medicalRegUrl: '', medRegisterFile: '' }),
+    });
+
+  const openAddScreen = useCallback(
+    (section: Exclude<PendingSection, ''>) =>
+      navigation.navigate(SECTION_ROUTES[section], { callback: () => void getDoctorProfile() }),
+    [navigation, getDoctorProfile],
+  );
+
+  const submitChanges = async () => {
+    const form = latest.current;
+    const found = validateExtendedProfile(form);
+    if (found.length > 0) {
+      setErrors(found);
+      return;
+    }
+    if (doctorId == null) {
+      warn(Strings.some_error);
+      return;
+    }
+    setIsLoading(true);
+    setErrors([]);
+    let body: ReturnType<typeof doctorProfileInfoParams>;
+    try {
+      body = doctorProfileInfoParams({ ...form });
+    } catch {
+      setIsLoading(false);
+      warn(T.somethingWentWrong);
+      return;
+    }
+    let photo = photoToSave(form.photo);
+    if (photo !== NO_PHOTO) {
+      try {
+        // A stored web address comes back unchanged; a picked file is uploaded now.
+        photo = await uploadToS3(doctorId, photo, 'Doctor_');
+      } catch {
+        setIsLoading(false);
+        warn(T.somethingWentWrong);
+        return;
+      }
+    }
+    const outcome = await readAnswer(
+      postDoctorInfo(doctorId, body, photo),
+      Strings.some_error,
+      (data) => data ?? {},
+    );
+    setIsLoading(false);
+    if (!outcome.ok) {
+      warn(outcome.message);
+      return;
+    }
+    const pending = selectedOpt.current;
+    if (pending !== '') {
+      selectedOpt.current = '';
+      openAddScreen(pending);
+      return;
+    }
+    void getDoctorProfile();
+    const updateInviteState = (route.params as { updateInviteState?: unknown } | undefined)
+      ?.updateInviteState;
+    if (typeof updateInviteState === 'function') updateInviteState();
+    closeTimer.current = setTimeout(() => navigation.goBack(), EXTENDED_CLOSE_DELAY_MS);
+  };
+
+  const askBeforeAdding = useCallback((section: Exclude<PendingSection, ''>) => {
+    selectedOpt.current = section;
+    setShowConfirmationBackModal(true);
+  }, []);
+  const handleExperience = useCallback(() => askBeforeAdding('experience'), [askBeforeAdding]);
+  const handleEducation = useCallback(() => askBeforeAdding('education'), [askBeforeAdding]);
+  const handleAward = useCallback(() => askBeforeAdding('award'), [askBeforeAdding]);
+
+  const gotoSearchSpeciality = useCallback(
+    () =>
+      navigation.navigate('Speciality', {
+        handleSpecialityData: (item: { name?: string } | undefined) =>
+          update({ speciality: item?.name ?? '' }),
+      }),
+    [navigation, update],
+  );
+
+  const updateLanguage = (list: unknown) => {
+    if (Array.isArray(list)) update({ languages: list as { name: string }[] });
+  };
+
+  const handleLanguages = () =>
+    navigation.navigate('investigation', {
+      arr: languagesOf(latest.current.languages),
+      isFrom: 'language',
+      callback: updateLanguage,
+    });
+
+  const deleteTag = (position: number) =>
+    update({
+      languages: languagesOf(latest.current.languages).filter((_, index) => index !== position),
+    });
+
+  return (
+    <View style={ProfileStyles.screen} testID="extended-profile-screen">
+      <CommonHeader
+        isBack
+        title={Strings.profile}
+        handleLeftButtonTap={() => navigation.goBack()}
+      />
+      <View style={ProfileStyles.body}>
+        <KeyboardAvoidingView
+          style={ProfileStyles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={ProfileStyles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <ExtendedProfileFormView
+              profileInfo={profileInfo}
+              errors={errors}
+              showCloseSelectDOBPicker={showCloseSelectDOBPicker}
+              onChangeText={onChangeText}
+              onTapEditProfileImage={onTapEditProfileImage}
+              onTapPreviewImage={() => navigation.navigate('PreviewProfile')}
+              uploadCertificate={uploadCertificate}
+              openDOBPicker={() => setShowCloseSelectDOBPicker(true)}
+              onConfirmSelectDOB={(date) => {
+                update({ dob: dobOfPick(date) });
+                setShowCloseSelectDOBPicker(false);
+              }}
+              cancelDOBPicker={() => setShowCloseSelectDOBPicker(false)}
+              showHideGenderActionSheet={() => {
+                Keyboard.dismiss();
+                setShowGender((shown) => !shown);
+              }}
+              handleLanguages={handleLanguages}
+              deleteTag={deleteTag}
+              gotoSearchSpeciality={gotoSearchSpeciality}
+              handleExperience={handleExperience}
+              handleEducation={handleEducation}
+              handleAward={handleAward}
+              submitChanges={() => void submitChanges()}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <LoadingIndicator loading={isLoading} testID="extended-profile-loading" />
+      </View>
+      <CommonActionSheet
+        visible={showGender}
+        title={T.genderSheetTitle}
+        data={GENDER_OPTIONS}
+        onOptionPress={(option) => {
+          setShowGender(false);
+          update({ gender: option.id });
+        }}
+        onCancelPress={() => setShowGender(false)}
+        cancelBtnText={Strings.cancel}
+        onRequestCloseCallback={() => setShowGender(false)}
+        testID="extended-gender-sheet"
+      />
+      <ConfirmationPopup
+        visible={showConfirmationBackModal}
+        title={T.confirmationTitle}
+        message={T.unsavedContent}
+        onNo={() => {
+          setShowConfirmationBackModal(false);
+          const section = selectedOpt.current;
+          selectedOpt.current = '';
+          if (section !== '') openAddScreen(section);
+        }}
+        onYes={() => {
+          setShowConfirmationBackModal(false);
+          void submitChanges();
+        }}
+        testID="unsaved-content"
+      />
+      <ToastHost position="top" ref={toast} />
+    </View>
+  );
+}
