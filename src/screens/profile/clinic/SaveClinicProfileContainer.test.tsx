@@ -1,16 +1,13 @@
+// First: it puts the photo chooser's fakes in place before the screens load.
+import { answer, resetProfileFakes } from '#/screens/profile/shared/profileTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClinicInfo, postClinicInfo, trackEvent, uploadToS3 } from '#/core/api/services';
 import { saveSelectedAccount } from '#/core/store/actions';
 import type { SelectedAccount, UserInfo } from '#/core/util/types';
-import { pressDialogButton, resetDialogs, shownDialogs } from '#/platform/dialogs/fakeDialogs';
-import {
-  fakeImages,
-  resetImagePicker,
-  scriptLibraryPick,
-} from '#/platform/imagePicker/fakeImagePicker';
-import { resetPermissions, setPermission } from '#/platform/permissions/fakePermissions';
+import { pressDialogButton, shownDialogs } from '#/platform/dialogs/fakeDialogs';
+import { fakeImages, scriptLibraryPick } from '#/platform/imagePicker/fakeImagePicker';
 import {
   focusedRouteOfStack,
   renderStack,
@@ -19,17 +16,6 @@ import {
 } from '#/screens/auth/authTestSupport';
 import { SaveClinicProfileContainer } from './SaveClinicProfileContainer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('#/platform/dialogs', () => jest.requireActual('#/platform/dialogs/fakeDialogs'));
-jest.mock('#/platform/imagePicker', () =>
-  jest.requireActual('#/platform/imagePicker/fakeImagePicker'),
-);
-jest.mock('#/platform/permissions', () =>
-  jest.requireActual('#/platform/permissions/fakePermissions'),
-);
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
   getClinicInfo: jest.fn(),
@@ -38,7 +24,6 @@ jest.mock('#/core/api/services', () => ({
   trackEvent: jest.fn(),
 }));
 
-const answer = (body: unknown) => ({ status: 200, headers: {}, data: body });
 const user: UserInfo = { id: 1, verified: true, email: 'a@b.co', user_accounts: [] };
 
 const record = (photo: string | null) => ({
@@ -73,11 +58,7 @@ const events = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 const shownError = (field: string) => screen.queryByTestId(`clinic-${field}-error`);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetDialogs();
-  resetImagePicker();
-  resetPermissions();
-  setPermission('photoLibrary', 'granted');
+  resetProfileFakes();
   await AsyncStorage.clear();
 });
 

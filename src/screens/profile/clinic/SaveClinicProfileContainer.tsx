@@ -1,10 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { profileImageAlert } from '#/components/profileImageAlert';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getClinicInfo, postClinicInfo, trackEvent, uploadToS3 } from '#/core/api/services';
@@ -23,9 +19,10 @@ import {
   profileInfoParams,
   type ClinicProfileForm,
 } from '#/screens/profile/profileRecords';
-import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileEvents, ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
+import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
 import {
   clinicsRenamed,
   emptyClinicForm,
@@ -149,18 +146,11 @@ export function SaveClinicProfileContainer() {
   const gotoSearchSpeciality = () => navigation.navigate('Speciality', { handleSpecialityData });
 
   const onTapEditProfileImage = () =>
-    profileImageAlert({
-      title: Strings.profilePicture,
-      message: Strings.profilePictureTitle,
-      library: { crop: true, aspect: [1, 1] },
-      camera: { crop: true, aspect: [1, 1] },
-      onPicked: (images) => {
-        const picked = images[0]?.uri;
-        if (picked) onChangeText('photo', picked);
-      },
-      onDelete: hasPhoto(profileInfo.photo) ? () => onChangeText('photo', NO_PHOTO) : undefined,
-      cancelStyle: 'destructive',
-    });
+    chooseProfilePicture(
+      (picked) => onChangeText('photo', picked),
+      hasPhoto(profileInfo.photo) ? () => onChangeText('photo', NO_PHOTO) : undefined,
+      'destructive',
+    );
 
   const submitChanges = async () => {
     const found = validateClinicProfile(profileInfo);
@@ -207,35 +197,22 @@ export function SaveClinicProfileContainer() {
   };
 
   return (
-    <View style={ProfileStyles.screen} testID="save-clinic-profile-screen">
-      <CommonHeader
-        isBack
-        title={Strings.yourProfile}
-        handleLeftButtonTap={() => navigation.goBack()}
+    <ProfileScreenFrame
+      title={Strings.yourProfile}
+      testID="save-clinic-profile-screen"
+      loading={isLoading}
+      loadingTestID="clinic-profile-loading"
+      bodyEnd={<ToastHost position="top" ref={toast} />}
+    >
+      <ClinicProfileView
+        profileInfo={profileInfo}
+        errors={errors}
+        onChangeText={onChangeText}
+        onTapEditProfileImage={onTapEditProfileImage}
+        getUserLocation={getUserLocation}
+        gotoSearchSpeciality={gotoSearchSpeciality}
+        submitChanges={() => void submitChanges()}
       />
-      <View style={ProfileStyles.body}>
-        <KeyboardAvoidingView
-          style={ProfileStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={ProfileStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <ClinicProfileView
-              profileInfo={profileInfo}
-              errors={errors}
-              onChangeText={onChangeText}
-              onTapEditProfileImage={onTapEditProfileImage}
-              getUserLocation={getUserLocation}
-              gotoSearchSpeciality={gotoSearchSpeciality}
-              submitChanges={() => void submitChanges()}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingIndicator loading={isLoading} testID="clinic-profile-loading" />
-        <ToastHost position="top" ref={toast} />
-      </View>
-    </View>
+    </ProfileScreenFrame>
   );
 }

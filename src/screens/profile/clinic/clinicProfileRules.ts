@@ -5,29 +5,13 @@ import { validateEmail } from '#/core/util/validation';
 import type { PlaceResult } from '#/screens/places';
 import { NO_PHOTO, type ClinicProfileForm } from '#/screens/profile/profileRecords';
 import { ProfileEvents } from '#/screens/profile/profileTexts';
+import { emptyContactFields, failed, isBlank, textOf } from '#/screens/profile/shared/formRules';
 
 /** The clinic form before anything is loaded. */
 export const emptyClinicForm = (): ClinicProfileForm => ({
-  bio: '',
-  country_code: '91',
-  latitude: '',
-  longitude: '',
-  address_line_1: '',
-  address_line_2: '',
-  city: '',
-  email: '',
-  phone_number: '',
-  state: '',
-  zipcode: '',
-  name: '',
-  photo: NO_PHOTO,
+  ...emptyContactFields(),
   speciality: {},
 });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isBlank = (value: unknown): boolean => textOf(value).trim() === '';
 
 /** Whether the photo field holds a picture: neither one blank, nor empty, nor absent. */
 export const hasPhoto = (photo: unknown): boolean => textOf(photo).length > 1;
@@ -48,8 +32,6 @@ const hasSpeciality = (speciality: unknown): boolean => {
   }
   return false;
 };
-
-const failed = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /** The e-mail check of the profile editors: the untrimmed text as typed. */
 export const isValidProfileEmail = (email: string): boolean => validateEmail(email);

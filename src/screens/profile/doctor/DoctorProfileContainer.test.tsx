@@ -1,3 +1,5 @@
+// First: it puts the photo chooser's fakes in place before the screens load.
+import { answer, resetProfileFakes } from '#/screens/profile/shared/profileTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,7 +10,6 @@ import {
   uploadToS3,
 } from '#/core/api/services';
 import type { UserInfo } from '#/core/util/types';
-import { resetDialogs } from '#/platform/dialogs/fakeDialogs';
 import {
   focusedRouteOfStack,
   renderStack,
@@ -17,11 +18,6 @@ import {
 } from '#/screens/auth/authTestSupport';
 import { DoctorProfileContainer } from './DoctorProfileContainer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('#/platform/dialogs', () => jest.requireActual('#/platform/dialogs/fakeDialogs'));
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
   getDoctorInfo: jest.fn(),
@@ -30,7 +26,6 @@ jest.mock('#/core/api/services', () => ({
   uploadMedicalImageToS3: jest.fn(),
 }));
 
-const answer = (body: unknown) => ({ status: 200, headers: {}, data: body });
 const user = {
   id: 6,
   verified: true,
@@ -67,8 +62,7 @@ async function renderEditor(record: object = doctor) {
 const save = () => act(async () => fireEvent.press(screen.getByTestId('doctor-profile-save')));
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetDialogs();
+  resetProfileFakes();
   await AsyncStorage.clear();
   jest.mocked(uploadToS3).mockImplementation(async (_id, uri) => uri);
   jest.mocked(uploadMedicalImageToS3).mockImplementation(async (_id, uri) => uri);

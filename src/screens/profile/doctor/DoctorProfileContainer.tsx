@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { profileImageAlert, type PhotoChooserOptions } from '#/components/profileImageAlert';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
@@ -29,9 +27,10 @@ import {
   type EducationOperation,
   type GenderCode,
 } from '#/screens/profile/profileRecords';
-import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
+import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
 import { DoctorProfileFields } from './DoctorProfileFields';
 import {
   doctorIdOf,
@@ -107,45 +106,26 @@ export function DoctorProfileContainer() {
     setErrors((current) => markFieldValid(current, field));
   };
 
-  const chooser = (
-    title: string,
-    message: string,
-    onPicked: PhotoChooserOptions['onPicked'],
-    onDelete?: () => void,
-  ): PhotoChooserOptions => ({
-    title,
-    message,
+  const registrationChooser: PhotoChooserOptions = {
+    title: Strings.registrationNumberPhoto,
+    message: Strings.registrationNumberTitle,
     library: { crop: true, aspect: [1, 1] },
     camera: { crop: true, aspect: [1, 1] },
-    onPicked,
-    onDelete,
-    cancelStyle: 'destructive',
-  });
-
-  const profileChooser = (withDelete: boolean) =>
-    chooser(
-      Strings.profilePicture,
-      Strings.profilePictureTitle,
-      (images) => {
-        const picked = images[0]?.uri;
-        if (picked) update({ photo: picked });
-      },
-      withDelete ? () => update({ photo: '' }) : undefined,
-    );
-
-  const registrationChooser = chooser(
-    Strings.registrationNumberPhoto,
-    Strings.registrationNumberTitle,
-    (images, source) => {
+    onPicked: (images, source) => {
       const picked = images[0];
       if (!picked?.uri) return;
       update({ reg_photo_url: picked.uri });
       setImageName(registrationImageName(picked, source, ProfileTexts.cameraRegistrationPhotoName));
     },
-  );
+    cancelStyle: 'destructive',
+  };
 
   const onTapEditProfileImage = () =>
-    profileImageAlert(profileChooser(hasPicture(profileInfo.photo)));
+    chooseProfilePicture(
+      (picked) => update({ photo: picked }),
+      hasPicture(profileInfo.photo) ? () => update({ photo: '' }) : undefined,
+      'destructive',
+    );
 
   const registrationEmptyImageAlert = () => profileImageAlert(registrationChooser);
 
@@ -239,71 +219,62 @@ export function DoctorProfileContainer() {
   };
 
   return (
-    <View style={ProfileStyles.screen} testID="doctor-profile-screen">
-      <CommonHeader
-        isBack
-        title={Strings.profile}
-        handleLeftButtonTap={() => navigation.goBack()}
+    <ProfileScreenFrame
+      title={Strings.profile}
+      testID="doctor-profile-screen"
+      loading={isLoading}
+      loadingTestID="doctor-profile-loading"
+      overlays={
+        <>
+          <CommonDateTimePicker
+            isVisible={showOpenTimePicker}
+            mode="date"
+            isPastDate
+            onConfirm={(date) => {
+              update({ dob: dobOfPick(date) });
+              setShowOpenTimePicker(false);
+            }}
+            onCancel={() => setShowOpenTimePicker(false)}
+          />
+          <CommonActionSheet
+            visible={showGender}
+            data={GENDER_OPTIONS}
+            onOptionPress={(option) => {
+              update({ gender: option.id as GenderCode });
+              setShowGender(false);
+            }}
+            onCancelPress={() => setShowGender(false)}
+            cancelBtnText={Strings.cancel}
+            onRequestCloseCallback={() => setShowGender(false)}
+            testID="doctor-gender-sheet"
+          />
+          <MedicalRegistrationInfoPopup
+            visible={showMedicalRegistrationPopup}
+            onClose={() => setShowMedicalRegistrationPopup(false)}
+          />
+          <MedicalRegistrationPhotoPopup
+            visible={showMedicalRegistrationImagePopup}
+            uri={hasPicture(profileInfo.reg_photo_url) ? profileInfo.reg_photo_url : undefined}
+            onClose={() => setShowMedicalRegistrationImagePopup(false)}
+          />
+          <ToastHost position="top" ref={toast} />
+        </>
+      }
+    >
+      <DoctorProfileFields
+        profileInfo={profileInfo}
+        imageName={imageName}
+        errors={errors}
+        onChangeText={onChangeText}
+        onTapEditProfileImage={onTapEditProfileImage}
+        onOpenDatePicker={() => setShowOpenTimePicker(true)}
+        onTapMedicalRegistrationInfo={() => setShowMedicalRegistrationPopup(true)}
+        onTapShowMedicalRegistrationImagePopup={onTapShowMedicalRegistrationImagePopup}
+        showGenderActionSheet={showGenderActionSheet}
+        gotoSearchSpeciality={gotoSearchSpeciality}
+        onTapAddEducation={onTapAddEducation}
+        onSubmit={() => void onSubmit()}
       />
-      <View style={ProfileStyles.body}>
-        <KeyboardAvoidingView
-          style={ProfileStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={ProfileStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <DoctorProfileFields
-              profileInfo={profileInfo}
-              imageName={imageName}
-              errors={errors}
-              onChangeText={onChangeText}
-              onTapEditProfileImage={onTapEditProfileImage}
-              onOpenDatePicker={() => setShowOpenTimePicker(true)}
-              onTapMedicalRegistrationInfo={() => setShowMedicalRegistrationPopup(true)}
-              onTapShowMedicalRegistrationImagePopup={onTapShowMedicalRegistrationImagePopup}
-              showGenderActionSheet={showGenderActionSheet}
-              gotoSearchSpeciality={gotoSearchSpeciality}
-              onTapAddEducation={onTapAddEducation}
-              onSubmit={() => void onSubmit()}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingIndicator loading={isLoading} testID="doctor-profile-loading" />
-      </View>
-      <CommonDateTimePicker
-        isVisible={showOpenTimePicker}
-        mode="date"
-        isPastDate
-        onConfirm={(date) => {
-          update({ dob: dobOfPick(date) });
-          setShowOpenTimePicker(false);
-        }}
-        onCancel={() => setShowOpenTimePicker(false)}
-      />
-      <CommonActionSheet
-        visible={showGender}
-        data={GENDER_OPTIONS}
-        onOptionPress={(option) => {
-          update({ gender: option.id as GenderCode });
-          setShowGender(false);
-        }}
-        onCancelPress={() => setShowGender(false)}
-        cancelBtnText={Strings.cancel}
-        onRequestCloseCallback={() => setShowGender(false)}
-        testID="doctor-gender-sheet"
-      />
-      <MedicalRegistrationInfoPopup
-        visible={showMedicalRegistrationPopup}
-        onClose={() => setShowMedicalRegistrationPopup(false)}
-      />
-      <MedicalRegistrationPhotoPopup
-        visible={showMedicalRegistrationImagePopup}
-        uri={hasPicture(profileInfo.reg_photo_url) ? profileInfo.reg_photo_url : undefined}
-        onClose={() => setShowMedicalRegistrationImagePopup(false)}
-      />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </ProfileScreenFrame>
   );
 }

@@ -9,6 +9,7 @@ import {
   type DoctorInfoForm,
   type EducationEntry,
 } from '#/screens/profile/profileRecords';
+import { failed } from '#/screens/profile/shared/formRules';
 
 /** The short doctor form before anything is loaded. */
 export const emptyDoctorForm = (): DoctorInfoForm => ({
@@ -40,8 +41,6 @@ export function doctorIdOf(accounts: readonly UserAccount[] | undefined): number
     undefined
   );
 }
-
-const failed = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /** The short doctor form's checks, in message order. */
 export function validateDoctorInfo(form: DoctorInfoForm): FieldError[] {

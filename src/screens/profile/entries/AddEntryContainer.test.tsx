@@ -1,14 +1,11 @@
+// First: it puts the photo chooser's fakes in place before the screens load.
+import { answer, resetProfileFakes } from '#/screens/profile/shared/profileTestSupport';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addAward, addEducation, uploadToS3 } from '#/core/api/services';
 import { doctorSelectionAction } from '#/core/store/actions/authActions';
-import { pressDialogButton, resetDialogs } from '#/platform/dialogs/fakeDialogs';
-import {
-  fakeImages,
-  resetImagePicker,
-  scriptLibraryPick,
-} from '#/platform/imagePicker/fakeImagePicker';
-import { resetPermissions, setPermission } from '#/platform/permissions/fakePermissions';
+import { pressDialogButton } from '#/platform/dialogs/fakeDialogs';
+import { fakeImages, scriptLibraryPick } from '#/platform/imagePicker/fakeImagePicker';
 import {
   renderStack,
   stackRouteNames,
@@ -17,25 +14,12 @@ import {
 } from '#/screens/auth/authTestSupport';
 import { AddAwardContainer, AddEducationContainer } from './AddEntryContainer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('#/platform/dialogs', () => jest.requireActual('#/platform/dialogs/fakeDialogs'));
-jest.mock('#/platform/imagePicker', () =>
-  jest.requireActual('#/platform/imagePicker/fakeImagePicker'),
-);
-jest.mock('#/platform/permissions', () =>
-  jest.requireActual('#/platform/permissions/fakePermissions'),
-);
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
   addEducation: jest.fn(),
   addAward: jest.fn(),
   uploadToS3: jest.fn(),
 }));
-
-const answer = (body: unknown) => ({ status: 200, headers: {}, data: body });
 
 async function open(route: 'AddEducation' | 'AddAward') {
   const store = await storeWithUser();
@@ -53,11 +37,7 @@ const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`entry-${key}`), text);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetDialogs();
-  resetImagePicker();
-  resetPermissions();
-  setPermission('photoLibrary', 'granted');
+  resetProfileFakes();
 });
 
 it('uploads the last picked certificate before one post, then reports and closes', async () => {

@@ -1,16 +1,13 @@
+// First: it puts the photo chooser's fakes in place before the screens load.
+import { answer, resetProfileFakes } from '#/screens/profile/shared/profileTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDoctorInfo, postDoctorInfo, trackEvent, uploadToS3 } from '#/core/api/services';
 import { doctorSelectionAction, saveSelectedAccount } from '#/core/store/actions/authActions';
 import type { UserInfo } from '#/core/util/types';
-import { pressDialogButton, resetDialogs } from '#/platform/dialogs/fakeDialogs';
-import {
-  fakeImages,
-  resetImagePicker,
-  scriptLibraryPick,
-} from '#/platform/imagePicker/fakeImagePicker';
-import { resetPermissions, setPermission } from '#/platform/permissions/fakePermissions';
+import { pressDialogButton } from '#/platform/dialogs/fakeDialogs';
+import { fakeImages, scriptLibraryPick } from '#/platform/imagePicker/fakeImagePicker';
 import {
   focusedRouteOfStack,
   renderStack,
@@ -20,17 +17,6 @@ import {
 } from '#/screens/auth/authTestSupport';
 import { ClinicExtendedProfileContainer } from './ClinicExtendedProfileContainer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('#/platform/dialogs', () => jest.requireActual('#/platform/dialogs/fakeDialogs'));
-jest.mock('#/platform/imagePicker', () =>
-  jest.requireActual('#/platform/imagePicker/fakeImagePicker'),
-);
-jest.mock('#/platform/permissions', () =>
-  jest.requireActual('#/platform/permissions/fakePermissions'),
-);
 jest.mock('#/platform/places', () => jest.requireActual('#/platform/places/fakePlacesService'));
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
@@ -40,7 +26,6 @@ jest.mock('#/core/api/services', () => ({
   trackEvent: jest.fn(),
 }));
 
-const answer = (body: unknown) => ({ status: 200, headers: {}, data: body });
 const user = { id: 1, verified: true, user_accounts: [] } as unknown as UserInfo;
 const asha = {
   id: 11,
@@ -76,11 +61,7 @@ const save = () => act(async () => fireEvent.press(screen.getByTestId('extended-
 const savedBody = () => jest.mocked(postDoctorInfo).mock.calls[0][1].doctor_details;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  resetDialogs();
-  resetImagePicker();
-  resetPermissions();
-  setPermission('photoLibrary', 'granted');
+  resetProfileFakes();
   await AsyncStorage.clear();
   jest
     .mocked(uploadToS3)

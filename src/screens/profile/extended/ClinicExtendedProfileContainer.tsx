@@ -1,13 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { profileImageAlert } from '#/components/profileImageAlert';
-import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getDoctorInfo, postDoctorInfo, uploadToS3 } from '#/core/api/services';
@@ -26,6 +23,9 @@ import {
   type DoctorProfileForm,
 } from '#/screens/profile/profileRecords';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
+import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
+import { useLatestForm } from '#/screens/profile/shared/useLatestForm';
 import { ExtendedProfileFormView } from './ExtendedProfileFormView';
 import {
   certificateName,
@@ -52,25 +52,23 @@ export function ClinicExtendedProfileContainer() {
   const [doctor] = useState(() => selectedDoctor);
   const doctorId = doctor?.doctor?.id;
   const track = useProfileAnalytics();
-  const [profileInfo, setProfileInfo] = useState<DoctorProfileForm>(emptyExtendedForm);
+  const {
+    form: profileInfo,
+    latestRef,
+    update,
+    replace,
+  } = useLatestForm<DoctorProfileForm>(emptyExtendedForm);
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [showConfirmationBackModal, setShowConfirmationBackModal] = useState(false);
   const [showGender, setShowGender] = useState(false);
   const [showCloseSelectDOBPicker, setShowCloseSelectDOBPicker] = useState(false);
   const selectedOpt = useRef<PendingSection>('');
-  // The form as last changed: every change goes through `update` or the load, which keep it.
-  const latest = useRef(profileInfo);
   const toast = useRef<ToastHostHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const warn = useCallback((message: string) => {
     toast.current?.showToast(message, constants.WARNING);
-  }, []);
-
-  const update = useCallback((changes: Partial<DoctorProfileForm>) => {
-    latest.current = { ...latest.current, ...changes };
-    setProfileInfo((current) => ({ ...current, ...changes }));
   }, []);
 
   const getDoctorProfile = useCallback(async () => {
@@ -85,10 +83,8 @@ export function ClinicExtendedProfileContainer() {
       warn(outcome.message);
       return;
     }
-    const form = doctorProfileInfoFromResponse(outcome.data);
-    latest.current = form;
-    setProfileInfo(form);
-  }, [doctorId, warn]);
+    replace(doctorProfileInfoFromResponse(outcome.data));
+  }, [doctorId, warn, replace]);
 
   useEffect(() => {
     placesService.setFallbackKey(envVars.googleMapKey);
@@ -103,28 +99,19 @@ export function ClinicExtendedProfileContainer() {
 
   const onChangeText = useCallback(
     (field: string, value: string) => {
-      const hadPhoto = hasProfilePhoto(latest.current.photo);
+      const hadPhoto = hasProfilePhoto(latestRef.current.photo);
       update({ [field]: value });
       setErrors((current) => markFieldValid(current, field));
       if (field === 'photo') track(logoEventOf(hadPhoto, value));
     },
-    [track, update],
+    [latestRef, track, update],
   );
 
   const onTapEditProfileImage = () =>
-    profileImageAlert({
-      title: Strings.profilePicture,
-      message: Strings.profilePictureTitle,
-      library: { crop: true, aspect: [1, 1] },
-      camera: { crop: true, aspect: [1, 1] },
-      onPicked: (images) => {
-        const picked = images[0]?.uri;
-        if (picked) onChangeText('photo', picked);
-      },
-      onDelete: hasProfilePhoto(profileInfo.photo)
-        ? () => onChangeText('photo', NO_PHOTO)
-        : undefined,
-    });
+    chooseProfilePicture(
+      (picked) => onChangeText('photo', picked),
+      hasProfilePhoto(profileInfo.photo) ? () => onChangeText('photo', NO_PHOTO) : undefined,
+    );
 
   const storeCertificate = async (path: string) => {
     if (doctorId == null) return;
@@ -163,7 +150,7 @@ export function ClinicExtendedProfileContainer() {
   );
 
   const submitChanges = async () => {
-    const form = latest.current;
+    const form = latestRef.current;
     const found = validateExtendedProfile(form);
     if (found.length > 0) {
       setErrors(found);
@@ -240,92 +227,83 @@ export function ClinicExtendedProfileContainer() {
 
   const handleLanguages = () =>
     navigation.navigate('investigation', {
-      arr: languagesOf(latest.current.languages),
+      arr: languagesOf(latestRef.current.languages),
       isFrom: 'language',
       callback: updateLanguage,
     });
 
   const deleteTag = (position: number) =>
     update({
-      languages: languagesOf(latest.current.languages).filter((_, index) => index !== position),
+      languages: languagesOf(latestRef.current.languages).filter((_, index) => index !== position),
     });
 
   return (
-    <View style={ProfileStyles.screen} testID="extended-profile-screen">
-      <CommonHeader
-        isBack
-        title={Strings.profile}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
-      <View style={ProfileStyles.body}>
-        <KeyboardAvoidingView
-          style={ProfileStyles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={ProfileStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <ExtendedProfileFormView
-              profileInfo={profileInfo}
-              errors={errors}
-              showCloseSelectDOBPicker={showCloseSelectDOBPicker}
-              onChangeText={onChangeText}
-              onTapEditProfileImage={onTapEditProfileImage}
-              onTapPreviewImage={() => navigation.navigate('PreviewProfile')}
-              uploadCertificate={uploadCertificate}
-              openDOBPicker={() => setShowCloseSelectDOBPicker(true)}
-              onConfirmSelectDOB={(date) => {
-                update({ dob: dobOfPick(date) });
-                setShowCloseSelectDOBPicker(false);
-              }}
-              cancelDOBPicker={() => setShowCloseSelectDOBPicker(false)}
-              showHideGenderActionSheet={() => {
-                Keyboard.dismiss();
-                setShowGender((shown) => !shown);
-              }}
-              handleLanguages={handleLanguages}
-              deleteTag={deleteTag}
-              gotoSearchSpeciality={gotoSearchSpeciality}
-              handleExperience={handleExperience}
-              handleEducation={handleEducation}
-              handleAward={handleAward}
-              submitChanges={() => void submitChanges()}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingIndicator loading={isLoading} testID="extended-profile-loading" />
-      </View>
-      <CommonActionSheet
-        visible={showGender}
-        title={T.genderSheetTitle}
-        data={GENDER_OPTIONS}
-        onOptionPress={(option) => {
-          setShowGender(false);
-          update({ gender: option.id });
+    <ProfileScreenFrame
+      title={Strings.profile}
+      testID="extended-profile-screen"
+      loading={isLoading}
+      loadingTestID="extended-profile-loading"
+      overlays={
+        <>
+          <CommonActionSheet
+            visible={showGender}
+            title={T.genderSheetTitle}
+            data={GENDER_OPTIONS}
+            onOptionPress={(option) => {
+              setShowGender(false);
+              update({ gender: option.id });
+            }}
+            onCancelPress={() => setShowGender(false)}
+            cancelBtnText={Strings.cancel}
+            onRequestCloseCallback={() => setShowGender(false)}
+            testID="extended-gender-sheet"
+          />
+          <ConfirmationPopup
+            visible={showConfirmationBackModal}
+            title={T.confirmationTitle}
+            message={T.unsavedContent}
+            onNo={() => {
+              setShowConfirmationBackModal(false);
+              const section = selectedOpt.current;
+              selectedOpt.current = '';
+              if (section !== '') openAddScreen(section);
+            }}
+            onYes={() => {
+              setShowConfirmationBackModal(false);
+              void submitChanges();
+            }}
+            testID="unsaved-content"
+          />
+          <ToastHost position="top" ref={toast} />
+        </>
+      }
+    >
+      <ExtendedProfileFormView
+        profileInfo={profileInfo}
+        errors={errors}
+        showCloseSelectDOBPicker={showCloseSelectDOBPicker}
+        onChangeText={onChangeText}
+        onTapEditProfileImage={onTapEditProfileImage}
+        onTapPreviewImage={() => navigation.navigate('PreviewProfile')}
+        uploadCertificate={uploadCertificate}
+        openDOBPicker={() => setShowCloseSelectDOBPicker(true)}
+        onConfirmSelectDOB={(date) => {
+          update({ dob: dobOfPick(date) });
+          setShowCloseSelectDOBPicker(false);
         }}
-        onCancelPress={() => setShowGender(false)}
-        cancelBtnText={Strings.cancel}
-        onRequestCloseCallback={() => setShowGender(false)}
-        testID="extended-gender-sheet"
-      />
-      <ConfirmationPopup
-        visible={showConfirmationBackModal}
-        title={T.confirmationTitle}
-        message={T.unsavedContent}
-        onNo={() => {
-          setShowConfirmationBackModal(false);
-          const section = selectedOpt.current;
-          selectedOpt.current = '';
-          if (section !== '') openAddScreen(section);
+        cancelDOBPicker={() => setShowCloseSelectDOBPicker(false)}
+        showHideGenderActionSheet={() => {
+          Keyboard.dismiss();
+          setShowGender((shown) => !shown);
         }}
-        onYes={() => {
-          setShowConfirmationBackModal(false);
-          void submitChanges();
-        }}
-        testID="unsaved-content"
+        handleLanguages={handleLanguages}
+        deleteTag={deleteTag}
+        gotoSearchSpeciality={gotoSearchSpeciality}
+        handleExperience={handleExperience}
+        handleEducation={handleEducation}
+        handleAward={handleAward}
+        submitChanges={() => void submitChanges()}
       />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </ProfileScreenFrame>
   );
 }

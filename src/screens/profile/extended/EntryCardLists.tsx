@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { ENTRY_ROW_LENGTH, ExtendedProfileStyles as S } from '#/components/styles/ProfileStyles';
 import { capitalize } from '#/core/util/format';
+import { textOf } from '#/screens/profile/shared/formRules';
 
 type Entry = Record<string, unknown>;
 
@@ -15,9 +16,6 @@ export interface EntryCardListProps {
   handleLoadMore?: () => void;
   testID?: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const entryOf = (value: unknown): Entry =>
   typeof value === 'object' && value !== null ? (value as Entry) : {};

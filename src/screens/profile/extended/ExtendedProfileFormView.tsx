@@ -14,6 +14,7 @@ import type { FieldError } from '#/core/util/types';
 import { errorFor } from '#/screens/profile/clinic/clinicProfileRules';
 import type { DoctorProfileForm } from '#/screens/profile/profileRecords';
 import { AboutField } from '#/screens/profile/shared/AboutField';
+import { textOf } from '#/screens/profile/shared/formRules';
 import { ProfilePhoto, TapField } from '#/screens/profile/shared/ProfileFields';
 import { AwardCardList, EducationCardList, ExperienceCardList } from './EntryCardLists';
 import {
@@ -44,9 +45,6 @@ export interface ExtendedProfileFormViewProps {
   handleAward: () => void;
   submitChanges: () => void;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function LanguageChip({ tag, onPress }: TagDescription<{ name: string }>) {
   return (

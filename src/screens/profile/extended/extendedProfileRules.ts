@@ -1,6 +1,7 @@
 import type { FieldError } from '#/core/util/types';
 import { validateEmail } from '#/core/util/validation';
 import { NO_PHOTO, genderTextOf, type DoctorProfileForm } from '#/screens/profile/profileRecords';
+import { emptyContactFields, failed, isBlank, textOf } from '#/screens/profile/shared/formRules';
 import { ExtendedTexts } from './extendedTexts';
 
 /** The section whose add screen a save opens. */
@@ -13,28 +14,9 @@ export const SECTION_ROUTES = {
   award: 'AddAward',
 } as const;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isBlank = (value: unknown): boolean => textOf(value).trim() === '';
-
-const failed = (name: string, message: string): FieldError => ({ name, valid: false, message });
-
 /** The editor form before the record has loaded. */
 export const emptyExtendedForm = (): DoctorProfileForm => ({
-  bio: '',
-  country_code: '91',
-  latitude: '',
-  longitude: '',
-  address_line_1: '',
-  address_line_2: '',
-  city: '',
-  email: '',
-  phone_number: '',
-  state: '',
-  zipcode: '',
-  name: '',
-  photo: NO_PHOTO,
+  ...emptyContactFields(),
   speciality: undefined,
   dob: '',
   gender: '',

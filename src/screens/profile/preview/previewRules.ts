@@ -1,12 +1,11 @@
+import { textOf } from '#/screens/profile/shared/formRules';
+
 type UnknownRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as UnknownRecord)
     : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One clinic location as the card reads it; missing parts are empty. */
 export interface LocationView {

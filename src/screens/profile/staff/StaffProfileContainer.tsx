@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { profileImageAlert } from '#/components/profileImageAlert';
 import { ProfileStyles, ExtendedProfileStyles as S } from '#/components/styles/ProfileStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
@@ -20,6 +19,9 @@ import { errorFor, markFieldValid } from '#/screens/profile/clinic/clinicProfile
 import { ExtendedTexts as T } from '#/screens/profile/extended/extendedTexts';
 import { ProfilePhoto } from '#/screens/profile/shared/ProfileFields';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
+import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
+import { ProfileScroll } from '#/screens/profile/shared/ProfileScreenFrame';
+import { useLatestForm } from '#/screens/profile/shared/useLatestForm';
 import {
   emptyStaffForm,
   staffBody,
@@ -35,11 +37,9 @@ export function StaffProfileContainer() {
   const [staffId] = useState(() =>
     account && 'clinic_staff_id' in account ? account.clinic_staff_id : undefined,
   );
-  const [form, setForm] = useState<StaffForm>(emptyStaffForm);
+  const { form, latestRef, update, replace } = useLatestForm<StaffForm>(emptyStaffForm);
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  // The form as last changed: every change goes through `update` or the load, which keep it.
-  const latest = useRef(form);
   const toast = useRef<ToastHostHandle>(null);
 
   const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
@@ -56,20 +56,13 @@ export function StaffProfileContainer() {
       toast.current?.showToast(outcome.message, constants.WARNING);
       return;
     }
-    const loaded = staffFormOf(outcome.data);
-    latest.current = loaded;
-    setForm(loaded);
-  }, [staffId]);
+    replace(staffFormOf(outcome.data));
+  }, [staffId, replace]);
 
   useEffect(() => {
     // The load starts once the screen has been drawn.
     void Promise.resolve().then(getStaffProfile);
   }, [getStaffProfile]);
-
-  const update = (changes: Partial<StaffForm>) => {
-    latest.current = { ...latest.current, ...changes };
-    setForm((current) => ({ ...current, ...changes }));
-  };
 
   const onChangeText = (field: string, value: string) => {
     update({ [field]: value });
@@ -77,21 +70,14 @@ export function StaffProfileContainer() {
   };
 
   const onTapEditProfileImage = () =>
-    profileImageAlert({
-      title: Strings.profilePicture,
-      message: Strings.profilePictureTitle,
-      library: { crop: true, aspect: [1, 1] },
-      camera: { crop: true, aspect: [1, 1] },
-      onPicked: (images) => {
-        const picked = images[0]?.uri;
-        if (picked) update({ photo: picked });
-      },
-      onDelete: form.photo !== null ? () => update({ photo: null }) : undefined,
-      cancelStyle: 'destructive',
-    });
+    chooseProfilePicture(
+      (picked) => update({ photo: picked }),
+      form.photo !== null ? () => update({ photo: null }) : undefined,
+      'destructive',
+    );
 
   const submitChanges = async () => {
-    const current = latest.current;
+    const current = latestRef.current;
     const found = validateStaffProfile(current);
     if (found.length > 0) {
       setErrors(found);
@@ -136,70 +122,62 @@ export function StaffProfileContainer() {
         title={Strings.profile}
         handleLeftButtonTap={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView
-        style={ProfileStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={ProfileStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={S.headRow}>
-            <ProfilePhoto
-              uri={form.photo ?? undefined}
-              defaultIcon="account"
-              onPress={onTapEditProfileImage}
-              accessibilityLabel={Strings.profilePicture}
-              testID="staff-photo"
-            />
-            <View style={S.headText}>
-              <Text style={S.headName} numberOfLines={1} testID="staff-title">
-                {capitalize(form.name)}
-              </Text>
-              <Text style={S.headSpeciality}>{T.staff}</Text>
-            </View>
-          </View>
-          <View style={ProfileStyles.form}>
-            <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
-            <CommonTextInput
-              type="name"
-              value={form.name}
-              onChangeText={onChangeText}
-              showErrorField={error('name') !== undefined}
-              errorText={error('name')}
-              testID="staff-name"
-            />
-            <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
-            <CommonTextInput
-              type="phone_number"
-              value={form.phone_number}
-              showNineOne
-              editable
-              disableField
-              keyboardType="number-pad"
-              maxLength={10}
-              testID="staff-phone_number"
-            />
-            <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
-            <CommonTextInput
-              type="email"
-              value={form.email}
-              onChangeText={onChangeText}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              showErrorField={error('email') !== undefined}
-              errorText={error('email')}
-              testID="staff-email"
-            />
-          </View>
-          <CommonGradientButton
-            title={T.save}
-            onPressButton={() => void submitChanges()}
-            buttonStyle={ProfileStyles.saveButton}
-            testID="staff-profile-save"
+      <ProfileScroll>
+        <View style={S.headRow}>
+          <ProfilePhoto
+            uri={form.photo ?? undefined}
+            defaultIcon="account"
+            onPress={onTapEditProfileImage}
+            accessibilityLabel={Strings.profilePicture}
+            testID="staff-photo"
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <View style={S.headText}>
+            <Text style={S.headName} numberOfLines={1} testID="staff-title">
+              {capitalize(form.name)}
+            </Text>
+            <Text style={S.headSpeciality}>{T.staff}</Text>
+          </View>
+        </View>
+        <View style={ProfileStyles.form}>
+          <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
+          <CommonTextInput
+            type="name"
+            value={form.name}
+            onChangeText={onChangeText}
+            showErrorField={error('name') !== undefined}
+            errorText={error('name')}
+            testID="staff-name"
+          />
+          <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
+          <CommonTextInput
+            type="phone_number"
+            value={form.phone_number}
+            showNineOne
+            editable
+            disableField
+            keyboardType="number-pad"
+            maxLength={10}
+            testID="staff-phone_number"
+          />
+          <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
+          <CommonTextInput
+            type="email"
+            value={form.email}
+            onChangeText={onChangeText}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            showErrorField={error('email') !== undefined}
+            errorText={error('email')}
+            testID="staff-email"
+          />
+        </View>
+        <CommonGradientButton
+          title={T.save}
+          onPressButton={() => void submitChanges()}
+          buttonStyle={ProfileStyles.saveButton}
+          testID="staff-profile-save"
+        />
+      </ProfileScroll>
       <LoadingIndicator loading={isLoading} testID="staff-profile-loading" />
       <ToastHost position="top" ref={toast} />
     </View>

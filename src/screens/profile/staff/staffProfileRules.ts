@@ -1,6 +1,7 @@
 import type { FieldError } from '#/core/util/types';
 import { validateEmail } from '#/core/util/validation';
 import { ExtendedTexts as T } from '#/screens/profile/extended/extendedTexts';
+import { failed, textOf } from '#/screens/profile/shared/formRules';
 
 /** The staff member's own profile as the form holds it. */
 export interface StaffForm {
@@ -18,9 +19,6 @@ export const emptyStaffForm = (): StaffForm => ({
   photo: null,
 });
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A picture made only of blanks (the app's " " mark) is none. */
 export const photoOrNone = (photo: unknown): string | null =>
   typeof photo === 'string' && photo.trim() !== '' ? photo : null;
@@ -35,8 +33,6 @@ export function staffFormOf(data: unknown): StaffForm {
     photo: photoOrNone(record.photo),
   };
 }
-
-const failed = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /** The staff form's checks, in message order; an empty list when all pass. */
 export function validateStaffProfile(form: StaffForm): FieldError[] {
