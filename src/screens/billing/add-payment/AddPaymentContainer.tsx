@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import type { ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { addPaymentsServices, updatePaymentsServices } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -21,6 +20,7 @@ import {
   SHOWN_DATE,
   validatePaymentFields,
 } from '../payments/paymentRules';
+import { useSaveAndClose } from '../shared/useSaveAndClose';
 import { useAccount, useTrack } from '../shared/tabProps';
 import { AddPaymentForm, AddPaymentStyles, AMOUNT_LENGTH } from './AddPaymentForm';
 
@@ -32,15 +32,12 @@ export interface AddPaymentParams {
   removeSelectedService?: () => void;
 }
 
-const CLOSE_DELAY = 1500;
-
 /** Records a payment a clinic patient made, or changes one recorded before. */
 export function AddPaymentContainer({ route }: { route?: { params?: AddPaymentParams } }) {
   const params = route?.params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const readAccount = useAccount();
   const track = useTrack();
-  const toast = useRef<ToastHostHandle>(null);
   const [edit] = useState(() => editedPayment(params.edit));
   const [initial] = useState(() =>
     edit
@@ -57,17 +54,11 @@ export function AddPaymentContainer({ route }: { route?: { params?: AddPaymentPa
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [showCloseDatePicker, setShowCloseDatePicker] = useState(false);
   const [showActionSheet, setShowActionSheet] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // Once saved, the screen only waits to close: a second tap must not record the payment twice.
-  const saved = useRef(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { toast, isLoading, canSave, save } = useSaveAndClose({
+    goBack: () => navigation.goBack(),
+    fallback: Strings.patientWarning,
+    failureKind: constants.WARNING,
+  });
 
   const onChangeText = (key: string, text: string) => {
     if (key === 'amount') setAmount(amountFieldText(text, AMOUNT_LENGTH));
@@ -86,41 +77,28 @@ export function AddPaymentContainer({ route }: { route?: { params?: AddPaymentPa
   };
 
   const toggleAddOrEditServices = async () => {
-    if (saved.current || busy.current) return;
+    if (!canSave()) return;
     const found = validatePaymentFields({ date, amount, mode }, Strings);
     if (found) {
       setErrors(found);
       return;
     }
     setErrors([]);
-    busy.current = true;
-    setIsLoading(true);
-    const { role, clinicId } = readAccount();
-    const body = paymentBody({ date, amount, mode }, { role, clinicId });
-    track(edit ? 'Billing Activity Updated' : 'Billing Activity Added', {
-      type: 'payment',
-      from: 'queue',
+    await save({
+      send: () => {
+        const { role, clinicId } = readAccount();
+        const body = paymentBody({ date, amount, mode }, { role, clinicId });
+        track(edit ? 'Billing Activity Updated' : 'Billing Activity Added', {
+          type: 'payment',
+          from: 'queue',
+        });
+        return edit
+          ? updatePaymentsServices(edit.clinic_patient?.id ?? params.patientId ?? '', body, edit.id)
+          : addPaymentsServices(params.patientId ?? '', body);
+      },
+      savedMessage: edit ? 'Payment updated successfully.' : 'Payment added successfully.',
+      afterClose: () => params.refreshBillingServices?.(),
     });
-    const call = edit
-      ? updatePaymentsServices(edit.clinic_patient?.id ?? params.patientId ?? '', body, edit.id)
-      : addPaymentsServices(params.patientId ?? '', body);
-    const outcome = await readAnswer(call, Strings.patientWarning, () => true);
-    busy.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.WARNING);
-      return;
-    }
-    saved.current = true;
-    toast.current?.showToast(
-      edit ? 'Payment updated successfully.' : 'Payment added successfully.',
-      constants.SUCCESS,
-    );
-    setTimeout(() => {
-      if (mounted.current) navigation.goBack();
-      params.refreshBillingServices?.();
-    }, CLOSE_DELAY);
   };
 
   return (

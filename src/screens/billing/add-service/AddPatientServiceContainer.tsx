@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
@@ -9,8 +9,7 @@ import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { addServiceToPatient, type ClinicService, type PatientService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -22,6 +21,7 @@ import { calendarDate } from '../shared/billingDates';
 import { SegmentToggle } from '../shared/SegmentToggle';
 import { FieldStyles, TapField } from '../shared/TapField';
 import { useAccount, useTrack, type BillingPatient } from '../shared/tabProps';
+import { useSaveAndClose } from '../shared/useSaveAndClose';
 import {
   canSave,
   discountAfterPick,
@@ -42,7 +42,6 @@ export interface AddPatientServiceParams {
   isFromQueue?: boolean;
 }
 
-const RETURN_DELAY = 1500;
 const AMOUNT_LENGTH = 10;
 const QUANTITY_LENGTH = 4;
 const SHOWN_DATE = 'DD MMM, YYYY';
@@ -60,7 +59,6 @@ export function AddPatientServiceContainer({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const readAccount = useAccount();
   const track = useTrack();
-  const toast = useRef<ToastHostHandle>(null);
   const editing = params.selectedService !== undefined && params.selectedService !== null;
   const patientDetails = params.patientDetail;
 
@@ -92,15 +90,10 @@ export function AddPatientServiceContainer({
   const [showDiscountAlert, setShowDiscountAlert] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [disableButton, setDisableButton] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const saved = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { toast, isLoading, save } = useSaveAndClose({
+    goBack: () => navigation.goBack(),
+    fallback: Strings.patientWarning,
+  });
 
   const validate = (next: { serviceName?: string; quantity?: string; amount?: string } = {}) =>
     setDisableButton(
@@ -163,51 +156,39 @@ export function AddPatientServiceContainer({
   };
 
   const onPressButton = async () => {
-    if (disableButton || saved.current || isLoading) return;
-    const { role, clinicId } = readAccount();
-    const body = serviceBody(
-      {
-        serviceDate: dayjs(selectedDate).format('YYYY-MM-DD'),
-        serviceName,
-        quantity,
-        amount,
-        discount,
-        discountOption,
-        selectedService,
+    if (disableButton) return;
+    await save({
+      send: () => {
+        const { role, clinicId } = readAccount();
+        const body = serviceBody(
+          {
+            serviceDate: dayjs(selectedDate).format('YYYY-MM-DD'),
+            serviceName,
+            quantity,
+            amount,
+            discount,
+            discountOption,
+            selectedService,
+          },
+          { role, clinicId, appointmentId: params.appointmentId },
+        );
+        track('Billing Activity Added', {
+          from: params.isFromQueue ? 'profile' : 'queue',
+          type: 'service',
+        });
+        return addServiceToPatient(
+          params.clinicPatientId ?? '',
+          body,
+          editing ? params.selectedService : null,
+        );
       },
-      { role, clinicId, appointmentId: params.appointmentId },
-    );
-    setIsLoading(true);
-    track('Billing Activity Added', {
-      from: params.isFromQueue ? 'profile' : 'queue',
-      type: 'service',
+      savedMessage: editing ? Strings.serviceEditedSuccess : Strings.serviceAddedSuccess,
+      afterClose: () => {
+        void setTipFlag(TipFlags.generateBill);
+        params.callBack?.();
+        params.refreshService?.();
+      },
     });
-    const outcome = await readAnswer(
-      addServiceToPatient(
-        params.clinicPatientId ?? '',
-        body,
-        editing ? params.selectedService : null,
-      ),
-      Strings.patientWarning,
-      () => true,
-    );
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message);
-      return;
-    }
-    saved.current = true;
-    toast.current?.showToast(
-      editing ? Strings.serviceEditedSuccess : Strings.serviceAddedSuccess,
-      constants.SUCCESS,
-    );
-    setTimeout(() => {
-      if (mounted.current) navigation.goBack();
-      void setTipFlag(TipFlags.generateBill);
-      params.callBack?.();
-      params.refreshService?.();
-    }, RETURN_DELAY);
   };
 
   const title = editing ? Strings.editService : Strings.addService;

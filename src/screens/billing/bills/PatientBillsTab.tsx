@@ -11,7 +11,6 @@ import {
 import { useSelector } from 'react-redux';
 
 import { EmptyTabView } from '#/components/EmptyTabView';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { getBillsList, type PatientBill } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -20,10 +19,10 @@ import type { RootState } from '#/core/store/types';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { billsScrollDecision } from '../shared/billingRules';
 import { clinicPatientIdOf, useAccount, useTrack, type BillingTabProps } from '../shared/tabProps';
+import { SkeletonCards } from '../shared/SkeletonCards';
 import { readPage, usePagedList } from '../shared/usePagedList';
 import { PatientBillRow } from './PatientBillRow';
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const BILLS_SLOT = 2;
 
 export interface PatientBillsListProps {
@@ -138,16 +137,7 @@ export function PatientBillsTab(props: BillingTabProps) {
   return (
     <View style={styles.page} testID="bills-tab">
       {list.isLoading ? (
-        <View testID="bills-skeleton">
-          <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-            {PLACEHOLDERS.map((card) => (
-              <View key={card} style={styles.placeholderCard}>
-                <View style={styles.barLong} />
-                <View style={styles.barShort} />
-              </View>
-            ))}
-          </SkeletonPlaceholder>
-        </View>
+        <SkeletonCards testID="bills-skeleton" />
       ) : items.length === 0 ? (
         <EmptyTabView title="No Bills Generated" />
       ) : (
@@ -171,7 +161,4 @@ export function PatientBillsTab(props: BillingTabProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listContent: { paddingBottom: 90 },
-  placeholderCard: { marginHorizontal: 12, marginVertical: 6, height: 56, padding: 10 },
-  barLong: { width: '60%', height: 14, borderRadius: 4, marginBottom: 10 },
-  barShort: { width: '35%', height: 12, borderRadius: 4 },
 });

@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { addServices, editServices, type ClinicService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { amountFieldText } from '#/core/util/money';
+import { useSaveAndClose } from '../shared/useSaveAndClose';
 import { useAccount, useTrack } from '../shared/tabProps';
 import { BillingServiceForm, PRICE_LENGTH } from './BillingServiceForm';
 
@@ -18,8 +18,6 @@ export interface AddBillingServiceParams {
   refreshBillingServices?: () => void;
   removeSelectedService?: () => void;
 }
-
-const CLOSE_DELAY = 1500;
 
 /** Both fields hold more than blanks. */
 export const canSaveService = (name: string, price: string): boolean =>
@@ -38,7 +36,6 @@ export function AddBillingServiceContainer({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const readAccount = useAccount();
   const track = useTrack();
-  const toast = useRef<ToastHostHandle>(null);
   const [edit] = useState(() => editedService(params.edit));
   const [name, setName] = useState(() => String(edit?.name ?? ''));
   const [price, setPrice] = useState(() =>
@@ -46,15 +43,10 @@ export function AddBillingServiceContainer({
   );
   // Both modes open disabled: an edit needs a change before it can be saved.
   const [disableButton, setDisableButton] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const saved = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { toast, isLoading, save } = useSaveAndClose({
+    goBack: () => navigation.goBack(),
+    fallback: Strings.patientWarning,
+  });
 
   const onChangeText = (key: string, text: string) => {
     const next = { name, price };
@@ -66,34 +58,21 @@ export function AddBillingServiceContainer({
   };
 
   const toggleAddOrEditServices = async () => {
-    if (disableButton || isLoading || saved.current) return;
-    const { clinicId } = readAccount();
-    const record = { price, name };
-    setIsLoading(true);
-    let call;
-    if (edit) {
-      track('Clinic Billing Service Edited');
-      call = editServices(clinicId ?? '', record, edit.id);
-    } else {
-      track('Clinic Billing Service Added', { from: 'settings' });
-      call = addServices(clinicId ?? '', record);
-    }
-    const outcome = await readAnswer(call, Strings.patientWarning, () => true);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message);
-      return;
-    }
-    saved.current = true;
-    toast.current?.showToast(
-      edit ? 'Service updated successfully.' : 'Service added successfully.',
-      constants.SUCCESS,
-    );
-    setTimeout(() => {
-      if (mounted.current) navigation.goBack();
-      params.refreshBillingServices?.();
-    }, CLOSE_DELAY);
+    if (disableButton) return;
+    await save({
+      send: () => {
+        const { clinicId } = readAccount();
+        const record = { price, name };
+        if (edit) {
+          track('Clinic Billing Service Edited');
+          return editServices(clinicId ?? '', record, edit.id);
+        }
+        track('Clinic Billing Service Added', { from: 'settings' });
+        return addServices(clinicId ?? '', record);
+      },
+      savedMessage: edit ? 'Service updated successfully.' : 'Service added successfully.',
+      afterClose: () => params.refreshBillingServices?.(),
+    });
   };
 
   return (

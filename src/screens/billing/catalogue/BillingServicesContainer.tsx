@@ -6,20 +6,16 @@ import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonAc
 import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { NoDataView } from '#/components/NoDataView';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { deleteServices, getServices, type ClinicService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { SkeletonCards } from '../shared/SkeletonCards';
+import { EDIT_DELETE_SHEET } from '../shared/rowOptions';
 import { useAccount, useTrack } from '../shared/tabProps';
 import { BillingServiceList } from './BillingServiceList';
 
-const SHEET: ActionSheetOption[] = [
-  { id: 0, label: Strings.edit },
-  { id: 1, label: Strings.delete },
-];
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const DELETE_DELAY = 500;
 
 interface CataloguePage {
@@ -213,15 +209,7 @@ export function BillingServicesContainer() {
         rightTitle={Strings.add}
         handleRightButtonTap={() => onTapAddIcon('')}
       />
-      {loading ? (
-        <View testID="catalogue-skeleton">
-          <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-            {PLACEHOLDERS.map((card) => (
-              <View key={card} style={styles.placeholderCard} />
-            ))}
-          </SkeletonPlaceholder>
-        </View>
-      ) : null}
+      {loading ? <SkeletonCards testID="catalogue-skeleton" looks={SKELETON_LOOKS} /> : null}
       {!loading && servicesList.length === 0 ? (
         <NoDataView subTitle="No services added" hideButton />
       ) : null}
@@ -237,7 +225,7 @@ export function BillingServicesContainer() {
       <CommonActionSheet
         visible={showActionSheet}
         title="Services"
-        data={SHEET}
+        data={EDIT_DELETE_SHEET}
         cancelBtnText={Strings.cancel}
         onOptionPress={onOptionPressFunction}
         onCancelPress={cancelActionSheet}
@@ -265,3 +253,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   placeholderCard: { marginHorizontal: 12, marginVertical: 6, height: 56, borderRadius: 8 },
 });
+
+const SKELETON_LOOKS = { card: styles.placeholderCard, bars: [] };

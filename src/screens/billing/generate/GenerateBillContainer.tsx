@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { CommonHeader } from '#/components/CommonHeader';
 import { FloatingGradientButton } from '#/components/FloatingGradientButton';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordIn } from '#/core/api/failures';
 import { generateBill, getPatientUnbilledServices, type PatientBill } from '#/core/api/services';
@@ -13,6 +12,7 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { tickCounts } from '../shared/billingRules';
 import { clinicPatientIdOf, useAccount, useTrack, type BillingPatient } from '../shared/tabProps';
+import { SkeletonCards } from '../shared/SkeletonCards';
 import { readPage, usePagedList } from '../shared/usePagedList';
 import { UnbilledServicesList, type TickedService } from './UnbilledServicesList';
 
@@ -22,8 +22,6 @@ export interface GenerateBillParams {
   appointmentId?: number | string | null;
   callback?: () => void;
 }
-
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** The ids of the ticked services in list order, joined by ",". */
 export const tickedIds = (services: readonly TickedService[]): string =>
@@ -132,18 +130,7 @@ export function GenerateBillContainer({ route }: { route?: { params?: GenerateBi
         title={Strings.selectServices}
         handleLeftButtonTap={() => navigation.goBack()}
       />
-      {loading && !isBillGenrating ? (
-        <View testID="unbilled-skeleton">
-          <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-            {PLACEHOLDERS.map((card) => (
-              <View key={card} style={styles.placeholderCard}>
-                <View style={styles.barLong} />
-                <View style={styles.barShort} />
-              </View>
-            ))}
-          </SkeletonPlaceholder>
-        </View>
-      ) : null}
+      {loading && !isBillGenrating ? <SkeletonCards testID="unbilled-skeleton" /> : null}
       {!loading ? (
         <UnbilledServicesList
           patientServices={items}
@@ -171,7 +158,4 @@ export function GenerateBillContainer({ route }: { route?: { params?: GenerateBi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: constants.appBackgroundColor },
-  placeholderCard: { marginHorizontal: 12, marginVertical: 6, height: 56, padding: 10 },
-  barLong: { width: '60%', height: 14, borderRadius: 4, marginBottom: 10 },
-  barShort: { width: '35%', height: 12, borderRadius: 4 },
 });

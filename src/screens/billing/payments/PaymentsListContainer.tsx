@@ -6,7 +6,6 @@ import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonAc
 import { CommonHeader } from '#/components/CommonHeader';
 import { DeleteReasonDialog } from '#/components/DeleteReasonDialog';
 import { EmptyTabView } from '#/components/EmptyTabView';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import {
@@ -16,17 +15,19 @@ import {
 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { EDIT_DELETE_SHEET } from '../shared/rowOptions';
+import { SkeletonCards } from '../shared/SkeletonCards';
 import { clinicPatientIdOf, useAccount, useTrack, type BillingTabProps } from '../shared/tabProps';
 import { pageIn, usePagedList } from '../shared/usePagedList';
+import { useReasonDelete } from '../shared/useReasonDelete';
 import { morePayments } from './paymentRules';
 import { PaymentsListStyles as styles } from './PaymentsListStyles';
 import { PaymentsListView } from './PaymentsListView';
 
-const SHEET: ActionSheetOption[] = [
-  { id: 0, label: Strings.edit },
-  { id: 1, label: Strings.delete },
-];
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const SKELETON_LOOKS = {
+  card: styles.placeholderCard,
+  bars: [styles.placeholderBarLong, styles.placeholderBarShort],
+};
 
 export interface PaymentsListProps extends BillingTabProps {
   from?: string;
@@ -40,21 +41,6 @@ function listedPatient(props: PaymentsListProps): number | string | undefined {
   const inner = detail?.patient_details as Parameters<typeof clinicPatientIdOf>[0];
   return (
     clinicPatientIdOf(inner) ?? clinicPatientIdOf(detail as Parameters<typeof clinicPatientIdOf>[0])
-  );
-}
-
-function LoadingCards() {
-  return (
-    <View testID="payments-skeleton">
-      <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-        {PLACEHOLDERS.map((card) => (
-          <View key={card} style={styles.placeholderCard}>
-            <View style={styles.placeholderBarLong} />
-            <View style={styles.placeholderBarShort} />
-          </View>
-        ))}
-      </SkeletonPlaceholder>
-    </View>
   );
 }
 
@@ -78,10 +64,6 @@ export function PaymentsListContainer(props: PaymentsListProps) {
 
   const [selectedService, setSelectedService] = useState<PatientPayment>();
   const [showActionSheet, setShowActionSheet] = useState(false);
-  const [showDeleteDialogue, setShowDeleteDialogue] = useState(false);
-  const [showErrorText, setShowErrorText] = useState(false);
-  const [reason, setReason] = useState('');
-  const [deleting, setDeleting] = useState(false);
   const totalRecords = useRef(0);
 
   const showToast = (message: string, kind?: string) => toast.current?.showToast(message, kind);
@@ -149,43 +131,23 @@ export function PaymentsListContainer(props: PaymentsListProps) {
       removeSelectedService,
     });
 
-  const showHideDeleteDialogue = () => {
-    setShowActionSheet(false);
-    setShowDeleteDialogue((shown) => !shown);
-    setShowErrorText(false);
-  };
+  const removal = useReasonDelete<PatientPayment>({
+    closeSheet: () => setShowActionSheet(false),
+    remove: (payment, reason) =>
+      deletePaymentsServices(payment.clinic_patient?.id ?? patientId ?? '', payment.id, {
+        reason,
+        role: readAccount().role,
+      }),
+    deletedMessage: 'Payment deleted successfully.',
+    showToast,
+    afterAnswer: () => setSelectedService(undefined),
+    onDeleted: refresh,
+  });
 
   const onOptionPressFunction = (option: ActionSheetOption) => {
     setShowActionSheet(false);
     if (option.id === 0) openPaymentForm(selectedService);
-    else showHideDeleteDialogue();
-  };
-
-  const deleteService = async () => {
-    if (reason.trim() === '') {
-      setShowErrorText(true);
-      return;
-    }
-    const payment = selectedService;
-    setShowErrorText(false);
-    setShowDeleteDialogue(false);
-    if (!payment) return;
-    setDeleting(true);
-    const { role } = readAccount();
-    const outcome = await readAnswer(
-      deletePaymentsServices(payment.clinic_patient?.id ?? patientId ?? '', payment.id, {
-        reason,
-        role,
-      }),
-      Strings.errorMsg,
-      () => true,
-    );
-    setDeleting(false);
-    setSelectedService(undefined);
-    if (outcome.ok) {
-      showToast('Payment deleted successfully.', constants.SUCCESS);
-      refresh();
-    } else showToast(outcome.message, constants.WARNING);
+    else removal.showHideDeleteDialogue();
   };
 
   const onLayout = useCallback(
@@ -194,7 +156,7 @@ export function PaymentsListContainer(props: PaymentsListProps) {
     [props.updateLayout, list.items.length],
   );
 
-  const loading = list.isLoading || deleting;
+  const loading = list.isLoading || removal.deleting;
   return (
     <View style={inRoute ? styles.routePage : styles.page} testID="payments-tab">
       {inRoute ? (
@@ -208,7 +170,7 @@ export function PaymentsListContainer(props: PaymentsListProps) {
           handleRightButtonTap={() => openPaymentForm()}
         />
       ) : null}
-      {loading ? <LoadingCards /> : null}
+      {loading ? <SkeletonCards testID="payments-skeleton" looks={SKELETON_LOOKS} /> : null}
       {!loading && list.items.length === 0 ? <EmptyTabView title="No Payments Added" /> : null}
       {/* Kept mounted under the skeleton, so a further page adds rows without redrawing those shown. */}
       <PaymentsListView
@@ -220,7 +182,7 @@ export function PaymentsListContainer(props: PaymentsListProps) {
       />
       <CommonActionSheet
         visible={showActionSheet}
-        data={SHEET}
+        data={EDIT_DELETE_SHEET}
         cancelBtnText={Strings.cancel}
         onOptionPress={onOptionPressFunction}
         onCancelPress={() => toggleActionSheet()}
@@ -228,14 +190,9 @@ export function PaymentsListContainer(props: PaymentsListProps) {
         testID="payment-options"
       />
       <DeleteReasonDialog
-        showPopup={showDeleteDialogue}
+        {...removal.dialogProps(selectedService)}
         popupTitle={Strings.deletePayment}
         confirmButtonTitle={Strings.deletePaymentTitle}
-        showErrorText={showErrorText}
-        onChangeText={(_key, text) => setReason(text)}
-        onPressConfirmButton={deleteService}
-        onPressCancelButton={showHideDeleteDialogue}
-        hidePopup={showHideDeleteDialogue}
       />
       {/* Hosted as a tab of the patient detail, the detail's own host keeps the screen's toasts. */}
       <ToastHost ref={toast} local={typeof updateEmptyViewHeight === 'function'} />

@@ -12,42 +12,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
+import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { DeleteReasonDialog } from '#/components/DeleteReasonDialog';
 import { EmptyTabView } from '#/components/EmptyTabView';
 import { Icon } from '#/components/Icon';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
 import { deletePatientService, getPatientServices, type PatientService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { serviceRowState, servicesScrollDecision } from '../shared/billingRules';
+import { EDIT_DELETE_SHEET } from '../shared/rowOptions';
+import { SkeletonCards, TWO_BAR_CARD } from '../shared/SkeletonCards';
 import { clinicPatientIdOf, useAccount, useTrack, type BillingTabProps } from '../shared/tabProps';
 import { readPage, usePagedList } from '../shared/usePagedList';
+import { useReasonDelete } from '../shared/useReasonDelete';
 import { COMPACT_HEIGHT, EXPANDED_HEIGHT, ServiceRow } from './ServiceRow';
-
-const SHEET: ActionSheetOption[] = [
-  { id: 0, label: Strings.edit },
-  { id: 1, label: Strings.delete },
-];
-const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
-
-function LoadingCards() {
-  return (
-    <View testID="services-skeleton">
-      <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-        {PLACEHOLDERS.map((card) => (
-          <View key={card} style={styles.placeholderCard}>
-            <View style={styles.placeholderBarLong} />
-            <View style={styles.placeholderBarShort} />
-          </View>
-        ))}
-      </SkeletonPlaceholder>
-    </View>
-  );
-}
 
 /**
  * The Services tab of the patient detail: the patient's services 30 a page, compact or expanded
@@ -77,10 +57,6 @@ export function ListServicesContainer(props: BillingTabProps) {
   const [height] = useState(() => new Animated.Value(COMPACT_HEIGHT));
   const [selectedService, setSelectedService] = useState<PatientService>();
   const [showFilters, setShowFilters] = useState(false);
-  const [showDeleteDialogue, setShowDeleteDialogue] = useState(false);
-  const [showErrorText, setShowErrorText] = useState(false);
-  const [reason, setReason] = useState('');
-  const [deleting, setDeleting] = useState(false);
 
   const showToast = (message: string, kind?: string) => toast.current?.showToast(message, kind);
 
@@ -152,38 +128,18 @@ export function ListServicesContainer(props: BillingTabProps) {
     });
   };
 
-  const showHideDeleteDialogue = () => {
-    setShowFilters(false);
-    setShowDeleteDialogue((shown) => !shown);
-    setShowErrorText(false);
-  };
-
-  const deleteService = async () => {
-    if (reason.trim() === '') {
-      setShowErrorText(true);
-      return;
-    }
-    const service = selectedService;
-    if (!service) return;
-    setShowFilters(false);
-    setShowDeleteDialogue(false);
-    setDeleting(true);
-    const { role } = readAccount();
-    const outcome = await readAnswer(
+  const removal = useReasonDelete<PatientService>({
+    closeSheet: () => setShowFilters(false),
+    remove: (service, reason) =>
       deletePatientService(service.clinic_patient?.id ?? patientId ?? '', service.id, {
         reason,
-        role,
+        role: readAccount().role,
       }),
-      Strings.errorMsg,
-      () => true,
-    );
-    setDeleting(false);
-    setSelectedService(undefined);
-    if (outcome.ok) {
-      showToast('Service deleted successfully.', constants.SUCCESS);
-      refreshQueue();
-    } else showToast(outcome.message, constants.WARNING);
-  };
+    deletedMessage: 'Service deleted successfully.',
+    showToast,
+    afterAnswer: () => setSelectedService(undefined),
+    onDeleted: refreshQueue,
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
@@ -208,11 +164,11 @@ export function ListServicesContainer(props: BillingTabProps) {
     [expand, height, onTapService],
   );
 
-  const loading = list.isLoading || deleting;
+  const loading = list.isLoading || removal.deleting;
   return (
     <View style={styles.page} testID="services-tab">
       {loading ? (
-        <LoadingCards />
+        <SkeletonCards testID="services-skeleton" count={6} looks={SKELETON_LOOKS} />
       ) : list.items.length === 0 ? (
         <EmptyTabView title="No Services Added" />
       ) : (
@@ -251,23 +207,20 @@ export function ListServicesContainer(props: BillingTabProps) {
       )}
       <CommonActionSheet
         visible={showFilters}
-        data={SHEET}
+        data={EDIT_DELETE_SHEET}
         cancelBtnText={Strings.cancel}
-        onOptionPress={(option) => (option.id === 0 ? editService() : showHideDeleteDialogue())}
+        onOptionPress={(option) =>
+          option.id === 0 ? editService() : removal.showHideDeleteDialogue()
+        }
         onCancelPress={() => setShowFilters(false)}
         onRequestCloseCallback={() => setShowFilters(false)}
         testID="service-options"
       />
       <DeleteReasonDialog
-        showPopup={showDeleteDialogue}
+        {...removal.dialogProps(selectedService)}
         popupTitle={Strings.deleteService}
         confirmButtonTitle={Strings.deleteServiceTitle}
-        showErrorText={showErrorText}
-        value={reason}
-        onChangeText={(_key, text) => setReason(text)}
-        onPressConfirmButton={deleteService}
-        onPressCancelButton={showHideDeleteDialogue}
-        hidePopup={showHideDeleteDialogue}
+        value={removal.reason}
       />
       {/* Hosted as a tab of the patient detail, the detail's own host keeps the screen's toasts. */}
       <ToastHost ref={toast} local={typeof updateEmptyViewHeight === 'function'} />
@@ -300,6 +253,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
   },
-  placeholderBarLong: { width: '60%', height: 14, borderRadius: 4, marginBottom: 10 },
-  placeholderBarShort: { width: '35%', height: 12, borderRadius: 4 },
 });
+
+const SKELETON_LOOKS = { card: styles.placeholderCard, bars: TWO_BAR_CARD.bars };
