@@ -7,7 +7,7 @@ import {
 } from './clinicDay';
 import { answeredSteps } from './covidQuestionnaire';
 import { documentAddresses } from './patientHistory';
-import type { FakeState } from './state';
+import type { FakePatient, FakeState } from './state';
 
 /**
  * The covid-support clinic "Riverside Covid Care": its owner Dr. Neha Kulkarni, who consults
@@ -33,6 +33,40 @@ interface CovidVisit {
   at: string;
   token: number;
   session?: Partial<FakeSession>;
+}
+
+/**
+ * A patient of the clinic with its record: a phone number from its id, registered ten days ago,
+ * with no medical information and the record's `extra` fields after the country code.
+ */
+function addPatient(
+  state: FakeState,
+  now: number,
+  seed: Pick<FakePatient, 'id' | 'gender' | 'dob' | 'age'> & { first: string; last: string },
+  categoryIds: number[],
+  extra: Record<string, unknown>,
+): void {
+  const { id, first, last, gender, dob, age } = seed;
+  state.patients.push({
+    id,
+    clinic_id: CLINIC_ID,
+    patient_id: id + 8000,
+    first_name: first,
+    last_name: last,
+    phone_number: `90000011${String(id).slice(-2)}`,
+    country_code: '91',
+    gender,
+    dob,
+    age,
+  });
+  state.patientRecords.push({
+    clinic_patient_id: id,
+    email: '',
+    clinic_category_ids: categoryIds,
+    medical_information: { allergies: [], diseases: [] },
+    extra: { alpha_2_code: 'IN', ...extra },
+    created_at: clinicTime(-10, '10:00', now),
+  });
 }
 
 function covidVisit(seed: CovidVisit, now: number): FakeAppointment {
@@ -177,26 +211,7 @@ export function withCovidClinic(state: FakeState, now = Date.now()): FakeState {
     [1105, 'Omkar', 'Shinde', 'Male', '1995-01-15', 31, []],
   ] as const;
   for (const [id, first, last, gender, dob, age, categoryIds] of patients) {
-    state.patients.push({
-      id,
-      clinic_id: CLINIC_ID,
-      patient_id: id + 8000,
-      first_name: first,
-      last_name: last,
-      phone_number: `90000011${String(id).slice(-2)}`,
-      country_code: '91',
-      gender,
-      dob,
-      age,
-    });
-    state.patientRecords.push({
-      clinic_patient_id: id,
-      email: '',
-      clinic_category_ids: [...categoryIds],
-      medical_information: { allergies: [], diseases: [] },
-      extra: { alpha_2_code: 'IN' },
-      created_at: clinicTime(-10, '10:00', now),
-    });
+    addPatient(state, now, { id, first, last, gender, dob, age }, [...categoryIds], {});
   }
   state.categories.push(
     {
@@ -380,36 +395,20 @@ function withCovidFormPatients(state: FakeState, now: number): void {
     [1109, 'Lata', 'Kulkarni', 'Female', '1959-04-18', 67, null],
   ] as const;
   for (const [id, first, last, gender, dob, age, attendant] of patients) {
-    state.patients.push({
-      id,
-      clinic_id: CLINIC_ID,
-      patient_id: id + 8000,
-      first_name: first,
-      last_name: last,
-      phone_number: `90000011${String(id).slice(-2)}`,
-      country_code: '91',
-      gender,
-      dob,
-      age,
-    });
-    state.patientRecords.push({
-      clinic_patient_id: id,
-      email: '',
-      clinic_category_ids: [],
-      medical_information: { allergies: [], diseases: [] },
-      extra: {
-        alpha_2_code: 'IN',
-        ...(attendant
-          ? {
-              attendant_name: attendant[0],
-              attendant_country_code: '91',
-              attendant_phone_number: attendant[1],
-              attendant_relation: attendant[2],
-            }
-          : {}),
-      },
-      created_at: clinicTime(-10, '10:00', now),
-    });
+    addPatient(
+      state,
+      now,
+      { id, first, last, gender, dob, age },
+      [],
+      attendant
+        ? {
+            attendant_name: attendant[0],
+            attendant_country_code: '91',
+            attendant_phone_number: attendant[1],
+            attendant_relation: attendant[2],
+          }
+        : {},
+    );
   }
   const visits: (CovidVisit & { questionnaires?: number[] })[] = [
     {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
+import { CommonTextInput, type CommonTextInputProps } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
 import { RadioGroup, type RadioOption } from '#/components/RadioGroup';
 import { constants } from '#/core/config/constants';
@@ -87,6 +87,34 @@ function SelectField({
   );
 }
 
+/** A labelled text field of the form; `open` false locks it, and `error` shows under it. */
+function TextField({
+  label,
+  open,
+  error,
+  ...input
+}: {
+  label: string;
+  open: boolean;
+  error?: string;
+} & Pick<
+  CommonTextInputProps,
+  'type' | 'testID' | 'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'showNineOne'
+>) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <CommonTextInput
+        {...input}
+        editable={!open}
+        disableField={!open}
+        showErrorField={error !== undefined}
+        errorText={error}
+      />
+    </>
+  );
+}
+
 /** The add-to-queue form, top to bottom, below the top bar. */
 export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
   const { form, errors } = props;
@@ -120,37 +148,33 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
 
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
-          <CommonTextInput
+          <TextField
+            label={Strings.patientFirstNameMandatory}
             type="name"
             testID="queue-first-name"
             value={form.name}
             onChangeText={props.onChangeText}
-            editable={!locks.names}
-            disableField={!locks.names}
-            showErrorField={nameError !== undefined}
-            errorText={nameError}
+            open={locks.names}
+            error={nameError}
           />
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
-          <CommonTextInput
+          <TextField
+            label={Strings.patientLastNameMandatory}
             type="lastName"
             testID="queue-last-name"
             value={form.lastName}
             onChangeText={props.onChangeText}
-            editable={!locks.names}
-            disableField={!locks.names}
-            showErrorField={nameError !== undefined}
-            errorText={nameError}
+            open={locks.names}
+            error={nameError}
           />
         </View>
       </View>
 
       <View style={styles.row}>
         <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.patientNumberMandatory}</Text>
-          <CommonTextInput
+          <TextField
+            label={Strings.patientNumberMandatory}
             type="phoneNumber"
             testID="queue-phone"
             value={form.phoneNumber}
@@ -158,10 +182,8 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
             keyboardType="number-pad"
             maxLength={10}
             showNineOne
-            editable={!locks.phone}
-            disableField={!locks.phone}
-            showErrorField={phoneError !== undefined}
-            errorText={phoneError}
+            open={locks.phone}
+            error={phoneError}
           />
         </View>
         <View style={styles.narrow}>
@@ -187,16 +209,15 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
           />
         </View>
         <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.age}</Text>
-          <CommonTextInput
+          <TextField
+            label={Strings.age}
             type="age"
             testID="queue-age"
             value={form.age}
             onChangeText={props.onChangeText}
             keyboardType="number-pad"
             maxLength={3}
-            editable={!locks.age}
-            disableField={!locks.age}
+            open={locks.age}
           />
         </View>
       </View>

@@ -5,7 +5,7 @@ import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import { AppointmentRulesTexts as Texts } from '../texts';
-import type { BookingRules } from './onlineBookingRules';
+import type { BookingNumber, BookingRules } from './onlineBookingRules';
 import { OnlineBookingStyles as styles } from './OnlineBookingStyles';
 
 export interface OnlineBookingFormProps {
@@ -23,6 +23,51 @@ export interface OnlineBookingFormProps {
   onOpenUnavailability: () => void;
   onToggleVideo: () => void;
   onToggleInClinic: () => void;
+}
+
+/** A headed number setting: its explanation, the field and the unit after it. */
+function NumberSetting({
+  heading,
+  text,
+  type,
+  value,
+  unit,
+  error,
+  onChange,
+  onEnd,
+  testID,
+}: {
+  heading: string;
+  text: string;
+  type: string;
+  value: BookingNumber;
+  unit: string;
+  error?: string;
+  onChange: (text: string) => void;
+  onEnd: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.numberRow}>
+        <View style={styles.numberField}>
+          <CommonTextInput
+            type={type}
+            value={String(value)}
+            keyboardType="number-pad"
+            onChangeText={(_, entered) => onChange(entered)}
+            onEndEditing={onEnd}
+            showErrorField={error !== undefined}
+            errorText={error}
+            testID={testID}
+          />
+        </View>
+        <Text style={styles.unit}>{unit}</Text>
+      </View>
+    </>
+  );
 }
 
 /** The booking link with "Copy" and "Share", the window, the notice, and the kinds of visit. */
@@ -57,41 +102,29 @@ export function OnlineBookingForm(props: OnlineBookingFormProps) {
         </Pressable>
       </View>
 
-      <Text style={styles.heading}>{Texts.windowHeading}</Text>
-      <Text style={styles.text}>{Texts.windowText}</Text>
-      <View style={styles.numberRow}>
-        <View style={styles.numberField}>
-          <CommonTextInput
-            type="time_slot_day_limit"
-            value={String(rules.time_slot_day_limit)}
-            keyboardType="number-pad"
-            onChangeText={(_, text) => props.onChangeWindow(text)}
-            onEndEditing={props.onEndWindow}
-            showErrorField={props.windowError !== undefined}
-            errorText={props.windowError}
-            testID="booking-window"
-          />
-        </View>
-        <Text style={styles.unit}>{Texts.days}</Text>
-      </View>
+      <NumberSetting
+        heading={Texts.windowHeading}
+        text={Texts.windowText}
+        type="time_slot_day_limit"
+        value={rules.time_slot_day_limit}
+        unit={Texts.days}
+        error={props.windowError}
+        onChange={props.onChangeWindow}
+        onEnd={props.onEndWindow}
+        testID="booking-window"
+      />
 
-      <Text style={styles.heading}>{Texts.noticeHeading}</Text>
-      <Text style={styles.text}>{Texts.noticeText}</Text>
-      <View style={styles.numberRow}>
-        <View style={styles.numberField}>
-          <CommonTextInput
-            type="min_sch_notice"
-            value={String(rules.min_sch_notice)}
-            keyboardType="number-pad"
-            onChangeText={(_, text) => props.onChangeNotice(text)}
-            onEndEditing={props.onEndNotice}
-            showErrorField={props.noticeError !== undefined}
-            errorText={props.noticeError}
-            testID="booking-notice"
-          />
-        </View>
-        <Text style={styles.unit}>{Texts.minutes}</Text>
-      </View>
+      <NumberSetting
+        heading={Texts.noticeHeading}
+        text={Texts.noticeText}
+        type="min_sch_notice"
+        value={rules.min_sch_notice}
+        unit={Texts.minutes}
+        error={props.noticeError}
+        onChange={props.onChangeNotice}
+        onEnd={props.onEndNotice}
+        testID="booking-notice"
+      />
 
       <Pressable
         style={styles.navRow}

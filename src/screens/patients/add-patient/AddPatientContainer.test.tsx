@@ -9,14 +9,10 @@ import {
   answer,
   currentRoute,
   deferred,
+  openAsOwner,
   opened,
-  openScreen,
   patientsNavigation,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { AddPatientContainer } from './AddPatientContainer';
 
@@ -72,11 +68,9 @@ const savedDetails = () =>
     .patient_details;
 
 async function openForm(params: Record<string, unknown> = {}) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'addpatient', AddPatientContainer, ['google', 'CategorySearch']);
-  await settle();
-  await openScreen('addpatient', params);
-  await settle();
+  await openAsOwner('addpatient', AddPatientContainer, params, {
+    recorded: ['google', 'CategorySearch'],
+  });
 }
 
 beforeEach(async () => {

@@ -11,15 +11,7 @@ import {
   scriptLibraryPick,
 } from '#/platform/imagePicker/fakeImagePicker';
 import { resetPermissions, setPermission } from '#/platform/permissions/fakePermissions';
-import {
-  currentRoute,
-  openScreen,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
-  settle,
-  storeWith,
-} from '../shared/patientsTestSupport';
+import { currentRoute, openAsOwner, settle } from '../shared/patientsTestSupport';
 import { AddPhotosContainer } from './AddPhotosContainer';
 
 jest.mock('#/core/api/services', () => ({
@@ -40,11 +32,7 @@ const api = jest.mocked(services);
 muteWarningsStartingWith('Non-serializable values were found');
 
 async function showScreen(callback = jest.fn()) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'addPhotos', AddPhotosContainer, []);
-  await settle();
-  await openScreen('addPhotos', { patientId: 1001, callback });
-  await settle();
+  await openAsOwner('addPhotos', AddPhotosContainer, { patientId: 1001, callback });
   return callback;
 }
 

@@ -2,15 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { muteWarningsStartingWith } from '#/app/navigation/shellTestSupport';
 import * as services from '#/core/api/services';
-import type { SelectedAccount } from '#/core/util/types';
 import {
   answer,
+  covidOwnerAccount,
   currentRoute,
-  openScreen,
-  owner,
-  renderPatientsScreen,
+  openAsOwner,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { AttendeeInfoContainer } from './AttendeeInfoContainer';
 
@@ -23,13 +20,6 @@ const api = jest.mocked(services);
 
 muteWarningsStartingWith('Non-serializable values were found');
 
-const account: SelectedAccount = {
-  account_type: 'clinic',
-  role: 'owner',
-  clinic_id: 103,
-  covid_clinic: true,
-};
-
 const aarav = {
   clinic_patient_id: 1106,
   name: 'Aarav Sharma',
@@ -39,11 +29,12 @@ const aarav = {
 };
 
 async function showForm(patientDetail: Record<string, unknown>, callback = jest.fn()) {
-  const store = await storeWith({ info: owner, account });
-  renderPatientsScreen(store, 'attendeeInfo', AttendeeInfoContainer, []);
-  await settle();
-  await openScreen('attendeeInfo', { patientDetail, callback });
-  await settle();
+  await openAsOwner(
+    'attendeeInfo',
+    AttendeeInfoContainer,
+    { patientDetail, callback },
+    { account: covidOwnerAccount },
+  );
   return callback;
 }
 

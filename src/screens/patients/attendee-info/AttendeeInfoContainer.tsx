@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
@@ -7,15 +7,14 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { showToast, ToastHost } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { editPatient } from '#/core/api/services';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import { AddPatientStyles as styles } from '../shared/AddPatientStyles';
+import { useSaveThenClose } from '../shared/useSaveThenClose';
 import {
   attendeeBody,
   attendeeForm,
@@ -46,16 +45,11 @@ export function AttendeeInfoContainer({
   const account = useAppSelector((state) => state.auth.user.account);
   const [form, setForm] = useState<AttendeeForm>(() => attendeeForm(patient));
   const [showRelationSheet, setShowRelationSheet] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isLoading, save: saveThenClose } = useSaveThenClose(
+    () => navigation.goBack(),
+    AttendeeTexts.saved,
+    ATTENDEE_CLOSE_DELAY_MS,
+  );
 
   const type = (field: 'name' | 'phoneNumber', text: string) =>
     setForm((current) => ({
@@ -64,33 +58,12 @@ export function AttendeeInfoContainer({
       touched: { ...current.touched, [field]: true },
     }));
 
-  const save = async () => {
-    if (busy.current) return;
-    const clinicId = account ? clinicIdFirst(account) : undefined;
-    if (clinicId === undefined) {
-      showToast(Strings.patientWarning, constants.WARNING);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    const outcome = await readAnswer(
-      editPatient(clinicId, attendeeBody(patient, form, getDeviceDetails(user, account))),
-      Strings.patientWarning,
-      () => true,
-    );
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    if (!outcome.ok) {
-      showToast(outcome.message, constants.WARNING);
-      return;
-    }
-    showToast(AttendeeTexts.saved, constants.SUCCESS);
-    const { callback } = params;
-    setTimeout(() => {
-      if (mounted.current) navigation.goBack();
-      callback?.();
-    }, ATTENDEE_CLOSE_DELAY_MS);
-  };
+  const save = () =>
+    saveThenClose(() => {
+      const clinicId = account ? clinicIdFirst(account) : undefined;
+      if (clinicId === undefined) return undefined;
+      return editPatient(clinicId, attendeeBody(patient, form, getDeviceDetails(user, account)));
+    }, params.callback);
 
   return (
     <View style={styles.screen} testID="attendee-info-screen">

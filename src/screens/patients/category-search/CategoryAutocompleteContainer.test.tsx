@@ -2,16 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { muteWarningsStartingWith } from '#/app/navigation/shellTestSupport';
 import * as services from '#/core/api/services';
-import {
-  answer,
-  currentRoute,
-  openScreen,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
-  settle,
-  storeWith,
-} from '../shared/patientsTestSupport';
+import { answer, currentRoute, openAsOwner, ownerAccount } from '../shared/patientsTestSupport';
 import { CategoryAutocompleteContainer } from './CategoryAutocompleteContainer';
 
 jest.mock('#/core/api/services', () => ({
@@ -36,11 +27,10 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('category-search-input'), text);
 
 async function openSearch(callback = jest.fn()) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'CategorySearch', CategoryAutocompleteContainer, []);
-  await settle();
-  await openScreen('CategorySearch', { account: ownerAccount, callback });
-  await settle();
+  await openAsOwner('CategorySearch', CategoryAutocompleteContainer, {
+    account: ownerAccount,
+    callback,
+  });
   return callback;
 }
 

@@ -6,14 +6,12 @@ import type { SelectedAccount } from '#/core/util/types';
 import { openPicker } from '#/platform/datePicker/fakeDateTimePickerModal';
 import {
   answer,
+  covidOwnerAccount,
   currentRoute,
+  openAsOwner,
   opened,
-  openScreen,
-  owner,
   patientsNavigation,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { CovidInfoContainer } from './CovidInfoContainer';
 
@@ -29,19 +27,16 @@ const api = jest.mocked(services);
 
 muteWarningsStartingWith('Non-serializable values were found');
 
-const covidAccount: SelectedAccount = {
-  account_type: 'clinic',
-  role: 'owner',
-  clinic_id: 103,
-  covid_clinic: true,
-};
-
-async function showForm(account: SelectedAccount = covidAccount) {
-  const store = await storeWith({ info: owner, account });
-  renderPatientsScreen(store, 'covidInfo', CovidInfoContainer, ['symptomSearch']);
-  await settle();
-  await openScreen('covidInfo', { patientId: 1106 });
-  await settle();
+async function showForm(account: SelectedAccount = covidOwnerAccount) {
+  await openAsOwner(
+    'covidInfo',
+    CovidInfoContainer,
+    { patientId: 1106 },
+    {
+      recorded: ['symptomSearch'],
+      account,
+    },
+  );
 }
 
 const add = () => screen.getByTestId('covid-info-add');
@@ -83,7 +78,7 @@ describe('the covid details form', () => {
     fireEvent.press(screen.getByTestId('covid-symptoms'));
     expect(opened.at(-1)).toMatchObject({
       name: 'symptomSearch',
-      params: { isFrom: 'symptoms', arr: [], account: covidAccount },
+      params: { isFrom: 'symptoms', arr: [], account: covidOwnerAccount },
     });
     await deliver(['Fever', 'Cough', 'Cold']);
     fireEvent.press(screen.getByTestId('covid-symptoms-chip-1'));
@@ -160,7 +155,7 @@ describe('the covid details form', () => {
   });
 
   it('shows only the title and a disabled "Add" outside a covid clinic', async () => {
-    await showForm({ ...covidAccount, covid_clinic: false });
+    await showForm({ ...covidOwnerAccount, covid_clinic: false });
     expect(screen.getByText('Add Covid Details')).toBeTruthy();
     expect(screen.queryByTestId('covid-info-form')).toBeNull();
     expect(add()).toBeDisabled();

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
@@ -7,14 +7,13 @@ import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { showToast, ToastHost } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { saveCovidDetail } from '#/core/api/services';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { AddPatientStyles as styles } from '../shared/AddPatientStyles';
+import { useSaveThenClose } from '../shared/useSaveThenClose';
 import { CovidInfoForm, type ComorbidityFlag, type CovidInfoShown } from './CovidInfoForm';
 import {
   bedSearchDay,
@@ -58,18 +57,13 @@ export function CovidInfoContainer({
     ticked: {},
   });
   const [disableButton, setDisableButton] = useState(true);
-  const [isLoading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<'unit' | 'spo2' | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isLoading, save: saveThenClose } = useSaveThenClose(
+    () => navigation.goBack(),
+    CovidInfoTexts.saved,
+    COVID_INFO_CLOSE_DELAY_MS,
+  );
 
   // Any change at all makes "Add" available, for as long as the screen is open.
   const changed = () => setDisableButton(false);
@@ -114,31 +108,14 @@ export function CovidInfoContainer({
     changed();
   };
 
-  const save = async () => {
-    if (busy.current) return;
-    const clinicId = account ? clinicIdFirst(account) : undefined;
-    if (clinicId === undefined || patientId === undefined || patientId === null) {
-      showToast(Strings.patientWarning, constants.WARNING);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    const outcome = await readAnswer(
-      saveCovidDetail(clinicId, patientId, { patient_covid_details: buildCovidDetails(form) }),
-      Strings.patientWarning,
-      () => true,
-    );
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    if (!outcome.ok) {
-      showToast(outcome.message, constants.WARNING);
-      return;
-    }
-    showToast(CovidInfoTexts.saved, constants.SUCCESS);
-    setTimeout(() => {
-      if (mounted.current) navigation.goBack();
-    }, COVID_INFO_CLOSE_DELAY_MS);
-  };
+  const save = () =>
+    saveThenClose(() => {
+      const clinicId = account ? clinicIdFirst(account) : undefined;
+      if (clinicId === undefined || patientId === undefined || patientId === null) return undefined;
+      return saveCovidDetail(clinicId, patientId, {
+        patient_covid_details: buildCovidDetails(form),
+      });
+    });
 
   return (
     <View style={styles.screen} testID="covid-info-screen">

@@ -59,72 +59,84 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+/** A labelled field that opens a picker: its value, or the placeholder while it is empty. */
 function SelectField({
+  label,
   value,
   placeholder,
   onPress,
   testID,
 }: {
+  label: string;
   value: string;
   placeholder: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      style={styles.selectField}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={value ? styles.selectText : styles.selectPlaceholder} numberOfLines={1}>
-        {value || placeholder}
-      </Text>
-    </Pressable>
+    <>
+      <Label text={label} />
+      <Pressable
+        style={styles.selectField}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={value ? styles.selectText : styles.selectPlaceholder} numberOfLines={1}>
+          {value || placeholder}
+        </Text>
+      </Pressable>
+    </>
   );
 }
 
+/** A labelled box of removable names that opens a search when tapped. */
 function Chips({
+  label,
   names,
   onPress,
   onRemove,
   testID,
 }: {
+  label: string;
   names: string[];
   onPress: () => void;
   onRemove: (index: number) => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      style={styles.categoryBox}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {names.map((name, index) => (
-        <Pressable
-          key={`${name}-${index}`}
-          style={styles.tag}
-          onPress={() => onRemove(index)}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
-          testID={`${testID}-chip-${index}`}
-        >
-          <View style={styles.tagDot} />
-          <Text style={styles.tagText} numberOfLines={1}>
-            {name}
-          </Text>
-          <Icon
-            family="MaterialCommunityIcons"
-            name="close"
-            size={14}
-            color={constants.secondaryTextColor}
-            style={styles.tagClose}
-          />
-        </Pressable>
-      ))}
-    </Pressable>
+    <>
+      <Label text={label} />
+      <Pressable
+        style={styles.categoryBox}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {names.map((name, index) => (
+          <Pressable
+            key={`${name}-${index}`}
+            style={styles.tag}
+            onPress={() => onRemove(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${name}`}
+            testID={`${testID}-chip-${index}`}
+          >
+            <View style={styles.tagDot} />
+            <Text style={styles.tagText} numberOfLines={1}>
+              {name}
+            </Text>
+            <Icon
+              family="MaterialCommunityIcons"
+              name="close"
+              size={14}
+              color={constants.secondaryTextColor}
+              style={styles.tagClose}
+            />
+          </Pressable>
+        ))}
+      </Pressable>
+    </>
   );
 }
 
@@ -152,14 +164,32 @@ function Options<T>({
 /** The covid details, top to bottom. */
 export function CovidInfoForm(props: CovidInfoFormProps) {
   const { state, shown, onChoose } = props;
-  const yesNo = (field: ChoiceField, label: string) => (
+  const options = <V extends boolean | string>(
+    field: ChoiceField,
+    label: string,
+    choices: readonly Choice<V>[],
+  ) => (
     <Options
       label={label}
-      choices={YES_NO}
-      value={state[field] as boolean | null}
+      choices={choices}
+      value={state[field] as V | null}
       onChange={(value) => onChoose(field, value)}
       testID={`covid-${field}`}
     />
+  );
+  const yesNo = (field: ChoiceField, label: string) => options(field, label, YES_NO);
+  const textField = (field: TextField, label: string, placeholder: string, numeric = false) => (
+    <>
+      <Label text={label} />
+      <CommonTextInput
+        type={field}
+        testID={`covid-${field}`}
+        value={state[field] ?? ''}
+        placeholder={placeholder}
+        keyboardType={numeric ? 'number-pad' : undefined}
+        onChangeText={(_type, text) => props.onChangeText(field, text)}
+      />
+    </>
   );
   return (
     <ScrollView
@@ -168,8 +198,8 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="covid-info-form"
     >
-      <Label text={T.symptoms} />
       <Chips
+        label={T.symptoms}
         names={shown.symptoms}
         onPress={props.onPressSymptoms}
         onRemove={props.onRemoveSymptom}
@@ -177,20 +207,10 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
       />
 
       <View style={styles.row}>
+        <View style={styles.half}>{textField('since', T.since, T.sincePlaceholder, true)}</View>
         <View style={styles.half}>
-          <Label text={T.since} />
-          <CommonTextInput
-            type="since"
-            testID="covid-since"
-            value={state.since ?? ''}
-            placeholder={T.sincePlaceholder}
-            keyboardType="number-pad"
-            onChangeText={(_type, text) => props.onChangeText('since', text)}
-          />
-        </View>
-        <View style={styles.half}>
-          <Label text=" " />
           <SelectField
+            label=" "
             value={state.sinceDate ?? ''}
             placeholder={T.unitPlaceholder}
             onPress={props.onPressUnit}
@@ -199,8 +219,8 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
         </View>
       </View>
 
-      <Label text={T.spo2} />
       <SelectField
+        label={T.spo2}
         value={shown.spo2}
         placeholder={T.spo2Placeholder}
         onPress={props.onPressSpo2}
@@ -208,49 +228,24 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
       />
 
       {yesNo('oxygen', T.oxygen)}
-      <Options
-        label={T.vaccination}
-        choices={VACCINATION}
-        value={state.vaccination}
-        onChange={(value) => onChoose('vaccination', value)}
-        testID="covid-vaccination"
-      />
+      {options('vaccination', T.vaccination, VACCINATION)}
       {yesNo('covidTest', T.covidTest)}
-      <Options
-        label={T.covidResult}
-        choices={COVID_RESULT}
-        value={state.covidResult}
-        onChange={(value) => onChoose('covidResult', value)}
-        testID="covid-covidResult"
-      />
+      {options('covidResult', T.covidResult, COVID_RESULT)}
 
-      <Label text={T.srf} />
-      <CommonTextInput
-        type="srf"
-        testID="covid-srf"
-        value={state.srf ?? ''}
-        placeholder={T.srfPlaceholder}
-        onChangeText={(_type, text) => props.onChangeText('srf', text)}
-      />
+      {textField('srf', T.srf, T.srfPlaceholder)}
 
-      <Label text={T.bedSince} />
       <SelectField
+        label={T.bedSince}
         value={shown.searchSince}
         placeholder={T.bedSince}
         onPress={props.onPressDate}
         testID="covid-bed-since"
       />
 
-      <Options
-        label={T.preferHospital}
-        choices={PREFER_HOSPITAL}
-        value={state.preferHospital}
-        onChange={(value) => onChoose('preferHospital', value)}
-        testID="covid-preferHospital"
-      />
+      {options('preferHospital', T.preferHospital, PREFER_HOSPITAL)}
 
-      <Label text={T.hospitals} />
       <Chips
+        label={T.hospitals}
         names={shown.hospital}
         onPress={props.onPressHospitals}
         onRemove={props.onRemoveHospital}
@@ -262,15 +257,7 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
       {yesNo('lassitude', T.lassitude)}
       {yesNo('pregnancy', T.pregnancy)}
 
-      <Label text={T.gestational} />
-      <CommonTextInput
-        type="gestational"
-        testID="covid-gestational"
-        value={state.gestational ?? ''}
-        placeholder={T.gestationalPlaceholder}
-        keyboardType="number-pad"
-        onChangeText={(_type, text) => props.onChangeText('gestational', text)}
-      />
+      {textField('gestational', T.gestational, T.gestationalPlaceholder, true)}
 
       <Label text={T.comorbidities} />
       {COMORBIDITIES.map((box) => (

@@ -2,17 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { muteWarningsStartingWith } from '#/app/navigation/shellTestSupport';
 import * as services from '#/core/api/services';
-import {
-  answer,
-  currentRoute,
-  deferred,
-  openScreen,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
-  settle,
-  storeWith,
-} from '../shared/patientsTestSupport';
+import { answer, currentRoute, deferred, openAsOwner, settle } from '../shared/patientsTestSupport';
 import { CovidQuestionnaireContainer } from './CovidQuestionnaireContainer';
 import type { QuestionnaireField } from './questionnaireRules';
 
@@ -122,11 +112,7 @@ const loaded = (attributes: Record<string, unknown>) =>
   answer({ success: true, data: { attributes } }) as Loaded;
 
 async function showQuestionnaire(visit: unknown = details()) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'CovidQuestionare', CovidQuestionnaireContainer, []);
-  await settle();
-  await openScreen('CovidQuestionare', { details: visit });
-  await settle();
+  await openAsOwner('CovidQuestionare', CovidQuestionnaireContainer, { details: visit });
 }
 
 const main = () => fireEvent.press(screen.getByTestId('q-main'));

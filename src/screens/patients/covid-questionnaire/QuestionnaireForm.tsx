@@ -110,67 +110,65 @@ function Row({ field, props }: { field: QuestionnaireField; props: Questionnaire
   );
 }
 
-function Widget({ field, props }: { field: QuestionnaireField; props: QuestionnaireFormProps }) {
+/** The control of one field, or null for a kind of field the form does not show. */
+function widgetBody(field: QuestionnaireField, props: QuestionnaireFormProps) {
   switch (field.input_type) {
     case 'input':
       return (
-        <View style={styles.field}>
-          <FormInput
-            title={field.label}
-            type={field.name}
-            value={field.answer}
-            keyboardType={field.keyboardType}
-            errors={field.errors}
-            required={field.required}
-            onChangeText={props.onChangeText}
-          />
-        </View>
+        <FormInput
+          title={field.label}
+          type={field.name}
+          value={field.answer}
+          keyboardType={field.keyboardType}
+          errors={field.errors}
+          required={field.required}
+          onChangeText={props.onChangeText}
+        />
       );
     case 'radio':
       return (
-        <View style={styles.field}>
-          <FormRadioButton
-            field={field}
-            title={field.label}
-            defaultValue={field.default}
-            required={field.required}
-            selectRadioValue={props.selectRadioValue}
-            innerSelectRadioValue={props.innerSelectRadioValue}
-            innerAddMultipleValuesToCheckmark={props.innerAddMultipleValuesToCheckmark}
-          />
-        </View>
+        <FormRadioButton
+          field={field}
+          title={field.label}
+          defaultValue={field.default}
+          required={field.required}
+          selectRadioValue={props.selectRadioValue}
+          innerSelectRadioValue={props.innerSelectRadioValue}
+          innerAddMultipleValuesToCheckmark={props.innerAddMultipleValuesToCheckmark}
+        />
       );
     case 'checkbox-horizontal':
+    case 'checkbox-vertical': {
+      const CheckBoxes =
+        field.input_type === 'checkbox-vertical' ? FormCheckBoxVertical : FormCheckBoxHorizontal;
       return (
-        <View style={styles.field}>
-          <FormCheckBoxHorizontal
-            field={field}
-            title={field.label}
-            required={field.required}
-            addMultipleValuesToCheckmark={props.addMultipleValuesToCheckmark}
-          />
-        </View>
+        <CheckBoxes
+          field={field}
+          title={field.label}
+          required={field.required}
+          addMultipleValuesToCheckmark={props.addMultipleValuesToCheckmark}
+        />
       );
-    case 'checkbox-vertical':
-      return (
-        <View style={[styles.field, styles.vertical]}>
-          <FormCheckBoxVertical
-            field={field}
-            title={field.label}
-            required={field.required}
-            addMultipleValuesToCheckmark={props.addMultipleValuesToCheckmark}
-          />
-        </View>
-      );
+    }
     case 'text':
-      return (
-        <View style={styles.field}>
-          <FormText title={field.label} body={field.text} />
-        </View>
-      );
+      return <FormText title={field.label} body={field.text} />;
     default:
       return null;
   }
+}
+
+function Widget({ field, props }: { field: QuestionnaireField; props: QuestionnaireFormProps }) {
+  const body = widgetBody(field, props);
+  if (body === null) return null;
+  return (
+    <View
+      style={
+        field.input_type === 'checkbox-vertical' ? [styles.field, styles.vertical] : styles.field
+      }
+    >
+      {body}
+    </View>
+  );
 }
 
 /** One step of the questionnaire: the patient, the step's fields, and the bar under them. */

@@ -5,14 +5,10 @@ import * as services from '#/core/api/services';
 import {
   answer,
   currentRoute,
+  openAsOwner,
   opened,
-  openScreen,
-  owner,
   patientsNavigation,
-  ownerAccount,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { EditMedicalInfoContainer } from './EditMedicalInfoContainer';
 
@@ -35,11 +31,12 @@ const record = {
 };
 
 async function showEditor(callback = jest.fn()) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'EditMedicalInfo', EditMedicalInfoContainer, ['MedicalSearch']);
-  await settle();
-  await openScreen('EditMedicalInfo', { patientDetail: record, isFromPatientList: true, callback });
-  await settle(250);
+  await openAsOwner(
+    'EditMedicalInfo',
+    EditMedicalInfoContainer,
+    { patientDetail: record, isFromPatientList: true, callback },
+    { recorded: ['MedicalSearch'], settleMs: 250 },
+  );
   return callback;
 }
 

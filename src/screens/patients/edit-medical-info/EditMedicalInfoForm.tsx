@@ -26,6 +26,26 @@ export interface EditMedicalInfoFormProps {
   onOption: (field: LifestyleField, label: string) => void;
 }
 
+/** The two allergy inputs, top to bottom. */
+const ALLERGY_ROWS: readonly { title: string; field: 'food' | 'drugs' }[] = [
+  { title: 'Food Allergies', field: 'food' },
+  { title: 'Drug Allergies', field: 'drugs' },
+];
+
+/** The six lifestyle rows, top to bottom, with the answers each offers. */
+const LIFESTYLE_ROWS: readonly {
+  title: string;
+  field: LifestyleField;
+  options: readonly string[];
+}[] = [
+  { title: 'Diet', field: 'vegetarian', options: DIET_OPTIONS },
+  { title: 'Smoking', field: 'smoke', options: YES_NO_OPTIONS },
+  { title: 'Alcohol Consumption', field: 'drink', options: YES_NO_OPTIONS },
+  { title: 'Sleep', field: 'sleep', options: SLEEP_OPTIONS },
+  { title: 'Bowel', field: 'bowel', options: BOWEL_OPTIONS },
+  { title: 'Bladder', field: 'bladder', options: BOWEL_OPTIONS },
+];
+
 function Chip({
   name,
   onPress,
@@ -138,62 +158,26 @@ export function EditMedicalInfoForm(props: EditMedicalInfoFormProps) {
           </View>
         </Pressable>
       </View>
-      <AllergyInput
-        title="Food Allergies"
-        field="food"
-        names={form.food}
-        onChangeAllergies={props.onChangeAllergies}
-        onTypeAllergy={props.onTypeAllergy}
-      />
-      <AllergyInput
-        title="Drug Allergies"
-        field="drugs"
-        names={form.drugs}
-        onChangeAllergies={props.onChangeAllergies}
-        onTypeAllergy={props.onTypeAllergy}
-      />
-      <LifestyleRadioGroup
-        title="Diet"
-        field="vegetarian"
-        options={DIET_OPTIONS}
-        value={form.vegetarian}
-        onOption={onOption}
-      />
-      <LifestyleRadioGroup
-        title="Smoking"
-        field="smoke"
-        options={YES_NO_OPTIONS}
-        value={form.smoke}
-        onOption={onOption}
-      />
-      <LifestyleRadioGroup
-        title="Alcohol Consumption"
-        field="drink"
-        options={YES_NO_OPTIONS}
-        value={form.drink}
-        onOption={onOption}
-      />
-      <LifestyleRadioGroup
-        title="Sleep"
-        field="sleep"
-        options={SLEEP_OPTIONS}
-        value={form.sleep}
-        onOption={onOption}
-      />
-      <LifestyleRadioGroup
-        title="Bowel"
-        field="bowel"
-        options={BOWEL_OPTIONS}
-        value={form.bowel}
-        onOption={onOption}
-      />
-      <LifestyleRadioGroup
-        title="Bladder"
-        field="bladder"
-        options={BOWEL_OPTIONS}
-        value={form.bladder}
-        onOption={onOption}
-      />
+      {ALLERGY_ROWS.map((row) => (
+        <AllergyInput
+          key={row.field}
+          title={row.title}
+          field={row.field}
+          names={form[row.field]}
+          onChangeAllergies={props.onChangeAllergies}
+          onTypeAllergy={props.onTypeAllergy}
+        />
+      ))}
+      {LIFESTYLE_ROWS.map((row) => (
+        <LifestyleRadioGroup
+          key={row.field}
+          title={row.title}
+          field={row.field}
+          options={row.options}
+          value={form[row.field]}
+          onOption={onOption}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -10,16 +10,7 @@ import {
   savedDocuments,
 } from '#/platform/documents/fakeDocuments';
 import type { AttachmentItem, AttachmentPreview } from '../patient-timeline/timelineRules';
-import {
-  answer,
-  currentRoute,
-  openScreen,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
-  settle,
-  storeWith,
-} from '../shared/patientsTestSupport';
+import { answer, currentRoute, openAsOwner, settle } from '../shared/patientsTestSupport';
 import { ImagesGridContainer } from './ImagesGridContainer';
 
 jest.mock('#/core/api/services', () => ({
@@ -75,11 +66,10 @@ const previews: AttachmentPreview[] = images.map(({ kind, photoId, url, notes })
 }));
 
 async function showGrid(params: object = { images, previewImages: previews }) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'ImagesGrid', ImagesGridContainer, ['Patients']);
-  await settle();
-  await openScreen('ImagesGrid', params);
-  await settle(150);
+  await openAsOwner('ImagesGrid', ImagesGridContainer, params, {
+    recorded: ['Patients'],
+    settleMs: 150,
+  });
 }
 
 beforeEach(() => {

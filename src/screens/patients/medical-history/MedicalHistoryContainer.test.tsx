@@ -5,14 +5,10 @@ import * as services from '#/core/api/services';
 import {
   answer,
   deferred,
+  openAsOwner,
   opened,
-  openScreen,
   patientsNavigation,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { MedicalHistoryContainer } from './MedicalHistoryContainer';
 
@@ -29,11 +25,9 @@ muteWarningsStartingWith('Non-serializable values were found');
 const ravi = { clinic_patient_id: 1001, name: 'Ravi Kumar', smoke: false, sleep: 'REGULAR' };
 
 async function showHistory(params: object) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'MedicalHistory', MedicalHistoryContainer, ['EditMedicalInfo']);
-  await settle();
-  await openScreen('MedicalHistory', params);
-  await settle();
+  await openAsOwner('MedicalHistory', MedicalHistoryContainer, params, {
+    recorded: ['EditMedicalInfo'],
+  });
 }
 
 beforeEach(() => {

@@ -2,16 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { muteWarningsStartingWith, rejection } from '#/app/navigation/shellTestSupport';
 import * as services from '#/core/api/services';
-import {
-  answer,
-  currentRoute,
-  openScreen,
-  owner,
-  ownerAccount,
-  renderPatientsScreen,
-  settle,
-  storeWith,
-} from '../shared/patientsTestSupport';
+import { answer, currentRoute, openAsOwner, settle } from '../shared/patientsTestSupport';
 import { MedicalAutoCompleteContainer } from './MedicalAutoCompleteContainer';
 
 jest.mock('#/core/api/services', () => ({
@@ -28,11 +19,7 @@ const diseases = [
 ];
 
 async function showSearch(callback = jest.fn()) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'MedicalSearch', MedicalAutoCompleteContainer, []);
-  await settle();
-  await openScreen('MedicalSearch', { callback });
-  await settle();
+  await openAsOwner('MedicalSearch', MedicalAutoCompleteContainer, { callback });
   return callback;
 }
 

@@ -7,12 +7,9 @@ import {
   deferred,
   listAnswer,
   listItem,
-  openScreen,
-  owner,
+  openAsOwner,
   ownerAccount,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { PatientAutoCompleteListContainer } from './PatientAutoCompleteListContainer';
 
@@ -33,11 +30,10 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('picker-search-input'), text);
 
 async function openPicker(params: Record<string, unknown>) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'PatientSearchList', PatientAutoCompleteListContainer, []);
-  await settle();
-  await openScreen('PatientSearchList', { account: ownerAccount, ...params });
-  await settle();
+  await openAsOwner('PatientSearchList', PatientAutoCompleteListContainer, {
+    account: ownerAccount,
+    ...params,
+  });
 }
 
 beforeEach(() => {

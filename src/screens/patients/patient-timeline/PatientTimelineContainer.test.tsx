@@ -11,6 +11,7 @@ import {
 import {
   answer,
   deferred,
+  openAsOwner,
   openScreen,
   owner,
   ownerAccount,
@@ -56,11 +57,12 @@ const historyOf = (complaint: string) =>
   }) as HistoryAnswer;
 
 async function showTimeline(patient: Record<string, unknown>) {
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'patientTimeline', PatientTimelineContainer, ['ImagesGrid']);
-  await settle();
-  await openScreen('patientTimeline', { patient, isFromQueue: false });
-  await settle();
+  await openAsOwner(
+    'patientTimeline',
+    PatientTimelineContainer,
+    { patient, isFromQueue: false },
+    { recorded: ['ImagesGrid'] },
+  );
 }
 
 beforeEach(() => {

@@ -110,6 +110,39 @@ export const ownerAccount: SelectedAccount = {
   clinic_id: 101,
 };
 
+/** The owner of the covid-support clinic, selected there. */
+export const covidOwnerAccount: SelectedAccount = {
+  account_type: 'clinic',
+  role: 'owner',
+  clinic_id: 103,
+  covid_clinic: true,
+};
+
+/**
+ * Renders `screen` for the owner (of the demo clinic unless `account` says another) and opens it
+ * as the route `name` with its params, letting the first render and then the opened screen
+ * settle (`settleMs` for the latter); the `recorded` routes record their params.
+ */
+export async function openAsOwner(
+  name: string,
+  // Screens take their route as a prop of their own shape.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>,
+  params: object,
+  {
+    recorded = [],
+    settleMs = 50,
+    account = ownerAccount,
+  }: { recorded?: readonly string[]; settleMs?: number; account?: SelectedAccount } = {},
+) {
+  const store = await storeWith({ info: owner, account });
+  renderPatientsScreen(store, name, screen, recorded);
+  await settle();
+  await openScreen(name, params);
+  await settle(settleMs);
+  return store;
+}
+
 /** One item of the patient list. */
 export const listItem = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -5,12 +5,9 @@ import * as services from '#/core/api/services';
 import {
   currentRoute,
   deferred,
-  openScreen,
-  owner,
+  openAsOwner,
   ownerAccount,
-  renderPatientsScreen,
   settle,
-  storeWith,
 } from '../shared/patientsTestSupport';
 import { SearchTagContainer } from './SearchTagContainer';
 
@@ -33,11 +30,12 @@ const hits = (...names: string[]) =>
 
 async function showSearch(isFrom: string, arr: string[] = []) {
   const callback = jest.fn();
-  const store = await storeWith({ info: owner, account: ownerAccount });
-  renderPatientsScreen(store, 'symptomSearch', SearchTagContainer, []);
-  await settle();
-  await openScreen('symptomSearch', { isFrom, arr, callback, account: ownerAccount });
-  await settle();
+  await openAsOwner('symptomSearch', SearchTagContainer, {
+    isFrom,
+    arr,
+    callback,
+    account: ownerAccount,
+  });
   return callback;
 }
 

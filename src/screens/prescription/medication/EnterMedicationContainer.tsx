@@ -1,10 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
-
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonHeader } from '#/components/CommonHeader';
 import { getInstructionData, getMedicationData, type SearchHit } from '#/core/api/services';
-import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import type { CareplanMedicine } from '../careplanRecords';
 import {
   buildEntry,
@@ -25,10 +20,9 @@ import {
   type MedicineGroup,
 } from '../dosageCodes';
 import { usePrescriptionNavigation, useRouteParams } from '../prescriptionShared';
-import { PrescriptionScreenStyles } from '../PrescriptionScreenStyles';
 import { nextHits, useVocabularySearch } from '../shared/useVocabularySearch';
 import { EnterMedicationForm, type MedicationSheet } from './EnterMedicationForm';
-import { MedicineGroupDialog } from './MedicineGroupDialog';
+import { MedicationScreen } from './MedicationScreen';
 import { medicationListParams } from './medicationRoutes';
 import { useMedicineGroups } from './useMedicineGroups';
 
@@ -148,16 +142,20 @@ export function EnterMedicationContainer() {
   };
 
   return (
-    <View style={PrescriptionScreenStyles.screen} testID="enter-medication-screen">
-      <CommonHeader
-        isBack
-        title="Medication"
-        handleLeftButtonTap={navigation.goBack}
-        showRightItem={covid}
-        showDeleteText={covid}
-        rightTitle="Medicine Groups"
-        handleRightButtonTap={() => setShowGroups((shown) => !shown)}
-      />
+    <MedicationScreen
+      testID="enter-medication-screen"
+      onBack={navigation.goBack}
+      covid={covid}
+      groups={groups}
+      showGroups={showGroups}
+      onToggleGroups={() => setShowGroups((shown) => !shown)}
+      onGroup={onGroup}
+      sheetTestID="medication-sheet"
+      sheetVisible={sheet !== null}
+      sheetOptions={sheet ? SHEETS[sheet] : []}
+      onSheetOption={onOption}
+      onCloseSheet={() => setSheet(null)}
+    >
       <EnterMedicationForm
         form={form}
         medicationList={medicationList}
@@ -175,21 +173,6 @@ export function EnterMedicationContainer() {
         }
         onDone={onDone}
       />
-      <CommonActionSheet
-        testID="medication-sheet"
-        visible={sheet !== null}
-        data={sheet ? SHEETS[sheet] : []}
-        cancelBtnText={S.cancel}
-        onOptionPress={onOption}
-        onCancelPress={() => setSheet(null)}
-        onRequestCloseCallback={() => setSheet(null)}
-      />
-      <MedicineGroupDialog
-        showModal={showGroups}
-        toggleDialog={() => setShowGroups((shown) => !shown)}
-        dataList={groups}
-        handleItemTap={onGroup}
-      />
-    </View>
+    </MedicationScreen>
   );
 }

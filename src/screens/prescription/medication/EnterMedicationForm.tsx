@@ -49,22 +49,17 @@ function Label({ text }: { text: string }) {
   return <Text style={AppointmentStyles.textInputLabel}>{text}</Text>;
 }
 
-/** A field that opens a sheet: its value, or the placeholder in the hint colour. */
-function SheetField({
-  testID,
-  value,
-  placeholder,
-  onPress,
-  locked,
-  style,
-}: {
+interface SheetFieldProps {
   testID: string;
   value: string;
   placeholder: string;
   onPress: () => void;
   locked: boolean;
   style: StyleProp<ViewStyle>;
-}) {
+}
+
+/** A field that opens a sheet: its value, or the placeholder in the hint colour. */
+function SheetField({ testID, value, placeholder, onPress, locked, style }: SheetFieldProps) {
   return (
     <Pressable
       testID={testID}
@@ -80,6 +75,48 @@ function SheetField({
         {value === '' ? placeholder : value}
       </Text>
     </Pressable>
+  );
+}
+
+/** A labelled cell of a row that holds a sheet field. */
+function SheetCell({ label, ...field }: { label: string } & SheetFieldProps) {
+  return (
+    <View style={styles.cell}>
+      <Label text={label} />
+      <SheetField {...field} />
+    </View>
+  );
+}
+
+/** A labelled free-text field of the form. */
+function TextField({
+  label,
+  testID,
+  placeholder,
+  value,
+  onChangeText,
+  autoFocus,
+}: {
+  label: string;
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  autoFocus?: boolean;
+}) {
+  return (
+    <>
+      <Label text={label} />
+      <TextInput
+        testID={testID}
+        style={AppointmentStyles.textInputName}
+        placeholder={placeholder}
+        placeholderTextColor={constants.titleBlueGrey}
+        autoFocus={autoFocus}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </>
   );
 }
 
@@ -112,12 +149,10 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
       >
-        <Label text="Medication Name" />
-        <TextInput
+        <TextField
+          label="Medication Name"
           testID="medication-name-input"
-          style={AppointmentStyles.textInputName}
           placeholder="Enter a medicine name"
-          placeholderTextColor={constants.titleBlueGrey}
           autoFocus
           value={form.medicationName}
           onChangeText={props.onChangeName}
@@ -153,19 +188,17 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
               />
             </Pressable>
             <View style={styles.row}>
-              <View style={styles.cell}>
-                <Label text="Repeat" />
-                <SheetField
-                  testID="medication-repeat"
-                  value={form.selectedRepeatDay}
-                  placeholder="Enter"
-                  locked={locked}
-                  style={AppointmentStyles.textInputName}
-                  onPress={() => {
-                    if (!locked) open('repeat');
-                  }}
-                />
-              </View>
+              <SheetCell
+                label="Repeat"
+                testID="medication-repeat"
+                value={form.selectedRepeatDay}
+                placeholder="Enter"
+                locked={locked}
+                style={AppointmentStyles.textInputName}
+                onPress={() => {
+                  if (!locked) open('repeat');
+                }}
+              />
               <View style={styles.cell}>
                 <Label text="For" />
                 <View style={styles.row}>
@@ -196,35 +229,29 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
           </>
         )}
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <Label text="Dose Quantity" />
-            <SheetField
-              testID="medication-dose-quantity"
-              value={form.doseQuantity}
-              placeholder="Select dose quantity"
-              locked={locked}
-              style={AppointmentStyles.textInputName}
-              onPress={() => open('quantity')}
-            />
-          </View>
-          <View style={styles.cell}>
-            <Label text="Dose Unit" />
-            <SheetField
-              testID="medication-dose-unit"
-              value={form.doseUnit}
-              placeholder="Select dose unit"
-              locked={locked}
-              style={AppointmentStyles.textInputName}
-              onPress={() => open('unit')}
-            />
-          </View>
+          <SheetCell
+            label="Dose Quantity"
+            testID="medication-dose-quantity"
+            value={form.doseQuantity}
+            placeholder="Select dose quantity"
+            locked={locked}
+            style={AppointmentStyles.textInputName}
+            onPress={() => open('quantity')}
+          />
+          <SheetCell
+            label="Dose Unit"
+            testID="medication-dose-unit"
+            value={form.doseUnit}
+            placeholder="Select dose unit"
+            locked={locked}
+            style={AppointmentStyles.textInputName}
+            onPress={() => open('unit')}
+          />
         </View>
-        <Label text="Special Instructions" />
-        <TextInput
+        <TextField
+          label="Special Instructions"
           testID="medication-instruction-input"
-          style={AppointmentStyles.textInputName}
           placeholder="Select or type instructions"
-          placeholderTextColor={constants.titleBlueGrey}
           value={form.specialInstruction}
           onChangeText={props.onChangeInstruction}
         />
@@ -239,12 +266,10 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
             ]}
           />
         ) : null}
-        <Label text="Alternate Medicine" />
-        <TextInput
+        <TextField
+          label="Alternate Medicine"
           testID="medication-alternate-input"
-          style={AppointmentStyles.textInputName}
           placeholder="Enter an alternate medicine"
-          placeholderTextColor={constants.titleBlueGrey}
           value={form.alternateMedicine}
           onChangeText={props.onChangeAlternate}
         />

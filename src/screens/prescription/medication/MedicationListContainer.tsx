@@ -1,18 +1,16 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonHeader } from '#/components/CommonHeader';
 import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import type { CareplanMedicine } from '../careplanRecords';
 import { addGroupToList, type MedicineGroup } from '../dosageCodes';
 import { usePrescriptionNavigation, useRouteParams } from '../prescriptionShared';
 import { PrescriptionScreenStyles } from '../PrescriptionScreenStyles';
 import { MedicationListView } from './MedicationListView';
+import { MedicationScreen } from './MedicationScreen';
 import { composerParams } from './medicationRoutes';
-import { MedicineGroupDialog } from './MedicineGroupDialog';
 import { useMedicineGroups } from './useMedicineGroups';
 
 const listOf = (value: unknown): CareplanMedicine[] =>
@@ -73,16 +71,20 @@ export function MedicationListContainer() {
   };
 
   return (
-    <View style={PrescriptionScreenStyles.screen} testID="medication-list-screen">
-      <CommonHeader
-        isBack
-        title="Medication"
-        handleLeftButtonTap={navigation.goBack}
-        showRightItem={covid}
-        showDeleteText={covid}
-        rightTitle="Medicine Groups"
-        handleRightButtonTap={() => setShowGroups((shown) => !shown)}
-      />
+    <MedicationScreen
+      testID="medication-list-screen"
+      onBack={navigation.goBack}
+      covid={covid}
+      groups={groups}
+      showGroups={showGroups}
+      onToggleGroups={() => setShowGroups((shown) => !shown)}
+      onGroup={onGroup}
+      sheetTestID="medication-row-sheet"
+      sheetVisible={showSheet}
+      sheetOptions={SHEET_OPTIONS}
+      onSheetOption={onSheetOption}
+      onCloseSheet={() => setShowSheet(false)}
+    >
       <MedicationListView arrItems={arrItems} onRowPress={onRowPress} />
       <View style={PrescriptionScreenStyles.buttonArea}>
         <CommonBorderedButton
@@ -99,21 +101,6 @@ export function MedicationListContainer() {
           onPressButton={() => toComposer(arrItems)}
         />
       </View>
-      <CommonActionSheet
-        testID="medication-row-sheet"
-        visible={showSheet}
-        data={SHEET_OPTIONS}
-        cancelBtnText={S.cancel}
-        onOptionPress={onSheetOption}
-        onCancelPress={() => setShowSheet(false)}
-        onRequestCloseCallback={() => setShowSheet(false)}
-      />
-      <MedicineGroupDialog
-        showModal={showGroups}
-        toggleDialog={() => setShowGroups((shown) => !shown)}
-        dataList={groups}
-        handleItemTap={onGroup}
-      />
-    </View>
+    </MedicationScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
+import { CommonTextInput, type CommonTextInputProps } from '#/components/CommonTextInput';
 import { CountryPicker, type Country } from '#/components/CountryPicker';
 import { TagInput, type TagDescription } from '#/components/TagInput';
 import { CardListStyles } from '#/components/styles/CardListStyles';
@@ -79,6 +79,32 @@ function PressField({
   );
 }
 
+/** A text field of the patient; `open` false locks it, and `error` shows under it. */
+function PatientInput({
+  field,
+  open,
+  error,
+  onChangeText,
+  ...input
+}: {
+  field: PatientField;
+  open: boolean;
+  error?: string;
+  onChangeText: PrescriptionPatientFormProps['onChangeText'];
+} & Pick<CommonTextInputProps, 'testID' | 'value' | 'keyboardType' | 'maxLength' | 'showNineOne'>) {
+  return (
+    <CommonTextInput
+      type={field}
+      {...input}
+      editable={!open}
+      disableField={!open}
+      onChangeText={(_type, text) => onChangeText(field, text)}
+      showErrorField={error !== undefined}
+      errorText={error}
+    />
+  );
+}
+
 /** The patient of a prescription: picked from the search, or typed in for a new patient. */
 export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
   const { form, locks, errorsList } = props;
@@ -107,24 +133,21 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           onPress={props.onSearch}
         />
         <Label text={S.patientFirstNameMandatory} />
-        <CommonTextInput
-          type="name"
+        <PatientInput
+          field="name"
           testID="patient-first-name"
           value={form.name}
-          editable={!locks.names}
-          disableField={!locks.names}
-          onChangeText={(_type, text) => props.onChangeText('name', text)}
-          showErrorField={nameError !== undefined}
-          errorText={nameError}
+          open={locks.names}
+          onChangeText={props.onChangeText}
+          error={nameError}
         />
         <Label text={S.patientLastNameMandatory} />
-        <CommonTextInput
-          type="lastName"
+        <PatientInput
+          field="lastName"
           testID="patient-last-name"
           value={form.lastName}
-          editable={!locks.names}
-          disableField={!locks.names}
-          onChangeText={(_type, text) => props.onChangeText('lastName', text)}
+          open={locks.names}
+          onChangeText={props.onChangeText}
         />
         <Label text={S.patientNumberMandatory} />
         <View style={styles.phoneRow}>
@@ -140,18 +163,16 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
             />
           ) : null}
           <View style={styles.phoneField}>
-            <CommonTextInput
-              type="phoneNumber"
+            <PatientInput
+              field="phoneNumber"
               testID="patient-phone"
               value={form.phoneNumber}
               keyboardType="number-pad"
               maxLength={10}
               showNineOne={!form.enableAllFields}
-              editable={!locks.phone}
-              disableField={!locks.phone}
-              onChangeText={(_type, text) => props.onChangeText('phoneNumber', text)}
-              showErrorField={phoneError !== undefined}
-              errorText={phoneError}
+              open={locks.phone}
+              onChangeText={props.onChangeText}
+              error={phoneError}
             />
           </View>
         </View>
@@ -177,15 +198,14 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           </View>
           <View style={styles.half}>
             <Label text={S.age} />
-            <CommonTextInput
-              type="age"
+            <PatientInput
+              field="age"
               testID="patient-age"
               value={form.age}
               keyboardType="number-pad"
               maxLength={3}
-              editable={!locks.age}
-              disableField={!locks.age}
-              onChangeText={(_type, text) => props.onChangeText('age', text)}
+              open={locks.age}
+              onChangeText={props.onChangeText}
             />
           </View>
         </View>
