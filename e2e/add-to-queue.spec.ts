@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { ashaWith, jsonBody, openQueue, SUNRISE } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
-
-const sunrise = { id: 101, clinic_id: 101, name: 'Sunrise Family Clinic', role: 'owner' };
-
-/** Dr. Asha as the store keeps her, with the given working-time blocks. */
-const ashaWith = (schedules: unknown[]) => ({
-  id: 201,
-  clinic_id: 101,
-  status: 'JOINED',
-  schedules,
-  doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-});
 
 /** A block around the whole of today, whatever the browser's time zone. */
 function allDay() {
@@ -25,25 +15,13 @@ function allDay() {
   ];
 }
 
-// The one-time tips of the queue and the patients tab, already seen.
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
-
 const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
-
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
 
 const visitPosts = () => fakeBackend.requests({ method: 'POST', path: 'appointments' });
 const queueLoads = async () =>
   (await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH })).length;
 
-async function openQueue(page: Page, schedules: unknown[]) {
+async function openQueueWith(page: Page, schedules: unknown[]) {
   // The doctors list that the app reloads into the store gives Dr. Asha these timings.
   await fakeBackend.script({
     method: 'GET',
@@ -51,13 +29,7 @@ async function openQueue(page: Page, schedules: unknown[]) {
     body: { success: true, data: { doctors_list: [ashaWith(schedules)] } },
     times: 5,
   });
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, 1, { account: sunrise, selectedDoctor: ashaWith(schedules) });
-  await page.goto('/');
-  await page.getByTestId('tab-queue').click();
-  await expect(page.getByTestId('queue-screen')).toBeVisible();
+  await openQueue(page, { selection: { account: SUNRISE, selectedDoctor: ashaWith(schedules) } });
 }
 
 /** Opens the picker from the form's search field, types, and takes a listed row or a new patient. */
@@ -82,7 +54,7 @@ test.beforeEach(async () => {
 test('a new patient through "Add a New Patient", with the confirmation for a doctor without timings', async ({
   page,
 }) => {
-  await openQueue(page, []);
+  await openQueueWith(page, []);
   // The no-schedule banner's "+ Add Patient" opens the form.
   await page.getByTestId('queue-banner-add').click();
   await expect(page.getByTestId('add-to-queue-screen')).toBeVisible();
@@ -165,7 +137,7 @@ test('a new patient through "Add a New Patient", with the confirmation for a doc
 test('a listed patient: fields locked, no confirmation in working hours, its id sent', async ({
   page,
 }) => {
-  await openQueue(page, allDay());
+  await openQueueWith(page, allDay());
   await page.getByTestId('queue-add').click();
   await pickPatient(page, 'Ravi', 1001);
   await expect(page.getByTestId('queue-patient-search-text')).toHaveText('Ravi');
@@ -202,7 +174,7 @@ test('a listed patient: fields locked, no confirmation in working hours, its id 
 test('field errors, a refusal with errors and a success-false answer keep the values', async ({
   page,
 }) => {
-  await openQueue(page, allDay());
+  await openQueueWith(page, allDay());
   await page.getByTestId('queue-add').click();
 
   // A number with "+" is refused under its field.
@@ -238,7 +210,7 @@ test('field errors, a refusal with errors and a success-false answer keep the va
 test('the patients tab adds a listed patient for the first doctor as a telephone visit', async ({
   page,
 }) => {
-  await seedSignedIn(page, 1, { account: sunrise, selectedDoctor: ashaWith(allDay()) });
+  await seedSignedIn(page, 1, { account: SUNRISE, selectedDoctor: ashaWith(allDay()) });
   await page.goto('/');
   await page.getByTestId('tab-patients').click();
   await page.getByTestId('patient-row-1001').click();

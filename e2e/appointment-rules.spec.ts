@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
+import {
+  ashaSelection,
+  jsonBody,
+  nehaSelection,
+  openQueue,
+  openSettings,
+  startSignedIn,
+} from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -17,60 +24,10 @@ const utcText = (day: string, hhmm: string): string =>
   new Date(Date.parse(`${day}T${hhmm}:00Z`) - IST_MS).toISOString().slice(0, 16).replace('T', ' ') +
   ':00';
 
-const jsonBody = (request: LoggedRequest) =>
-  request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : undefined;
-
-const ashaSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    schedules: [{ id: 501, days: ['Daily'], start_time: '2024-01-01T03:30:00.000Z' }],
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
-
-const nehaSelection = {
-  account: { id: 103, name: 'Riverside Covid Care', role: 'owner', covid_clinic: true },
-  selectedDoctor: {
-    id: 205,
-    clinic_id: 103,
-    status: 'JOINED',
-    schedules: [{ id: 505, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
-    doctor: { id: 13, first_name: 'Neha', last_name: 'Kulkarni' },
-  },
-};
-
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
-
-async function openQueue(page: Page, userId: number, selection: Record<string, unknown>) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, userId, selection);
-  await page.goto('/');
-  await page.getByTestId('tab-queue').click();
-  await expect(page.getByTestId('queue-screen')).toBeVisible();
-}
-
 /** Settings → "Online Appointment Booking", from the drawer. */
 async function openOnlineBooking(page: Page) {
-  await seedSignedIn(page, 1, ashaSelection);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
-  await page.getByTestId('header-left').click();
-  await expect(page.getByTestId('clinic-list')).toBeInViewport();
-  await expect
-    .poll(async () => (await fakeBackend.requests({ path: 'users/1/clinics' })).length)
-    .toBeGreaterThan(0);
-  await page.getByTestId('drawer-menu-Settings').click();
+  await startSignedIn(page, { selection: ashaSelection({ days: ['Daily'] }) });
+  await openSettings(page);
   await page.getByTestId('settings-row-onlineBooking').click();
   await expect(page.getByTestId('online-booking')).toBeVisible();
 }
@@ -86,7 +43,7 @@ test.beforeEach(async () => {
 });
 
 test('a covid clinic reassigns a queue entry to another doctor', async ({ page }) => {
-  await openQueue(page, 4, nehaSelection);
+  await openQueue(page, { userId: 4, selection: nehaSelection });
   await page.getByTestId('queue-card-3102').click();
   await page.getByTestId('queue-detail-status').click();
   await page.getByTestId('queue-status-sheet').getByText('Reassign', { exact: true }).click();
@@ -113,7 +70,7 @@ test('a covid clinic reassigns a queue entry to another doctor', async ({ page }
 });
 
 test('a next visit by number and unit, then moved by a picked date', async ({ page }) => {
-  await openQueue(page, 1, ashaSelection);
+  await openQueue(page, { selection: ashaSelection({ days: ['Daily'] }) });
   await page.getByTestId('queue-card-3002').click();
   await page.getByTestId('queue-detail-follow-up').click();
   await expect(page.getByTestId('next-visit')).toBeVisible();

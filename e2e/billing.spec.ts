@@ -1,31 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
+import { ashaSelection, jsonBody, openPatient, SUNRISE } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
-const sunrise = { id: 101, clinic_id: 101, name: 'Sunrise Family Clinic', role: 'owner' };
-const asha = {
-  id: 201,
-  clinic_id: 101,
-  status: 'JOINED',
-  schedules: [{ id: 501, days: ['Daily'], start_time: '2024-01-01T03:30:00.000Z' }],
-  doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-};
-
-const jsonBody = (request: LoggedRequest): Record<string, unknown> =>
-  request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : {};
+// The owner, with Dr. Asha working daily.
+const owner = ashaSelection({ days: ['Daily'], account: SUNRISE });
 
 const logged = async (method: string, path: string) => fakeBackend.requests({ method, path });
-
-/** Signs in as the clinic's owner and opens the patient's detail from the Patients tab. */
-async function openPatient(page: Page, patientId: number) {
-  await seedSignedIn(page, 1, { account: sunrise, selectedDoctor: asha });
-  await page.goto('/');
-  await page.getByTestId('tab-patients').click();
-  await page.getByTestId(`patient-row-${patientId}`).click();
-  await page.getByText('View Patient Details').click();
-  await expect(page.getByTestId('patient-detail')).toBeVisible();
-}
 
 const detailTab = (page: Page, name: string) => page.getByTestId(`detail-page-${name}`);
 
@@ -34,7 +15,7 @@ test.beforeEach(async () => {
 });
 
 test('a Consultation added for Arjun Singh carries his 5 % category discount', async ({ page }) => {
-  await openPatient(page, 1003);
+  await openPatient(page, 1003, { selection: owner });
   await expect(detailTab(page, 'Services').getByText('No Services Added')).toBeVisible();
   await page.getByTestId('patient-detail').getByText('Add', { exact: true }).click();
   await expect(page.getByText('Add Service').first()).toBeVisible();
@@ -67,7 +48,7 @@ test('a Consultation added for Arjun Singh carries his 5 % category discount', a
 });
 
 test('a discount the backend refuses shows its reason and keeps the form', async ({ page }) => {
-  await openPatient(page, 1003);
+  await openPatient(page, 1003, { selection: owner });
   await page.getByTestId('patient-detail').getByText('Add', { exact: true }).click();
   await page.getByTestId('service-name').click();
   await page.getByTestId('picker-service-4103').click();
@@ -87,7 +68,7 @@ test('a discount the backend refuses shows its reason and keeps the form', async
 test("Ravi Kumar's ECG is billed, shown, e-mailed and the bill deleted with a reason", async ({
   page,
 }) => {
-  await openPatient(page, 1001);
+  await openPatient(page, 1001, { selection: owner });
   await page.getByTestId('detail-tab-Bills').click();
   await expect(detailTab(page, 'Bills').getByTestId('bill-row-4401')).toBeVisible();
   await page.getByText('Generate Bill').click();
@@ -139,7 +120,7 @@ test("Ravi Kumar's ECG is billed, shown, e-mailed and the bill deleted with a re
 });
 
 test("a service is deleted from Meera Iyer's Services tab with a reason", async ({ page }) => {
-  await openPatient(page, 1002);
+  await openPatient(page, 1002, { selection: owner });
   const services = detailTab(page, 'Services');
   await services.getByTestId('service-card-4203').click();
   await page.getByText('Delete', { exact: true }).click();
@@ -152,7 +133,7 @@ test("a service is deleted from Meera Iyer's Services tab with a reason", async 
 });
 
 test("Fatima Shaikh's Services tab pages to her 31st service", async ({ page }) => {
-  await openPatient(page, 1006);
+  await openPatient(page, 1006, { selection: owner });
   const list = detailTab(page, 'Services').getByTestId('services-list');
   await expect(list.getByTestId('service-row-8131')).toBeVisible();
   // The oldest service comes last, on page 2.

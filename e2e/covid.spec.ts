@@ -1,45 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-// Dr. Neha at her covid-support clinic.
-const nehaSelection = {
-  account: { id: 103, name: 'Riverside Covid Care', role: 'owner', covid_clinic: true },
-  selectedDoctor: {
-    id: 205,
-    clinic_id: 103,
-    status: 'JOINED',
-    schedules: [{ id: 505, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
-    doctor: { id: 13, first_name: 'Neha', last_name: 'Kulkarni' },
-  },
-};
-
-/** The one-time tips of the queue and its detail, already seen. */
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
+import { jsonBody, nehaSelection, openQueue, type Json } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
 const AARAV_VISIT = 3108;
 const SUNITA_VISIT = 3109;
 
-type Json = Record<string, unknown>;
-const jsonBody = (request: LoggedRequest): Json =>
-  request.body.kind === 'json' ? (request.body.value as Json) : {};
-
 /** Signs in as Dr. Neha and opens the detail of a visit of her queue. */
 async function openVisit(page: Page, visitId: number) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, 4, nehaSelection);
-  await page.goto('/');
-  await page.getByTestId('tab-queue').click();
-  await expect(page.getByTestId('queue-screen')).toBeVisible();
+  await openQueue(page, { userId: 4, selection: nehaSelection });
   await page.getByTestId(`queue-card-${visitId}`).click();
   await expect(page.getByTestId('queue-detail')).toBeVisible();
 }
@@ -92,7 +61,7 @@ test('Aarav’s questionnaire: three steps, the last one checked, then posted as
 
   await expect(page.getByText('Covid questionare added successfully.')).toBeVisible();
   await expect.poll(async () => (await postsTo(path)).length).toBe(1);
-  const body = jsonBody((await postsTo(path))[0]);
+  const body = jsonBody((await postsTo(path))[0]) ?? {};
   expect(body).toMatchObject({
     id: 7101,
     completed: true,
@@ -206,7 +175,7 @@ test('the attendant saved as "grandmother", then the queue reloads', async ({ pa
 
   await expect(page.getByText('Attendee Info added successfully')).toBeVisible();
   await expect.poll(async () => (await postsTo('clinics/103/patients')).length).toBe(1);
-  const body = jsonBody((await postsTo('clinics/103/patients'))[0]);
+  const body = jsonBody((await postsTo('clinics/103/patients'))[0]) ?? {};
   expect(body.patient_details).toMatchObject({
     clinic_patient_id: 1106,
     attendant_name: 'Suresh Sharma',

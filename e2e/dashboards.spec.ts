@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { eventsNamed, jsonBody } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
 // Dr. Asha at Sunrise with her own doctor entry; the account carries her own number.
@@ -28,24 +29,8 @@ const ALL_TIPS_SEEN = [
   'generateBill',
 ];
 
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
 const count = async (method: string, path: string) =>
   (await fakeBackend.requests({ method, path })).length;
-
-async function eventsNamed(name: string, userId = 1): Promise<Record<string, unknown>[]> {
-  const posts = await fakeBackend.requests({
-    method: 'POST',
-    path: `users/${userId}/mixpanel_events`,
-  });
-  return posts
-    .map(
-      (post) => jsonBody(post) as { event_name?: string; mixpanel_data?: Record<string, unknown> },
-    )
-    .filter((event) => event?.event_name === name)
-    .map((event) => event.mixpanel_data ?? {});
-}
 
 async function openHome(
   page: Page,

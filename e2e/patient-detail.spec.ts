@@ -1,17 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
+import {
+  asha,
+  ashaSelection,
+  jsonBody,
+  openPatient,
+  SEEN_TIPS,
+  startSignedIn,
+  SUNRISE,
+} from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
-const sunrise = { id: 101, clinic_id: 101, name: 'Sunrise Family Clinic', role: 'owner' };
-
-const asha = {
-  id: 201,
-  clinic_id: 101,
-  status: 'JOINED',
-  schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-  doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-};
 const vikram = {
   id: 202,
   clinic_id: 101,
@@ -20,41 +19,8 @@ const vikram = {
   doctor: { id: 12, first_name: 'Vikram', last_name: 'Mehta' },
 };
 
-// The one-time tips of the queue, already seen.
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
-
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
 const tabs = (page: Page) =>
   page.getByTestId('detail-tab-bar').locator('[data-testid^="detail-tab-"]');
-
-/** Signs in with the given selection and opens a patient of the list through its option sheet. */
-async function openFromList(
-  page: Page,
-  patientId: number,
-  { userId = 1, account = sunrise, selectedDoctor = asha, pickDoctor = '' } = {},
-) {
-  await seedSignedIn(page, userId, { account, selectedDoctor });
-  await page.goto('/');
-  await page.getByTestId('tab-patients').click();
-  if (pickDoctor !== '') {
-    // Another doctor chosen in the header's doctor list.
-    await expect(page.getByTestId('header-chevron-down')).toBeVisible();
-    await page.getByTestId('header-doctor').click();
-    await page.getByTestId('header-doctor-list').getByText(pickDoctor).click();
-    await expect(page.getByTestId('header-doctor-name')).toHaveText(pickDoctor);
-  }
-  await page.getByTestId(`patient-row-${patientId}`).click();
-  await page.getByText('View Patient Details').click();
-  await expect(page.getByTestId('patient-detail')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await fakeBackend.reset();
@@ -63,7 +29,7 @@ test.beforeEach(async () => {
 test('the list opens the detail: record and history fetched, the owner sees four tabs', async ({
   page,
 }) => {
-  await openFromList(page, 1001);
+  await openPatient(page, 1001);
   await expect(page.getByText('Patient Detail', { exact: true })).toBeVisible();
   await expect(page.getByTestId('patient-initials')).toHaveText('RK');
   await expect(page.getByTestId('patient-subtitle')).toHaveText('M , 36 yo');
@@ -112,10 +78,9 @@ test('the list opens the detail: record and history fetched, the owner sees four
 });
 
 test('a consultant sees the Timeline alone, with the notes icon', async ({ page }) => {
-  await openFromList(page, 1002, {
+  await openPatient(page, 1002, {
     userId: 2,
-    account: { ...sunrise, role: 'consultant' },
-    selectedDoctor: vikram,
+    selection: { account: { ...SUNRISE, role: 'consultant' }, selectedDoctor: vikram },
   });
   await expect(tabs(page)).toHaveText(['Timeline']);
   await expect(page.getByTestId('patient-notes')).toBeVisible();
@@ -124,10 +89,9 @@ test('a consultant sees the Timeline alone, with the notes icon', async ({ page 
 });
 
 test('staff see the three billing tabs and no notes icon', async ({ page }) => {
-  await openFromList(page, 1002, {
+  await openPatient(page, 1002, {
     userId: 3,
-    account: { ...sunrise, role: 'staff' },
-    selectedDoctor: asha,
+    selection: { account: { ...SUNRISE, role: 'staff' }, selectedDoctor: asha() },
   });
   await expect(tabs(page)).toHaveText(['Services', 'Payments', 'Bills']);
   await expect(page.getByTestId('patient-notes')).toHaveCount(0);
@@ -139,7 +103,7 @@ test('staff see the three billing tabs and no notes icon', async ({ page }) => {
 test("Ravi Kumar's timeline: his visit's cards, the lab's tiles and the prescription PDF with the token", async ({
   page,
 }) => {
-  await openFromList(page, 1001);
+  await openPatient(page, 1001);
   await page.getByTestId('detail-tab-Timeline').click();
   const timeline = page.getByTestId('patient-timeline');
   await expect(timeline.getByText('You took vitals')).toBeVisible();
@@ -172,11 +136,10 @@ test("Ravi Kumar's timeline: his visit's cards, the lab's tiles and the prescrip
 });
 
 async function openFromQueue(page: Page, visitId: number) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, 1, { account: sunrise, selectedDoctor: asha });
-  await page.goto('/');
+  await startSignedIn(page, {
+    selection: ashaSelection({ account: SUNRISE }),
+    seenTips: SEEN_TIPS,
+  });
   await page.getByTestId('tab-queue').click();
   await page.getByTestId(`queue-card-${visitId}`).click();
   await page.getByTestId('queue-detail-name').click();
@@ -240,7 +203,7 @@ test('a visit opened by name checks out after the confirmation and the detail cl
 test("notes: the selected doctor's note loads, an empty one is refused, a saved one closes the screen", async ({
   page,
 }) => {
-  await openFromList(page, 1001);
+  await openPatient(page, 1001);
   await page.getByTestId('patient-notes').click();
   const field = page.getByTestId('notes-field');
   await expect(field).toHaveValue('Prefers morning appointments. Watch BP trend.');
@@ -272,7 +235,7 @@ test("notes: the selected doctor's note loads, an empty one is refused, a saved 
 test("notes with another doctor selected in the header show that doctor's own note", async ({
   page,
 }) => {
-  await openFromList(page, 1001, { pickDoctor: 'Dr. Vikram Mehta' });
+  await openPatient(page, 1001, { pickDoctor: 'Dr. Vikram Mehta' });
   await page.getByTestId('patient-notes').click();
   const field = page.getByTestId('notes-field');
   await expect(field).toHaveAttribute('placeholder', /Use this space to add your notes/);

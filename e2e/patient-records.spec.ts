@@ -1,16 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { jsonBody, openPatient } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-const sunrise = { id: 101, clinic_id: 101, name: 'Sunrise Family Clinic', role: 'owner' };
-const asha = {
-  id: 201,
-  clinic_id: 101,
-  status: 'JOINED',
-  schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-  doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-};
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -31,24 +22,12 @@ const files = (request: LoggedRequest) =>
   request.body.kind === 'multipart'
     ? request.body.parts.filter((part) => part.filename !== undefined).map((part) => part.name)
     : [];
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
 
 /** Today as the record date travels: "DD-MM-YYYY", in the machine's zone like the browser's. */
 function todayText(): string {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-/** Ravi Kumar's detail, opened from the patients list. */
-async function openRavi(page: Page) {
-  await seedSignedIn(page, 1, { account: sunrise, selectedDoctor: asha });
-  await page.goto('/');
-  await page.getByTestId('tab-patients').click();
-  await page.getByTestId('patient-row-1001').click();
-  await page.getByText('View Patient Details').click();
-  await expect(screen(page, 'patient-detail')).toBeVisible();
 }
 
 async function openOption(page: Page, label: string) {
@@ -66,7 +45,7 @@ test.beforeEach(async () => {
 test('three photos from the picker make three uploads, one success toast and a new card', async ({
   page,
 }) => {
-  await openRavi(page);
+  await openPatient(page, 1001);
   await page.getByTestId('detail-tab-Timeline').click();
   await expect(photoCards(page)).toHaveCount(1);
 
@@ -110,7 +89,7 @@ test('three photos from the picker make three uploads, one success toast and a n
 });
 
 test('a failed upload shows the error toast and no success toast', async ({ page }) => {
-  await openRavi(page);
+  await openPatient(page, 1001);
   await fakeBackend.script({
     method: 'POST',
     path: 'clinics/101/patient_photos',
@@ -128,7 +107,7 @@ test('a failed upload shows the error toast and no success toast', async ({ page
 });
 
 async function openSeededPhoto(page: Page) {
-  await openRavi(page);
+  await openPatient(page, 1001);
   await page.getByTestId('detail-tab-Timeline').click();
   await photoCards(page).getByTestId('timeline-thumbnails').click();
   const grid = screen(page, 'images-grid-screen');
@@ -182,7 +161,7 @@ test('a refused delete keeps the attachment and says so', async ({ page }) => {
 test("Ravi Kumar's medical history, edited: a condition from the list and a food allergy", async ({
   page,
 }) => {
-  await openRavi(page);
+  await openPatient(page, 1001);
   await openOption(page, 'View Medical Information');
   const history = screen(page, 'medical-history-screen');
   const row = (title: string) => history.getByTestId(`medical-row-${title}`);

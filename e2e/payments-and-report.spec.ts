@@ -1,48 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
+import {
+  ashaSelection,
+  jsonBody,
+  openPatient,
+  openSettings,
+  startSignedIn,
+  SUNRISE,
+} from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
 // The report's days are the phone's: the browser runs in the demo clinic's zone.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const sunrise = { id: 101, clinic_id: 101, name: 'Sunrise Family Clinic', role: 'owner' };
-const asha = {
-  id: 201,
-  clinic_id: 101,
-  status: 'JOINED',
-  schedules: [{ id: 501, days: ['Daily'], start_time: '2024-01-01T03:30:00.000Z' }],
-  doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-};
-const owner = { account: sunrise, selectedDoctor: asha };
+const owner = ashaSelection({ days: ['Daily'], account: SUNRISE });
 
-const jsonBody = (request: LoggedRequest | undefined): Record<string, unknown> =>
-  request?.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : {};
 const logged = (method: string, path: string) => fakeBackend.requests({ method, path });
 const detailTab = (page: Page, name: string) => page.getByTestId(`detail-page-${name}`);
 
-/** Signs in as the clinic's owner and opens the patient's detail from the Patients tab. */
-async function openPatient(page: Page, patientId: number) {
-  await seedSignedIn(page, 1, owner);
-  await page.goto('/');
-  await page.getByTestId('tab-patients').click();
-  await page.getByTestId(`patient-row-${patientId}`).click();
-  await page.getByText('View Patient Details').click();
-  await expect(page.getByTestId('patient-detail')).toBeVisible();
-}
-
-/** Opens the settings menu from the drawer, once the drawer has loaded the user's clinics. */
-async function openSettings(page: Page) {
-  await seedSignedIn(page, 1, owner);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
-  await page.getByTestId('header-left').click();
-  await expect(page.getByTestId('clinic-list')).toBeInViewport();
-  await expect
-    .poll(async () => (await fakeBackend.requests({ path: 'users/1/clinics' })).length)
-    .toBeGreaterThan(0);
-  await page.getByTestId('drawer-menu-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+/** Signs in as the clinic's owner and opens the settings menu from the drawer. */
+async function openOwnerSettings(page: Page) {
+  await startSignedIn(page, { selection: owner });
+  await openSettings(page);
 }
 
 /** Today in the clinic's zone, as the payment form sends it. */
@@ -56,7 +35,7 @@ test.beforeEach(async () => {
 test('a payment collected for Ravi Kumar is sent with its five fields and listed', async ({
   page,
 }) => {
-  await openPatient(page, 1001);
+  await openPatient(page, 1001, { selection: owner });
   await page.getByTestId('detail-tab-Payments').click();
   const payments = detailTab(page, 'Payments');
   await expect(payments.getByTestId('payment-row-4301')).toContainText('₹500');
@@ -90,7 +69,7 @@ test('a payment collected for Ravi Kumar is sent with its five fields and listed
 });
 
 test("Meera Iyer's payment is deleted with a reason", async ({ page }) => {
-  await openPatient(page, 1002);
+  await openPatient(page, 1002, { selection: owner });
   await page.getByTestId('detail-tab-Payments').click();
   const payments = detailTab(page, 'Payments');
   await payments.getByTestId('payment-row-4302').click();
@@ -108,7 +87,7 @@ test("Meera Iyer's payment is deleted with a reason", async ({ page }) => {
 test('a catalogue service is added, edited and deleted from the settings menu', async ({
   page,
 }) => {
-  await openSettings(page);
+  await openOwnerSettings(page);
   await page.getByTestId('settings-row-billing').click();
   const list = page.getByTestId('billing-services');
   await expect(list.getByTestId('catalogue-service-4104')).toContainText('ECG₹400');
@@ -147,8 +126,7 @@ test('a catalogue service is added, edited and deleted from the settings menu', 
 });
 
 test("the owner's Today report shows the day's figures of the seed", async ({ page }) => {
-  await seedSignedIn(page, 1, owner);
-  await page.goto('/');
+  await startSignedIn(page, { selection: owner });
   await page.getByTestId('tab-reports').click();
   const report = page.getByTestId('reports-screen');
   await expect(report.getByTestId('card-total-revenue')).toContainText('₹1,350');
@@ -172,7 +150,7 @@ test("the owner's Today report shows the day's figures of the seed", async ({ pa
 test('the bank details are updated after a lookup, and an unknown code is refused', async ({
   page,
 }) => {
-  await openSettings(page);
+  await openOwnerSettings(page);
   await page.getByTestId('settings-row-bank').click();
   await expect(page.getByTestId('bank-bankAccountNumber')).toHaveValue('50100234567890');
   await expect(page.getByTestId('ifsc-verified')).toBeVisible();

@@ -1,47 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { ashaUntimed, jsonBody, openSettings, vikramConsultant } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
 // Schedule times show in the phone's own zone: the demo clinic's.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const owner = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
-
-const consultant = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'consultant' },
-  selectedDoctor: {
-    id: 202,
-    clinic_id: 101,
-    status: 'JOINED',
-    doctor: { id: 12, first_name: 'Vikram', last_name: 'Mehta' },
-  },
-};
-
-const jsonOf = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
 const screen = (page: Page, testId: string): Locator => page.getByTestId(testId);
-
-/** Opens the settings menu from the drawer, once the drawer has loaded the user's clinics. */
-async function openSettings(page: Page, userId: number): Promise<void> {
-  await expect(page.getByTestId('tab-container')).toBeVisible();
-  await page.getByTestId('header-left').click();
-  await expect(page.getByTestId('clinic-list')).toBeInViewport();
-  await expect
-    .poll(async () => (await fakeBackend.requests({ path: `users/${userId}/clinics` })).length)
-    .toBeGreaterThan(0);
-  await page.getByTestId('drawer-menu-Settings').click();
-  await expect(screen(page, 'settings-screen')).toBeVisible();
-}
 
 /** Picks the days and both times of a timing picker. */
 async function enterBlock(page: Page, days: string[], from: string, to: string): Promise<void> {
@@ -76,7 +42,7 @@ test.beforeEach(async () => {
 test('an owner invites a doctor through the whole chain and lands on the reloaded list', async ({
   page,
 }) => {
-  await seedSignedIn(page, 1, owner);
+  await seedSignedIn(page, 1, ashaUntimed);
   await page.goto('/');
   await openSettings(page, 1);
   await page.getByTestId('settings-row-doctors').click();
@@ -113,7 +79,7 @@ test('an owner invites a doctor through the whole chain and lands on the reloade
     method: 'POST',
     path: 'clinics/101/clinic_doctors',
   });
-  expect(jsonOf(added)).toMatchObject({
+  expect(jsonBody(added)).toMatchObject({
     doctor_id: null,
     name: 'Meera Shah',
     phone_number: '9123456789',
@@ -128,7 +94,7 @@ test('an owner invites a doctor through the whole chain and lands on the reloade
   await expect(page.getByText('Doctor added successfully')).toBeVisible();
   const puts = await fakeBackend.requests({ method: 'PUT' });
   const timings = puts.find((r) => /^clinics\/101\/clinic_doctors\/\d+$/.test(r.path));
-  expect(jsonOf(timings!)).toEqual({
+  expect(jsonBody(timings!)).toEqual({
     schedule_details: [
       { start_time: '04:30', end_time: '06:30', timezone: 'Asia/Kolkata', days: ['Mon'] },
     ],
@@ -151,7 +117,7 @@ test('an owner invites a doctor through the whole chain and lands on the reloade
   await expect(screen(page, 'setup-doctor-screen')).toHaveCount(0);
   await expect(list.getByText('Meera Shah')).toBeVisible();
   const detailsPut = (await fakeBackend.requests({ method: 'PUT', path: timings!.path })).at(-1)!;
-  expect(jsonOf(detailsPut)).toMatchObject({
+  expect(jsonBody(detailsPut)).toMatchObject({
     doctor_details: { name: 'Meera Shah', gender: 'Female', country_code: '91' },
   });
   const reloads = await fakeBackend.requests({ method: 'GET', path: 'clinics/101/clinic_doctors' });
@@ -167,7 +133,7 @@ test('an owner invites a doctor through the whole chain and lands on the reloade
 test('a consultant edits a block, is refused an overlapping one and deletes the last', async ({
   page,
 }) => {
-  await seedSignedIn(page, 2, consultant);
+  await seedSignedIn(page, 2, vikramConsultant);
   await page.goto('/');
   await openSettings(page, 2);
   await page.getByTestId('settings-row-timings').click();
@@ -191,7 +157,7 @@ test('a consultant edits a block, is refused an overlapping one and deletes the 
     method: 'PUT',
     path: 'clinics/101/clinic_doctors/202/schedules/503',
   });
-  expect(jsonOf(change)).toEqual({
+  expect(jsonBody(change)).toEqual({
     schedule_details: {
       start_time: '11:30',
       end_time: '14:30',
@@ -227,7 +193,7 @@ test('a consultant edits a block, is refused an overlapping one and deletes the 
 });
 
 test('an owner adds a staff member, re-invites one and removes one', async ({ page }) => {
-  await seedSignedIn(page, 1, owner);
+  await seedSignedIn(page, 1, ashaUntimed);
   await page.goto('/');
   await openSettings(page, 1);
   await page.getByTestId('settings-row-staff').click();
@@ -255,7 +221,7 @@ test('an owner adds a staff member, re-invites one and removes one', async ({ pa
   await expect(form.getByText('Staff member added successfully')).toBeVisible();
   await expect(staff.getByText('Meena Iyer')).toBeVisible();
   const [added] = await fakeBackend.requests({ method: 'POST', path: 'clinics/101/clinic_staff' });
-  expect(jsonOf(added)).toEqual({ name: 'Meena Iyer', phone_number: '9123456780' });
+  expect(jsonBody(added)).toEqual({ name: 'Meena Iyer', phone_number: '9123456780' });
 
   // Removal by sliding the row aside.
   await swipeLeft(page, page.getByTestId('staff-row-341-front'));
@@ -276,7 +242,7 @@ const menuLabels = (page: Page) =>
     .allInnerTexts();
 
 test("the owner's menu, and its back going back one screen", async ({ page }) => {
-  await seedSignedIn(page, 1, owner);
+  await seedSignedIn(page, 1, ashaUntimed);
   await page.goto('/');
   await openSettings(page, 1);
   await expect
@@ -298,7 +264,7 @@ test("the owner's menu, and its back going back one screen", async ({ page }) =>
 });
 
 test("the consultant's menu, and its back pushing the tab container", async ({ page }) => {
-  await seedSignedIn(page, 2, consultant);
+  await seedSignedIn(page, 2, vikramConsultant);
   await page.goto('/');
   await openSettings(page, 2);
   await expect
@@ -318,7 +284,7 @@ for (const road of ['answered', 'offline'] as const) {
   test(`logout sends the user and device and lands on the sign-in screens (${road})`, async ({
     page,
   }) => {
-    await seedSignedIn(page, 1, owner);
+    await seedSignedIn(page, 1, ashaUntimed);
     if (road === 'offline')
       await fakeBackend.script({ method: 'POST', path: 'auth/logout', drop: true });
     await page.goto('/');
@@ -328,7 +294,7 @@ for (const road of ['answered', 'offline'] as const) {
       page.getByTestId('welcome-screen').or(page.getByTestId('login-screen')),
     ).toBeVisible();
     const [logout] = await fakeBackend.requests({ method: 'POST', path: 'auth/logout' });
-    expect(jsonOf(logout)).toMatchObject({
+    expect(jsonBody(logout)).toMatchObject({
       user_id: 1,
       device_details: { app_version: '1.0', device_version: '11.4', app_type: 'cms' },
     });
@@ -339,7 +305,7 @@ for (const road of ['answered', 'offline'] as const) {
 }
 
 test('the clinic time zone saves a listed name and refuses an unknown one', async ({ page }) => {
-  await seedSignedIn(page, 1, owner);
+  await seedSignedIn(page, 1, ashaUntimed);
   await page.goto('/');
   await openSettings(page, 1);
   await page.getByTestId('settings-row-clinicSettings').click();
@@ -364,7 +330,7 @@ test('the clinic time zone saves a listed name and refuses an unknown one', asyn
     method: 'POST',
     path: 'clinics/101/clinic_settings',
   });
-  expect(jsonOf(saved)).toEqual({ settings: { timezone: 'Asia/Dubai' } });
+  expect(jsonBody(saved)).toEqual({ settings: { timezone: 'Asia/Dubai' } });
   expect(await page.evaluate(() => window.localStorage.getItem('current_timezone'))).toContain(
     'Asia/Dubai',
   );

@@ -1,22 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { jsonBody, openComposer, openTabs, SEEN_TIPS, type SignIn } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-// Dr. Asha at her first clinic, who works on Mondays only.
-const ashaSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
 
 // Dr. Neha at the covid-support clinic.
-const nehaSelection = {
+const nehaConsultant = {
   account: {
     clinic_id: 103,
     clinic_name: 'Riverside Covid Care',
@@ -34,42 +22,15 @@ const nehaSelection = {
   },
 };
 
-const meera = { id: 9002, clinic_patient_id: 1002, name: 'Meera Iyer', age: 41, gender: 'Female' };
-
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
-
 const shown = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
-
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
 
 const queryName = (request: LoggedRequest) =>
   request.query.find(([key]) => key === 'name')?.[1] ?? '';
 
-async function signIn(page: Page, userId: number, selection: Record<string, unknown>) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, userId, selection);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
-}
-
-/** Opens the composer for Meera, as the patient detail's prescription action does. */
-async function openForMeera(page: Page) {
-  await page.evaluate((patient) => {
-    const navigate = (window as unknown as { __quorvelNavigate?: Function }).__quorvelNavigate;
-    if (!navigate) throw new Error('the navigation hook is missing from this build');
-    navigate('SendPrescription', { patient, clinic_patient_id: patient.clinic_patient_id });
-  }, meera);
-  await expect(shown(page, 'send-prescription-screen')).toBeVisible();
-  return shown(page, 'send-prescription-screen');
+/** Signs in (Dr. Asha by default) with the tips seen and opens the composer for Meera. */
+async function composerForMeera(page: Page, signIn: SignIn = {}) {
+  await openTabs(page, { ...signIn, seenTips: SEEN_TIPS });
+  return openComposer(page);
 }
 
 async function finalize(page: Page) {
@@ -103,8 +64,7 @@ test.beforeEach(async () => {
 test('a medicine typed, picked, timed and added goes through the list into the careplan', async ({
   page,
 }) => {
-  await signIn(page, 1, ashaSelection);
-  const composer = await openForMeera(page);
+  const composer = await composerForMeera(page);
   await composer.getByTestId('prescription-step-medication').click();
   const entry = shown(page, 'enter-medication-screen');
   await expect(entry.getByText('Medication', { exact: true })).toBeVisible();
@@ -179,8 +139,7 @@ test('a medicine typed, picked, timed and added goes through the list into the c
 test('typing a medicine name at ten keys a second stays quick on every keystroke', async ({
   page,
 }) => {
-  await signIn(page, 1, ashaSelection);
-  const composer = await openForMeera(page);
+  const composer = await composerForMeera(page);
   await composer.getByTestId('prescription-step-medication').click();
   const entry = shown(page, 'enter-medication-screen');
   const name = entry.getByTestId('medication-name-input');
@@ -212,8 +171,7 @@ test('typing a medicine name at ten keys a second stays quick on every keystroke
 test('diagnosis picked and typed, advice in two bulleted lines and a next visit of 2 weeks', async ({
   page,
 }) => {
-  await signIn(page, 1, ashaSelection);
-  const composer = await openForMeera(page);
+  const composer = await composerForMeera(page);
 
   await composer.getByTestId('prescription-step-diagnosis').click();
   const tags = shown(page, 'investigation-screen');
@@ -282,8 +240,7 @@ test('diagnosis picked and typed, advice in two bulleted lines and a next visit 
 test('a next visit on a Sunday warns that Dr. Asha is not available, and still saves', async ({
   page,
 }) => {
-  await signIn(page, 1, ashaSelection);
-  const composer = await openForMeera(page);
+  const composer = await composerForMeera(page);
   await composer.getByTestId('prescription-show-more').click();
   await composer.getByTestId('prescription-step-nextVisit').click();
   const visit = shown(page, 'next-visit-prescription-screen');
@@ -305,8 +262,7 @@ test('a next visit on a Sunday warns that Dr. Asha is not available, and still s
 });
 
 test('a covid clinic adds a test group to the investigations', async ({ page }) => {
-  await signIn(page, 4, nehaSelection);
-  const composer = await openForMeera(page);
+  const composer = await composerForMeera(page, { userId: 4, selection: nehaConsultant });
   await composer.getByTestId('prescription-step-investigation').click();
   const tags = shown(page, 'investigation-screen');
   await tags.getByText('Test Groups').click();
@@ -329,7 +285,7 @@ test('a covid clinic adds a test group to the investigations', async ({ page }) 
 test('a prescription started from the dashboard gets a new patient created from it', async ({
   page,
 }) => {
-  await signIn(page, 1, ashaSelection);
+  await openTabs(page, { seenTips: SEEN_TIPS });
   await page.getByTestId('home-generate').click();
   await shown(page, 'choose-template-screen').getByTestId('template-new-prescription').click();
   const composer = shown(page, 'send-prescription-screen');

@@ -1,55 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-// Dr. Asha at her first clinic, with her own doctor entry selected.
-const ashaSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
-
-// The patient record the patient detail hands to the composer.
-const meera = { id: 9002, clinic_patient_id: 1002, name: 'Meera Iyer', age: 41, gender: 'Female' };
-
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
+import { jsonBody, MEERA, openComposer, openTabs, SEEN_TIPS } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
 /** A screen of the stack as shown: the stack keeps the screens below it, hidden. */
 const shown = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
-
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
-async function signIn(page: Page) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, SEEN_TIPS);
-  await seedSignedIn(page, 1, ashaSelection);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
-}
-
-/** Opens the composer by route, as the patient detail's prescription action does. */
-async function openFromPatientDetail(page: Page) {
-  await page.evaluate((patient) => {
-    const navigate = (window as unknown as { __quorvelNavigate?: Function }).__quorvelNavigate;
-    if (!navigate) throw new Error('the navigation hook is missing from this build');
-    navigate('SendPrescription', { patient, clinic_patient_id: patient.clinic_patient_id });
-  }, meera);
-  await expect(shown(page, 'send-prescription-screen')).toBeVisible();
-}
 
 async function addInvestigations(page: Page, names: string[], shownText = names.join(', ')) {
   const composer = shown(page, 'send-prescription-screen');
@@ -92,8 +47,8 @@ test.beforeEach(async () => {
 test('a prescription without a visit: finalized, reported after 5 s, its PDF shown', async ({
   page,
 }) => {
-  await signIn(page);
-  await openFromPatientDetail(page);
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  await openComposer(page);
   const composer = shown(page, 'send-prescription-screen');
   await expect(composer.getByTestId('prescription-step-patient')).toContainText('Meera Iyer');
   await expect(composer.getByTestId('prescription-step-patient')).toContainText('F, 41 yo');
@@ -168,7 +123,7 @@ test('a prescription without a visit: finalized, reported after 5 s, its PDF sho
 test('a template picked from the queue fills the composer; another is saved from it', async ({
   page,
 }) => {
-  await signIn(page);
+  await openTabs(page, { seenTips: SEEN_TIPS });
   await page.getByTestId('tab-queue').click();
   await expect(page.getByTestId('queue-screen')).toBeVisible();
   await page.getByTestId('queue-card-3002').click();
@@ -245,7 +200,7 @@ test('a template picked from the queue fills the composer; another is saved from
 test('opened from a consultation summary, a finalize hands the PDF address back', async ({
   page,
 }) => {
-  await signIn(page);
+  await openTabs(page, { seenTips: SEEN_TIPS });
   await page.evaluate((patient) => {
     const navigate = (window as unknown as { __quorvelNavigate?: Function }).__quorvelNavigate;
     navigate?.('SendPrescription', {
@@ -261,7 +216,7 @@ test('opened from a consultation summary, a finalize hands the PDF address back'
         ];
       },
     });
-  }, meera);
+  }, MEERA);
   await expect(shown(page, 'send-prescription-screen')).toBeVisible();
   await addInvestigations(page, ['CBC']);
   await fakeBackend.clearRequests();
@@ -287,8 +242,8 @@ test('a PDF on another host is fetched without the bearer', async ({ page }) => 
       body: '%PDF-1.4\n%%EOF\n',
     });
   });
-  await signIn(page);
-  await openFromPatientDetail(page);
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  await openComposer(page);
   await addInvestigations(page, ['CBC']);
   await finalize(page);
   const composer = shown(page, 'send-prescription-screen');

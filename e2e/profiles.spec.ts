@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { jsonBody, SUNRISE_LISTED, vikramConsultant } from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
 test.beforeEach(async () => {
@@ -14,22 +15,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-// The owner of Sunrise Family Clinic, and a consultant there without a registration number.
-const owner = { account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' } };
-const consultant = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'consultant' },
-  selectedDoctor: {
-    id: 202,
-    clinic_id: 101,
-    status: 'JOINED',
-    doctor: { id: 12, first_name: 'Vikram', last_name: 'Mehta' },
-  },
-};
-
+// The owner of Sunrise Family Clinic.
+const owner = { account: SUNRISE_LISTED };
 const screen = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
-
-const jsonOf = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
 
 /** Opens the drawer; the first time, once it has loaded the user's clinics. */
 async function openDrawer(page: Page, userId?: number): Promise<Locator> {
@@ -69,7 +57,7 @@ test('the owner renames the clinic: the save carries the whole profile and the d
   const saves = await fakeBackend.requests({ method: 'POST', path: 'clinics' });
   expect(saves).toHaveLength(1);
   expect(saves[0].auth).toEqual({ kind: 'bearer', userId: 1 });
-  expect(jsonOf(saves[0])).toEqual({
+  expect(jsonBody(saves[0])).toEqual({
     clinic_details: expect.objectContaining({
       id: 101,
       name: 'Sunrise Care Clinic',
@@ -115,13 +103,14 @@ test('a new logo is signed, stored, then saved with its address', async ({ page 
   expect(signing).toBeGreaterThanOrEqual(0);
   expect(stored).toBeGreaterThan(signing);
   expect(saved).toBeGreaterThan(stored);
-  expect(jsonOf(log[signing])).toMatchObject({
+  expect(jsonBody(log[signing])).toMatchObject({
     key: expect.stringMatching(/^quorvel_doctor\/Clinic_101\/\d+\.jpg$/),
   });
-  const photo = (jsonOf(log[saved]) as { clinic_details: { photo: string } }).clinic_details.photo;
+  const photo = (jsonBody(log[saved]) as { clinic_details: { photo: string } }).clinic_details
+    .photo;
   expect(photo).toMatch(/^https?:\/\/.*quorvel_doctor\/Clinic_101\/\d+\.jpg$/);
   const events = (await fakeBackend.requests({ path: 'users/1/mixpanel_events' })).map(
-    (r) => (jsonOf(r) as { event_name: string }).event_name,
+    (r) => (jsonBody(r) as { event_name: string }).event_name,
   );
   expect(events).toEqual(['Clinic Logo Added', 'Clinic Profile Updated']);
 });
@@ -147,7 +136,7 @@ test('an emptied form shows each message under its field and sends nothing', asy
 test("the consultant's profile: the reminder stops the first Save, the second sends", async ({
   page,
 }) => {
-  await seedSignedIn(page, 2, consultant);
+  await seedSignedIn(page, 2, vikramConsultant);
   await page.goto('/');
   const drawer = await openDrawer(page, 2);
   await drawer.getByTestId('drawer-menu-DoctorProfile').click();
@@ -171,7 +160,7 @@ test("the consultant's profile: the reminder stops the first Save, the second se
   await expect(editor.getByText('Profile updated successfully.')).toBeVisible();
   const saves = await fakeBackend.requests({ method: 'POST', path: 'doctors' });
   expect(saves).toHaveLength(1);
-  expect(jsonOf(saves[0])).toEqual({
+  expect(jsonBody(saves[0])).toEqual({
     doctor_details: expect.objectContaining({
       id: 12,
       name: 'Vikram Mehta',

@@ -1,77 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-// What an earlier run left selected: Dr. Asha's first clinic and her own doctor entry.
-const ashaSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
-
-// Dr. Neha at her covid-support clinic.
-const nehaSelection = {
-  account: { id: 103, name: 'Riverside Covid Care', role: 'owner', covid_clinic: true },
-  selectedDoctor: {
-    id: 205,
-    clinic_id: 103,
-    status: 'JOINED',
-    schedules: [{ id: 505, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
-    doctor: { id: 13, first_name: 'Neha', last_name: 'Kulkarni' },
-  },
-};
+import {
+  ashaWith,
+  eventsNamed,
+  jsonBody,
+  nehaSelection,
+  openQueue,
+  SEEN_TIPS,
+  SUNRISE_LISTED,
+} from './support/demo';
+import { fakeBackend } from './support/fakeBackend';
 
 const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
 const OPEN_QUEUE_PATH = 'clinics/103/clinic_doctors/205/open_queue';
 
-const jsonBody = (request: LoggedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
 const queueLoads = async (path = QUEUE_PATH) =>
   (await fakeBackend.requests({ method: 'GET', path })).length;
-
-/** The one-time tips of the queue and its detail, already seen (every tip but these tests'). */
-const SEEN_TIPS = [
-  'addPatientSeen',
-  'tooltipShown',
-  'hideAddServiceToolTip',
-  'hidePrescToolTip',
-  'hideCheckedIn',
-];
-
-async function openQueue(
-  page: Page,
-  userId = 1,
-  selection: Record<string, unknown> = ashaSelection,
-  seenTips: readonly string[] = SEEN_TIPS,
-) {
-  await page.addInitScript((keys) => {
-    for (const key of keys) window.localStorage.setItem(key, 'true');
-  }, seenTips);
-  await seedSignedIn(page, userId, selection);
-  await page.goto('/');
-  await page.getByTestId('tab-queue').click();
-  await expect(page.getByTestId('queue-screen')).toBeVisible();
-}
-
-async function eventsNamed(name: string, userId = 1): Promise<Record<string, unknown>[]> {
-  const posts = await fakeBackend.requests({
-    method: 'POST',
-    path: `users/${userId}/mixpanel_events`,
-  });
-  return posts
-    .map(
-      (post) => jsonBody(post) as { event_name?: string; mixpanel_data?: Record<string, unknown> },
-    )
-    .filter((event) => event?.event_name === name)
-    .map((event) => event.mixpanel_data ?? {});
-}
 
 /** The ids of the cards on screen, in order. */
 async function shownCards(page: Page): Promise<string[]> {
@@ -279,10 +223,7 @@ test('the no-schedule banner covers the list and leads to the timings', async ({
     },
     times: 5,
   });
-  await openQueue(page, 1, {
-    ...ashaSelection,
-    selectedDoctor: { ...ashaSelection.selectedDoctor, schedules: [] },
-  });
+  await openQueue(page, { selection: { account: SUNRISE_LISTED, selectedDoctor: ashaWith([]) } });
   await expect(page.getByTestId('queue-no-schedule')).toContainText(
     "Dr. Asha is not working today according to the added timings. You can still add patients to today's queue or you can change the timings",
   );
@@ -296,12 +237,7 @@ test('an empty day pulses "Add", and 7 s later shows the owner the add tip', asy
     path: QUEUE_PATH,
     body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
   });
-  await openQueue(
-    page,
-    1,
-    ashaSelection,
-    SEEN_TIPS.filter((key) => key !== 'addPatientSeen'),
-  );
+  await openQueue(page, { seenTips: SEEN_TIPS.filter((key) => key !== 'addPatientSeen') });
   await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
   await expect(page.getByTestId('queue-add-pulse')).toBeVisible();
   const tip = page.getByTestId('queue-add-tip');
@@ -319,7 +255,7 @@ test('an empty day pulses "Add", and 7 s later shows the owner the add tip', asy
 
 test.describe('in the covid-support clinic', () => {
   test('the open queue, the categories and "Reassign"', async ({ page }) => {
-    await openQueue(page, 4, nehaSelection);
+    await openQueue(page, { userId: 4, selection: nehaSelection });
     // Yesterday's visit still waiting shows in the open queue.
     await expect(page.getByTestId('queue-card-3101')).toContainText('Lata Kale');
     expect(await queueLoads(OPEN_QUEUE_PATH)).toBeGreaterThan(0);
@@ -346,7 +282,7 @@ test.describe('in the covid-support clinic', () => {
   });
 
   test('the masked call, connected and not', async ({ page }) => {
-    await openQueue(page, 4, nehaSelection);
+    await openQueue(page, { userId: 4, selection: nehaSelection });
     const call = async () => {
       await page.getByTestId('queue-card-3103').click();
       await page.getByTestId('queue-detail-call').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ashaUntimed } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -10,17 +11,6 @@ const TAB_LABELS: [string, string][] = [
   ['tab-patients', 'Patients'],
   ['tab-reports', 'Reports'],
 ];
-
-// What an earlier run of the app left selected: the owner's first clinic and her own doctor entry.
-const persistedSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
 
 const requestCount = async (filter: Parameters<typeof fakeBackend.requests>[0]) =>
   (await fakeBackend.requests(filter)).length;
@@ -44,7 +34,7 @@ test('a signed-in owner starts on the tab container with her doctor, the badge a
     body: { success: true, data: { unread_activities_count: 120 } },
     times: 5,
   });
-  await seedSignedIn(page, 1, persistedSelection);
+  await seedSignedIn(page, 1, ashaUntimed);
   await page.goto('/');
 
   await expect(page.getByTestId('tab-container')).toBeVisible();

@@ -1,19 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openTabs } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
-import { seedSignedIn } from './support/session';
-
-// Dr. Asha at her first clinic, with her own doctor entry selected.
-const ashaSelection = {
-  account: { id: 101, name: 'Sunrise Family Clinic', role: 'owner' },
-  selectedDoctor: {
-    id: 201,
-    clinic_id: 101,
-    status: 'JOINED',
-    schedules: [{ id: 501, days: ['Mon'], start_time: '2024-01-01T03:30:00.000Z' }],
-    doctor: { id: 11, first_name: 'Asha', last_name: 'Rao' },
-  },
-};
 
 const VISIT = 3004;
 const SESSIONS = `appointments/${VISIT}/sessions`;
@@ -51,9 +39,7 @@ async function visitRequests(): Promise<string[]> {
 
 /** Signs Dr. Asha in and opens the waiting room of the visit from the bell's list. */
 async function openWaitingRoomFromAlerts(page: Page): Promise<void> {
-  await seedSignedIn(page, 1, ashaSelection);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
+  await openTabs(page);
   await page.getByTestId('header-bell').filter({ visible: true }).click();
   const alerts = screen(page, 'notification-screen');
   await expect(alerts.getByText('Your Alerts')).toBeVisible();
@@ -190,9 +176,7 @@ test('ending a call nobody joined sends nothing and shows the tabs', async ({ pa
 
 test.describe('the alerts behind the bell', () => {
   async function openAlerts(page: Page): Promise<Locator> {
-    await seedSignedIn(page, 1, ashaSelection);
-    await page.goto('/');
-    await expect(page.getByTestId('tab-container')).toBeVisible();
+    await openTabs(page);
     await page.getByTestId('header-bell').filter({ visible: true }).click();
     const alerts = screen(page, 'notification-screen');
     await expect(alerts.getByTestId('notification-4501')).toBeVisible();
@@ -259,9 +243,7 @@ test.describe('the alerts behind the bell', () => {
 test('a past summary shows its stored pictures, fetched with the bearer header', async ({
   page,
 }) => {
-  await seedSignedIn(page, 1, ashaSelection);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-container')).toBeVisible();
+  await openTabs(page);
   await fakeBackend.clearRequests();
   // No screen opens the past summary: the test opens its route by name.
   await page.evaluate(() => {
