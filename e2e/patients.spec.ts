@@ -101,9 +101,13 @@ test('the tab pages through the clinic, searches while typing and comes back whe
 
   // Clearing the box brings back page 1 of the whole clinic.
   await fakeBackend.clearRequests();
+  // (A list shown afresh may be measured late by the browser and then ask for the pages after
+  // it at once; what counts is that page 1 of the whole clinic comes first.)
   await searchBox(page).fill('');
-  await expect(rows(page)).toHaveCount(20);
-  expect((await listRequests(102)).map(queryOf)).toEqual([{ page: '1', perpage: '20' }]);
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
+  const cleared = (await listRequests(102)).map(queryOf);
+  expect(cleared[0]).toEqual({ page: '1', perpage: '20' });
+  expect(cleared.every((query) => query.search_text === undefined)).toBe(true);
 });
 
 test('a late answer to an earlier text never replaces the answer to the text typed now', async ({

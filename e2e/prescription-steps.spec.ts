@@ -102,7 +102,9 @@ test('a medicine typed, picked, timed and added goes through the list into the c
   await entry.getByTestId('medication-days-input').fill('5');
   await entry.getByTestId('medication-dose-quantity').click();
   await shown(page, 'medication-sheet').getByText('1/2', { exact: true }).click();
-  await entry.getByTestId('medication-instruction-input').pressSequentially('after');
+  await entry
+    .getByTestId('medication-instruction-input')
+    .pressSequentially('after', { delay: 100 });
   await entry.getByText('After food').click();
   await expect(entry.getByTestId('medication-instruction-input')).toHaveValue('After food');
   await entry.getByTestId('medication-done').click();

@@ -8,6 +8,12 @@ const backgroundOf = (locator: Locator) =>
 const colourOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).color);
 
+// A browser modal answers Escape once it is the active one, which it marks with the dialog role.
+const pressEscapeOnModal = async (page: Page) => {
+  await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+};
+
 async function openShowcase(page: Page) {
   await page.goto('/showcase');
   await expect(page.getByTestId('controls-section')).toBeVisible();
@@ -72,7 +78,7 @@ test('the action sheet reports the chosen option, Cancel and close requests', as
 
   await page.getByTestId('open-action-sheet').click();
   await expect(sheet).toBeVisible();
-  await page.keyboard.press('Escape');
+  await pressEscapeOnModal(page);
   await expect(sheet).toBeHidden();
   await expect(result).toHaveText('Sheet: closed');
 });
@@ -98,7 +104,7 @@ test('the dialog adapter shows an in-app dialog in the browser and reports the a
 
   await page.getByTestId('open-dialog').click();
   await expect(dialog).toBeVisible();
-  await page.keyboard.press('Escape');
+  await pressEscapeOnModal(page);
   await expect(dialog).toBeHidden();
   await expect(result).toHaveText('Dialog: dismissed');
 });
