@@ -102,9 +102,12 @@ test('a medicine typed, picked, timed and added goes through the list into the c
   await entry.getByTestId('medication-days-input').fill('5');
   await entry.getByTestId('medication-dose-quantity').click();
   await shown(page, 'medication-sheet').getByText('1/2', { exact: true }).click();
-  await entry
-    .getByTestId('medication-instruction-input')
-    .pressSequentially('after', { delay: 100 });
+  // A closing sheet hands the focus back to the control that opened it; type once it has gone.
+  await expect(page.getByTestId('medication-sheet')).toBeHidden();
+  const instruction = entry.getByTestId('medication-instruction-input');
+  await instruction.click();
+  await expect(instruction).toBeFocused();
+  await instruction.pressSequentially('after', { delay: 100 });
   await entry.getByText('After food').click();
   await expect(entry.getByTestId('medication-instruction-input')).toHaveValue('After food');
   await entry.getByTestId('medication-done').click();
