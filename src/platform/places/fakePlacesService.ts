@@ -42,5 +42,4 @@ export const placesService: PlacesService = {
     if (geocodeFailure.error) throw geocodeFailure.error;
     return positionsByAddress.get(address) ?? null;
   },
-  setFallbackKey: () => undefined,
 };

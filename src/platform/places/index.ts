@@ -38,11 +38,6 @@ export interface PlacesService {
   details(placeId: string): Promise<PlaceDetails>;
   /** The position of the first match for the address text; null when nothing matches. */
   geocode(address: string): Promise<GeoPosition | null>;
-  /**
-   * Hands the maps key to the geocoder's fallback. Every request here already carries the build's
-   * maps key, so this asks nothing of the service and changes nothing.
-   */
-  setFallbackKey(key: string): void;
 }
 
 export { placesService } from './placesService';

@@ -75,8 +75,4 @@ export const placesService: PlacesService = {
     if (answer.status !== 'OK') throw new PlacesError(answer.status ?? 'UNKNOWN_ERROR');
     return firstPosition(answer);
   },
-
-  setFallbackKey() {
-    // The requests above carry the maps key themselves.
-  },
 };

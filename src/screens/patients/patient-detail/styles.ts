@@ -63,6 +63,4 @@ export const DetailStyles = StyleSheet.create({
   tabPage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   tabArea: { flex: 1 },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  standInText: { fontSize: 14, fontFamily: constants.muli_regular, color: constants.textColor },
 });

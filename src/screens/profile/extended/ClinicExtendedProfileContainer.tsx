@@ -9,11 +9,9 @@ import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getDoctorInfo, postDoctorInfo, uploadToS3 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
-import { envVars } from '#/core/config/envVars';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import type { FieldError } from '#/core/util/types';
-import { placesService } from '#/platform/places';
 import { logoEventOf, markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
 import { dobOfPick, GENDER_OPTIONS } from '#/screens/profile/doctor/doctorProfileRules';
 import {
@@ -87,7 +85,6 @@ export function ClinicExtendedProfileContainer() {
   }, [doctorId, warn, replace]);
 
   useEffect(() => {
-    placesService.setFallbackKey(envVars.googleMapKey);
     // The load starts once the screen has been drawn.
     void Promise.resolve().then(getDoctorProfile);
     return () => {

@@ -9,10 +9,8 @@ import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getDoctorPublicInfo } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
-import { envVars } from '#/core/config/envVars';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
-import { placesService } from '#/platform/places';
 import { emptyExtendedForm } from '#/screens/profile/extended/extendedProfileRules';
 import {
   doctorProfileInfoFromResponse,
@@ -33,7 +31,6 @@ export function PreviewProfileContainer() {
 
   useEffect(() => {
     mounted.current = true;
-    placesService.setFallbackKey(envVars.googleMapKey);
     const load = async () => {
       if (doctorId == null) {
         toast.current?.showToast(Strings.some_error, constants.WARNING);
