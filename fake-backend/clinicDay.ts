@@ -269,6 +269,8 @@ export interface FakeStoredObject {
   file_name: string;
   uploaded_by: number;
   stored_at: string;
+  /** The stored bytes, served back at the object's location. */
+  data?: Buffer;
 }
 
 /** The bytes and type of a file uploaded as a patient photo, served at its document addresses. */

@@ -1,7 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { loadSettings } from '../../tools/settings';
-import { fail, ok, type FakeResponse } from '../envelope';
+import { fail, notFound, ok, type FakeResponse } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, textOf } from './accounts';
@@ -110,13 +109,15 @@ function storeObject(ctx: RouteContext): FakeResponse {
   if (!file || files.length !== 1) return fail(400, 'Attach one file in the field "file"');
   if (file.size === 0 || file.size > policy.max_bytes)
     return fail(400, 'The file size is not allowed');
-  const settings = loadSettings();
+  // The address is on this server as it runs: its own settings carry the port it listens on.
+  const { settings } = ctx;
   const base = settings.EXPO_PUBLIC_OBJECT_STORAGE_URL ?? 'http://127.0.0.1:4010/storage/';
   const location = new URL(policy.key, base.endsWith('/') ? base : `${base}/`).toString();
   ctx.state.storedObjects.push({
     key: policy.key,
     content_type: policy.content_type,
     size: file.size,
+    data: file.data,
     file_name: file.filename ?? '',
     uploaded_by: policy.user_id,
     stored_at: new Date().toISOString(),
@@ -132,7 +133,20 @@ function storeObject(ctx: RouteContext): FakeResponse {
     : { status: 204, body: undefined };
 }
 
+/** A stored image, read back at its location as the app's screens show it. */
+function readObject(ctx: RouteContext): FakeResponse {
+  const key = ctx.params.key;
+  const stored = ctx.state.storedObjects.find((o) => o.key === key);
+  if (!stored?.data) return notFound('Object');
+  return { status: 200, raw: stored.data, headers: { 'Content-Type': stored.content_type } };
+}
+
 export function registerObjectStorageRoutes(router: Router): void {
   router.api('POST', 'object_upload_targets', 'bearer', signUpload);
   router.add('storage', 'POST', '', 'none', storeObject);
+  for (const folder of ['quorvel_doctor', 'quorvel_doctor_medical_license_images']) {
+    router.add('storage', 'GET', `${folder}/:owner/:file`, 'none', (ctx) =>
+      readObject({ ...ctx, params: { key: `${folder}/${ctx.params.owner}/${ctx.params.file}` } }),
+    );
+  }
 }

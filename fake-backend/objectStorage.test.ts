@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { loadSettings, withBackendPort } from '../tools/settings';
+import { FakeBackend } from './server';
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  body: Buffer;
+}
+
+function send(
+  method: string,
+  url: string,
+  { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const json = (answer: Answer) => JSON.parse(answer.body.toString('utf8')) as Record<string, never>;
+
+/** The signed form fields and the file as one multipart body, the file last. */
+function formUpload(fields: Record<string, string>, file: Buffer): { body: Buffer; type: string } {
+  const boundary = 'storage-test-boundary';
+  const parts = Object.entries(fields).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  const fileHead =
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="1.jpg"\r\n` +
+    'Content-Type: image/jpg\r\n\r\n';
+  const body = Buffer.concat([
+    Buffer.from(parts.join('') + fileHead),
+    file,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, type: `multipart/form-data; boundary=${boundary}` };
+}
+
+describe('the object store on a port other than the default', () => {
+  let backend: FakeBackend;
+  let origin: string;
+
+  beforeAll(async () => {
+    // A port of its own, unlike the default one and the one this worker's settings carry.
+    const probe = new FakeBackend(loadSettings());
+    const port = Number(new URL(await probe.listen(0)).port);
+    await probe.close();
+    backend = new FakeBackend(withBackendPort(loadSettings(), port));
+    origin = await backend.listen(port);
+  });
+  afterAll(() => backend.close());
+
+  it('names a stored image by its address on this server, which serves it back', async () => {
+    const session = json(
+      await send('POST', `${origin}/__control/sessions`, {
+        body: JSON.stringify({ user_id: 1 }),
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    const key = 'quorvel_doctor/Clinic_101/1741936000000.jpg';
+    const signed = await send('POST', `${origin}/api/object_upload_targets`, {
+      body: JSON.stringify({ key, content_type: 'image/jpg' }),
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${String(session.token)}`,
+      },
+    });
+    expect(signed.status).toBe(200);
+    const { fields } = (json(signed) as { data: { fields: Record<string, string> } }).data;
+
+    const picture = Buffer.from('jpeg bytes of a clinic logo');
+    const form = formUpload(fields, picture);
+    const stored = await send('POST', `${origin}/storage/`, {
+      body: form.body,
+      headers: { 'Content-Type': form.type },
+    });
+    expect(stored.status).toBe(201);
+    const { location } = json(stored) as { location: string };
+    expect(location).toBe(`${origin}/storage/${key}`);
+
+    const shown = await send('GET', location);
+    expect(shown).toMatchObject({ status: 200, type: 'image/jpg' });
+    expect(shown.body.equals(picture)).toBe(true);
+    expect((await send('GET', `${origin}/storage/quorvel_doctor/Clinic_101/1.jpg`)).status).toBe(
+      404,
+    );
+  });
+});
