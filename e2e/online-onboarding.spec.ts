@@ -374,3 +374,41 @@ test('the set-up chain saves its four steps and unwinds to the app with one refr
     'Clinic Selected',
   ]);
 });
+
+test('SKIP on the welcome page lands the virtual-clinic owner on Home inside the app', async ({
+  page,
+}) => {
+  await seedSignedIn(page, 6, {
+    account: {
+      account_type: 'clinic',
+      role: 'owner',
+      clinic_id: 104,
+      clinic_name: 'Dr. Sameer Joshi Online Clinic',
+      virtual_clinic: true,
+      covid_clinic: false,
+    },
+  });
+  await page.goto('/');
+  await expect(screen(page, 'virtual-home-screen')).toBeVisible();
+
+  await page.evaluate(() =>
+    window.__quorvelNavigate?.('OnlineOnboardWelcome', { showSkipButton: true }),
+  );
+  const welcome = screen(page, 'online-onboard-welcome-screen');
+  await expect(welcome).toContainText('Now let’s take 2 minutes to add your staff.');
+  await welcome.getByTestId('welcome-skip').click();
+  await expect(welcome).toHaveCount(0);
+
+  // The dashboard under the app's header, with its menu and the tab bar.
+  const tabs = screen(page, 'tab-container');
+  await expect(tabs.getByTestId('virtual-home-screen')).toBeVisible();
+  await expect(tabs.getByTestId('header-menu-icon')).toBeVisible();
+  await expect(tabs.getByTestId('header-doctor-name')).toHaveText('Dr. Sameer Joshi');
+  await expect(tabs.getByTestId('tab-home')).toBeVisible();
+  await tabs.getByTestId('tab-queue').click();
+  await expect(screen(page, 'queue-screen')).toBeVisible();
+  await tabs.getByTestId('tab-home').click();
+  await expect(tabs.getByTestId('virtual-home-screen')).toBeVisible();
+  await tabs.getByTestId('header-left').first().click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+});

@@ -16,3 +16,13 @@ export function mainAppEntry(isVirtualClinic: boolean): NestedRoute {
     : { screen: 'tab', params: { screen: 'cms2' } };
   return { screen: 'Doctors', params: { screen: 'main', params: inner } };
 }
+
+/**
+ * The Home tab of the tab container inside the main part of the app: `cms`, the online-practice
+ * dashboard, for the owner of a virtual clinic, else `cms2`, the clinic dashboard. The header,
+ * its menu and the tab bar stay around it.
+ */
+export function homeTabEntry(isVirtualClinic: boolean): NestedRoute {
+  const home: NestedRoute = { screen: isVirtualClinic ? 'cms' : 'cms2' };
+  return { screen: 'Doctors', params: { screen: 'main', params: { screen: 'tab', params: home } } };
+}

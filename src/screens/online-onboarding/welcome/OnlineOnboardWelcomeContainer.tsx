@@ -7,13 +7,16 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { isVirtualClinic } from '#/core/session';
 import { hasUser, useOnlineState } from '#/screens/online-onboarding/shared/onlineState';
-import { mainAppEntry } from '#/app/navigation/mainAppEntry';
+import { homeTabEntry } from '#/app/navigation/mainAppEntry';
 import type {
   OnlineNavigation,
   OnlineRoute,
 } from '#/screens/online-onboarding/shared/onlineRoutes';
 
-/** The online wizard's welcome page, opened by name only: "Let's Do It" opens the slides. */
+/**
+ * The online wizard's welcome page, opened by name only: "Let's Do It" opens the slides, SKIP the
+ * Home tab of the main part of the app.
+ */
 export function OnlineOnboardWelcomeContainer() {
   const navigation = useNavigation<OnlineNavigation>();
   const route = useRoute<OnlineRoute<'OnlineOnboardWelcome'>>();
@@ -68,7 +71,7 @@ export function OnlineOnboardWelcomeContainer() {
         {showSkipButton ? (
           <Pressable
             style={[styles.skip, { width: buttonWidth }]}
-            onPress={() => navigation.navigate('cmsNav', mainAppEntry(virtualClinic))}
+            onPress={() => navigation.navigate('cmsNav', homeTabEntry(virtualClinic))}
             accessibilityRole="button"
             testID="welcome-skip"
           >
