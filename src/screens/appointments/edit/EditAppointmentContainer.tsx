@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
@@ -14,6 +14,7 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { RootState } from '#/core/store/types';
 import { clinicIdFirst } from '#/core/util/accountIds';
+import { deviceInfo } from '#/platform/deviceInfo';
 import {
   getDeviceDetails,
   ifDoctorIsAvailable,
@@ -112,7 +113,7 @@ export function EditAppointmentContainer({
     const day = parseDay(selectedApptDate);
     if (schedules && day && zone && !withinWorkingHours(schedules, onDay(day, value), zone)) {
       showToast(Strings.noSlot, constants.WARNING);
-      if (Platform.OS !== 'ios') setPickerMode(undefined);
+      if (deviceInfo.reportedOs() !== 'ios') setPickerMode(undefined);
       return;
     }
     setAptTime(timeText(value));

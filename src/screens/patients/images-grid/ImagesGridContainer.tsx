@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -12,6 +12,7 @@ import { LocalizedStrings as Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { request_storage_runtime_permission } from '#/core/util/permissions';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { showDialog } from '#/platform/dialogs';
 import { openDocument, saveDocument } from '#/platform/documents';
 import type { AttachmentItem, AttachmentPreview } from '../patient-timeline/timelineRules';
@@ -77,7 +78,7 @@ export function ImagesGridContainer({
     if (!preview.url) return;
     try {
       const saved = await saveDocument(preview.url);
-      if (saved && Platform.OS === 'ios') {
+      if (saved && deviceInfo.reportedOs() === 'ios') {
         showDialog({
           title: 'Success',
           message: saved.place === 'photoLibrary' ? 'Photo added to camera roll!' : 'File Saved!',

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -15,6 +15,7 @@ import { addAward, addEducation, addExperience, uploadToS3 } from '#/core/api/se
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { showDialog } from '#/platform/dialogs';
 import { certificateName } from '#/screens/profile/extended/extendedProfileRules';
 import { ExtendedTexts as T } from '#/screens/profile/extended/extendedTexts';
@@ -90,7 +91,7 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
     showDialog({
       title: T.degreeCertificate,
       message: T.degreeCertificateMessage,
-      cancelable: Platform.OS !== 'ios',
+      cancelable: deviceInfo.reportedOs() !== 'ios',
       buttons: [
         {
           text: Strings.Gallery,

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, TextInput, View, Text } from 'react-native';
+import { BackHandler, FlatList, TextInput, View, Text } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -8,6 +8,7 @@ import { useLatestSearch } from '#/components/useLatestSearch';
 import { getBasicSpecialityClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { SpecialityCard } from './SpecialityCard';
 import { searchNameOf, specialityEntries, type SpecialityEntry } from './specialityHits';
 import { styles } from './styles';
@@ -20,8 +21,11 @@ type SpecialityParams = {
 
 const SEARCH_FIELD = 'speciality';
 
-const placeholder =
-  Platform.OS === 'android' ? Strings.searchSpecialityAndroid : Strings.searchSpeciality;
+/** The field's hint differs between the two phone platforms; the web build speaks as the one it reports. */
+const placeholderText = () =>
+  deviceInfo.reportedOs() === 'android'
+    ? Strings.searchSpecialityAndroid
+    : Strings.searchSpeciality;
 
 /**
  * Picks one clinic speciality from the search service's vocabulary: every keystroke searches,
@@ -92,7 +96,7 @@ export function SpecialityContainer() {
       <View style={styles.searchCard}>
         <TextInput
           style={styles.searchInput}
-          placeholder={placeholder}
+          placeholder={placeholderText()}
           placeholderTextColor={constants.secondaryTextColor}
           autoFocus
           autoCorrect={false}
