@@ -178,3 +178,63 @@ test("the consultant's profile: the reminder stops the first Save, the second se
     .poll(async () => (await fakeBackend.requests({ method: 'GET', path: 'doctors/12' })).length)
     .toBe(1);
 });
+
+test('a saved name is the header’s name on Home, and the consultant stays on the profile', async ({
+  page,
+}) => {
+  await seedSignedIn(page, 2, vikramConsultant);
+  await page.goto('/');
+  await expect(screen(page, 'tab-container').getByTestId('header-doctor-name')).toHaveText(
+    'Dr. Vikram Mehta',
+  );
+  const drawer = await openDrawer(page, 2);
+  await drawer.getByTestId('drawer-menu-DoctorProfile').click();
+  const editor = screen(page, 'doctor-profile-screen');
+  await expect(editor.getByTestId('doctor-name')).toHaveValue('Vikram Mehta');
+  await fakeBackend.clearRequests();
+
+  await editor.getByTestId('doctor-name').fill('Vikram Singh Mehta');
+  await editor.getByTestId('doctor-reg_nbr').fill('MMC-2011-4521');
+  await editor.getByTestId('doctor-profile-save').click();
+  await expect(editor.getByText('Profile updated successfully.')).toBeVisible();
+  const [save] = await fakeBackend.requests({ method: 'POST', path: 'doctors' });
+  expect(jsonBody(save)).toEqual({
+    doctor_details: expect.objectContaining({ id: 12, name: 'Vikram Singh Mehta' }),
+  });
+
+  // The saved record reaches the store without moving the user: still the profile, one main part.
+  await expect(editor.getByTestId('doctor-name')).toHaveValue('Vikram Singh Mehta');
+  await expect(page.getByTestId('tab-container')).toHaveCount(1);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('root') ?? '{}').auth?.user?.info,
+  );
+  expect(stored.user_accounts).toContainEqual(
+    expect.objectContaining({ account_type: 'doctor', doctor_name: 'Vikram Singh Mehta' }),
+  );
+
+  await editor.getByTestId('header-left').click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('tab-container')).toHaveCount(1);
+  await expect(screen(page, 'tab-container').getByTestId('header-doctor-name')).toHaveText(
+    'Dr. Vikram Singh Mehta',
+  );
+});
+
+test('the speciality search speaks as the platform the build reports', async ({ page }) => {
+  // The browser tests' build reports android.
+  await seedSignedIn(page, 2, vikramConsultant);
+  await page.goto('/');
+  const drawer = await openDrawer(page, 2);
+  await drawer.getByTestId('drawer-menu-DoctorProfile').click();
+  const editor = screen(page, 'doctor-profile-screen');
+  await expect(editor.getByTestId('doctor-speciality-text')).toHaveText('Paediatrics');
+  await editor.getByTestId('doctor-speciality').click();
+  const picker = screen(page, 'speciality-screen');
+  await expect(picker.getByTestId('speciality-search')).toHaveAttribute(
+    'placeholder',
+    'Search specialitye',
+  );
+  await picker.getByTestId('speciality-search').pressSequentially('Card');
+  await picker.getByText('Cardiology').click();
+  await expect(editor.getByTestId('doctor-speciality-text')).toHaveText('Cardiology');
+});

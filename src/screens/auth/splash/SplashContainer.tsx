@@ -41,14 +41,16 @@ export function SplashContainer() {
     handlers.current = { navigation, dispatch };
   });
 
-  const currentInput = useCallback(
-    (): RouterInput => ({
+  const currentInput = useCallback((): RouterInput => {
+    const nav = handlers.current.navigation;
+    const stack = nav.getState();
+    return {
       ...latest.current,
       ...memory.current,
-      focused: handlers.current.navigation.isFocused(),
-    }),
-    [],
-  );
+      focused: nav.isFocused(),
+      mainPartOnTop: stack?.routes[stack.index]?.name === 'cmsNav',
+    };
+  }, []);
 
   const apply = useCallback((decision: RouterDecision) => {
     const { navigation: nav, dispatch: send } = handlers.current;

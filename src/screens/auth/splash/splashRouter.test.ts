@@ -70,6 +70,7 @@ const input = (fields: Partial<RouterInput>): RouterInput => ({
   user: undefined,
   hasSelectedDoctor: false,
   focused: true,
+  mainPartOnTop: false,
   context: 0,
   onlineOnboardStep: 0,
   ...fields,
@@ -239,6 +240,36 @@ describe('splash router: where each record leads', () => {
       'a clinic consultant',
       onChange,
       { user: user({ cms_onboarding_complete: true, user_accounts: [consultant] }) },
+      pushCmsNav,
+    ],
+    [
+      'a staff member saving a record from inside the main part',
+      onChange,
+      {
+        user: user({ cms_onboarding_complete: true, user_accounts: [staff] }),
+        focused: false,
+        mainPartOnTop: true,
+      },
+      undefined,
+    ],
+    [
+      'a consultant saving a record from inside the main part',
+      onChange,
+      {
+        user: user({ cms_onboarding_complete: true, user_accounts: [consultant] }),
+        hasSelectedDoctor: true,
+        focused: false,
+        mainPartOnTop: true,
+      },
+      undefined,
+    ],
+    [
+      'a consultant signing in over the sign-in screen',
+      onChange,
+      {
+        user: user({ cms_onboarding_complete: true, user_accounts: [consultant] }),
+        focused: false,
+      },
       pushCmsNav,
     ],
     [

@@ -34,6 +34,8 @@ export interface RouterInput extends RouterMemory {
   hasSelectedDoctor: boolean;
   /** The splash screen is the top screen of the root stack. */
   focused: boolean;
+  /** The main part of the app (`cmsNav`) is the top screen of the root stack. */
+  mainPartOnTop: boolean;
 }
 
 export interface RouterDecision extends RouterMemory {
@@ -170,6 +172,9 @@ function clinicRoutine(input: RouterInput, memory: RouterMemory): RouterDecision
   }
 
   if (findAccount(u, 'clinic', 'staff') || findAccount(u, 'clinic', 'consultant')) {
+    // A record saved from inside the main part (a profile saved there) leaves the user where
+    // they are, rather than opening a second main part over the first.
+    if (input.mainPartOnTop) return { ...memory };
     return { ...memory, move: push({ route: 'cmsNav' }) };
   }
   return {

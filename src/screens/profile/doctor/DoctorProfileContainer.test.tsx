@@ -9,6 +9,7 @@ import {
   uploadMedicalImageToS3,
   uploadToS3,
 } from '#/core/api/services';
+import { clinicDoctorsListAction, doctorSelectionAction } from '#/core/store/actions';
 import type { UserInfo } from '#/core/util/types';
 import {
   focusedRouteOfStack,
@@ -49,14 +50,15 @@ const doctor = {
   education_list: [{ id: 1, name: 'MBBS' }],
 };
 
-async function renderEditor(record: object = doctor) {
+async function renderEditor(record: object = doctor, signedIn: UserInfo = user) {
   jest.mocked(getDoctorInfo).mockResolvedValue(answer({ success: true, data: record }) as never);
-  const store = await storeWithUser(user);
+  const store = await storeWithUser(signedIn);
   renderStack(store, {
     screens: { DoctorProfile: DoctorProfileContainer },
     otherRoutes: ['Education', 'Speciality'],
   });
   await waitFor(() => expect(screen.getByTestId('doctor-name').props.value).toBe('Sameer Joshi'));
+  return store;
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByTestId('doctor-profile-save')));
@@ -98,6 +100,52 @@ it('the registration reminder stops the first Save of the visit only', async () 
   });
   expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
   expect(getDoctorInfo).toHaveBeenCalledTimes(2);
+});
+
+describe('a saved name', () => {
+  const own = { id: 207, doctor: { id: 16, first_name: 'Sameer', last_name: 'Joshi' } };
+  const colleague = { id: 208, doctor: { id: 17, first_name: 'Imran', last_name: 'Sheikh' } };
+  const named = {
+    ...user,
+    name: 'Sameer Joshi',
+    user_accounts: [
+      user.user_accounts?.[0],
+      { ...user.user_accounts?.[1], doctor_name: 'Sameer Joshi' },
+    ],
+  } as UserInfo;
+
+  async function saveName(reply: object) {
+    jest.mocked(postDoctorInfo).mockResolvedValue(answer(reply) as never);
+    const store = await renderEditor({ ...doctor, reg_nbr: 'MMC-1' }, named);
+    act(() => {
+      store.dispatch(clinicDoctorsListAction([own, colleague]));
+      store.dispatch(doctorSelectionAction(own));
+    });
+    fireEvent.changeText(screen.getByTestId('doctor-name'), ' Sameer  Rao Joshi ');
+    await save();
+    return store.getState().auth.user;
+  }
+
+  it.each([
+    ['the backend names it', { first_name: 'Sameer', last_name: 'R. Joshi' }, 'Sameer R. Joshi'],
+    ['the answer carries no name', {}, 'Sameer Rao Joshi'],
+  ])('reaches the header and the user record when %s', async (_n, data, full) => {
+    const saved = await saveName({ success: true, data });
+    const [first, ...rest] = full.split(' ');
+    const renamed = { ...own, doctor: { id: 16, first_name: first, last_name: rest.join(' ') } };
+    expect(saved.selectedDoctor).toEqual(renamed);
+    expect(saved.clinicDoctors).toEqual([renamed, colleague]);
+    expect(saved.info).toMatchObject({ id: 6, name: full });
+    expect(saved.info?.user_accounts?.[1]).toMatchObject({ doctor_id: 16, doctor_name: full });
+    expect(saved.info?.user_accounts?.[0]).toEqual(user.user_accounts?.[0]);
+  });
+
+  it('changes nothing in the store when the backend refuses the save', async () => {
+    const saved = await saveName({ success: false, errors: [{ title: 'Name is taken' }] });
+    expect(await screen.findByText('Name is taken')).toBeTruthy();
+    expect(saved.selectedDoctor).toBe(own);
+    expect(saved.info).toMatchObject({ name: 'Sameer Joshi' });
+  });
 });
 
 it('checks the fields before the reminder, with a long e-mail answered at once', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
@@ -15,7 +16,13 @@ import {
 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { useAppSelector } from '#/core/store/hooks';
+import {
+  clinicDoctorsListAction,
+  doctorSelectionAction,
+  userInfoReceivedAction,
+} from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import type { RootState } from '#/core/store/types';
 import type { FieldError } from '#/core/util/types';
 import { showDialog } from '#/platform/dialogs';
 import { markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
@@ -39,6 +46,9 @@ import {
   GENDER_OPTIONS,
   hasPicture,
   registrationImageName,
+  renamedClinicDoctor,
+  savedDoctorName,
+  userRecordWithDoctorName,
   validateDoctorInfo,
 } from './doctorProfileRules';
 import { MedicalRegistrationInfoPopup } from './MedicalRegistrationInfoPopup';
@@ -48,6 +58,8 @@ import { MedicalRegistrationPhotoPopup } from './MedicalRegistrationPhotoPopup';
 export function DoctorProfileContainer() {
   const navigation = useNavigation<ProfileNavigation>();
   const info = useAppSelector((state) => state.auth.user.info);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [doctorId] = useState(() => doctorIdOf(info?.user_accounts));
   const [profileInfo, setProfileInfo] = useState<DoctorInfoForm>(emptyDoctorForm);
   const [imageName, setImageName] = useState('');
@@ -172,6 +184,23 @@ export function DoctorProfileContainer() {
     navigation.navigate('Education', { educations, callback: handleEducationUpdate });
   };
 
+  /**
+   * The saved name goes wherever the app shows the signed-in doctor: the header's doctor and the
+   * clinic's doctor list, then the user record.
+   */
+  const storeSavedName = (id: number, answer: unknown, typed: string) => {
+    const saved = savedDoctorName(answer, typed);
+    const { selectedDoctor, clinicDoctors, info: user } = store.getState().auth.user;
+    if (clinicDoctors) {
+      dispatch(
+        clinicDoctorsListAction(clinicDoctors.map((e) => renamedClinicDoctor(e, id, saved))),
+      );
+    }
+    const renamed = renamedClinicDoctor(selectedDoctor, id, saved);
+    if (renamed !== selectedDoctor) dispatch(doctorSelectionAction(renamed));
+    if (user) dispatch(userInfoReceivedAction(userRecordWithDoctorName(user, id, saved)));
+  };
+
   const onSubmit = async () => {
     if (doctorId == null) {
       warn(Strings.some_error);
@@ -209,6 +238,7 @@ export function DoctorProfileContainer() {
         warn(outcome.message);
         return;
       }
+      storeSavedName(doctorId, outcome.data, record.name);
       if (mounted.current) toast.current?.showToast(Strings.profileUpdated, constants.SUCCESS);
       void getDoctorProfile();
     } catch {

@@ -1,7 +1,7 @@
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import dayjs from '#/core/util/dayjs';
-import type { FieldError, UserAccount } from '#/core/util/types';
+import type { ClinicDoctor, FieldError, UserAccount, UserInfo } from '#/core/util/types';
 import { validateEmail } from '#/core/util/validation';
 import {
   genderTextOf,
@@ -85,4 +85,73 @@ export function registrationImageName(
   if (picked.fileName) return picked.fileName;
   if (source === 'camera') return cameraFallback;
   return picked.uri.split('/').pop() ?? cameraFallback;
+}
+
+/** A doctor's name as the header and the user record keep it. */
+export interface SavedDoctorName {
+  name: string;
+  first_name: string;
+  last_name: string;
+}
+
+const textField = (record: unknown, key: string): string | undefined => {
+  const value: unknown = (record as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * The name a successful save gave the doctor: the backend's own first and last name when its
+ * answer carries them, else the typed name split into its first word and the rest.
+ */
+export function savedDoctorName(answer: unknown, typed: string): SavedDoctorName {
+  const first = textField(answer, 'first_name');
+  const last = textField(answer, 'last_name');
+  if (first !== undefined && last !== undefined) {
+    const name = textField(answer, 'name') ?? [first, last].filter((part) => part !== '').join(' ');
+    return { name, first_name: first, last_name: last };
+  }
+  const [firstWord = '', ...rest] = typed.trim().split(/\s+/);
+  const lastWords = rest.join(' ');
+  return {
+    name: [firstWord, lastWords].filter((part) => part !== '').join(' '),
+    first_name: firstWord,
+    last_name: lastWords,
+  };
+}
+
+/** A clinic-doctor entry of this doctor with the new name; any other entry as it was. */
+export function renamedClinicDoctor<T extends ClinicDoctor | null | undefined>(
+  entry: T,
+  doctorId: number,
+  saved: SavedDoctorName,
+): T {
+  if (!entry?.doctor || entry.doctor.id !== doctorId) return entry;
+  return {
+    ...entry,
+    doctor: { ...entry.doctor, first_name: saved.first_name, last_name: saved.last_name },
+  };
+}
+
+type NamedUserRecord = UserInfo & { name?: unknown; first_name?: unknown; last_name?: unknown };
+
+/**
+ * A copy of the user record with the doctor's new name: on the doctor account of this doctor
+ * (`doctor_name`), and as the user's own name fields where the record carries them.
+ */
+export function userRecordWithDoctorName<T extends UserInfo>(
+  user: T,
+  doctorId: number,
+  saved: SavedDoctorName,
+): T {
+  const record: NamedUserRecord = { ...user };
+  for (const key of ['name', 'first_name', 'last_name'] as const) {
+    if (key in record) record[key] = saved[key];
+  }
+  record.user_accounts = user.user_accounts?.map((account) =>
+    account.account_type === constants.accountType && account.doctor_id === doctorId
+      ? ({ ...account, doctor_name: saved.name } as UserAccount)
+      : account,
+  );
+  if (user.user_accounts === undefined) delete record.user_accounts;
+  return record as T;
 }
