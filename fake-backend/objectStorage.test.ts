@@ -34,7 +34,7 @@ function send(
   });
 }
 
-const json = (answer: Answer) => JSON.parse(answer.body.toString('utf8')) as Record<string, never>;
+const json = <T>(answer: Answer): T => JSON.parse(answer.body.toString('utf8')) as T;
 
 /** The signed form fields and the file as one multipart body, the file last. */
 function formUpload(fields: Record<string, string>, file: Buffer): { body: Buffer; type: string } {
@@ -69,7 +69,7 @@ describe('the object store on a port other than the default', () => {
   afterAll(() => backend.close());
 
   it('names a stored image by its address on this server, which serves it back', async () => {
-    const session = json(
+    const session = json<{ token: string }>(
       await send('POST', `${origin}/__control/sessions`, {
         body: JSON.stringify({ user_id: 1 }),
         headers: { 'Content-Type': 'application/json' },
@@ -80,11 +80,11 @@ describe('the object store on a port other than the default', () => {
       body: JSON.stringify({ key, content_type: 'image/jpg' }),
       headers: {
         'Content-Type': 'application/json',
-        Authorization: `Bearer ${String(session.token)}`,
+        Authorization: `Bearer ${session.token}`,
       },
     });
     expect(signed.status).toBe(200);
-    const { fields } = (json(signed) as { data: { fields: Record<string, string> } }).data;
+    const { fields } = json<{ data: { fields: Record<string, string> } }>(signed).data;
 
     const picture = Buffer.from('jpeg bytes of a clinic logo');
     const form = formUpload(fields, picture);
@@ -93,7 +93,7 @@ describe('the object store on a port other than the default', () => {
       headers: { 'Content-Type': form.type },
     });
     expect(stored.status).toBe(201);
-    const { location } = json(stored) as { location: string };
+    const { location } = json<{ location: string }>(stored);
     expect(location).toBe(`${origin}/storage/${key}`);
 
     const shown = await send('GET', location);
