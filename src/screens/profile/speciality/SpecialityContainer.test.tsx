@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBasicSpecialityClinic } from '#/core/api/services';
+import { deviceInfo } from '#/platform/deviceInfo';
 import {
   renderStack,
   stackRouteNames,
@@ -85,6 +86,16 @@ const shownNames = () =>
   screen.queryAllByTestId(/^speciality-\d+$/).map((card) => card.props.children);
 
 describe('the speciality picker', () => {
+  it.each([
+    ['android', 'Search specialitye'],
+    ['ios', 'Search speciality'],
+  ] as const)('on a device reported as %s hints "%s"', async (os, hint) => {
+    const reported = jest.spyOn(deviceInfo, 'reportedOs').mockReturnValue(os);
+    await openPicker();
+    expect(screen.getByTestId('speciality-search').props.placeholder).toBe(hint);
+    reported.mockRestore();
+  });
+
   it('searches unfiltered at first, without a name for blanks, and as typed otherwise', async () => {
     await openPicker();
     type('   ');

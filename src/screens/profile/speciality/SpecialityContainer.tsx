@@ -21,7 +21,7 @@ type SpecialityParams = {
 
 const SEARCH_FIELD = 'speciality';
 
-/** The field's hint differs between the two phone platforms; the web build speaks as the one it reports. */
+/** The hint differs between the phone platforms; a web build speaks as the one it reports. */
 const placeholderText = () =>
   deviceInfo.reportedOs() === 'android'
     ? Strings.searchSpecialityAndroid
