@@ -113,6 +113,20 @@ test('a new logo is signed, stored, then saved with its address', async ({ page 
     (r) => (jsonBody(r) as { event_name: string }).event_name,
   );
   expect(events).toEqual(['Clinic Logo Added', 'Clinic Profile Updated']);
+
+  // The editor closes itself; opened again, it shows the stored logo from its address.
+  await expect(screen(page, 'settings-screen')).toBeVisible();
+  await screen(page, 'settings-screen').getByTestId('settings-row-clinicProfile').click();
+  const reopened = screen(page, 'save-clinic-profile-screen');
+  await expect(reopened.getByTestId('clinic-name')).toHaveValue('Sunrise Family Clinic');
+  await expect(reopened.getByTestId('clinic-logo-image')).toBeVisible();
+  await expect(reopened.getByTestId('clinic-logo-default')).toHaveCount(0);
+  expect(photo.startsWith(`${fakeBackend.url()}storage/`)).toBe(true);
+  const shown = await fakeBackend.requests({ service: 'storage', method: 'GET' });
+  expect(shown.map((r) => [r.path, r.status])).toContainEqual([
+    photo.slice(`${fakeBackend.url()}storage/`.length),
+    200,
+  ]);
 });
 
 test('an emptied form shows each message under its field and sends nothing', async ({ page }) => {
