@@ -164,7 +164,7 @@ function AppFrame() {
             <NavigationContainer ref={rootNavigationRef}>
               <RootStackNavigator />
               <LaunchViewRemover />
-              <ToastHost position="top" ref={toastRef} />
+              <ToastHost position="top" ref={toastRef} root />
               <DialogHost />
               <DocumentViewerHost />
               <CallConfirmationDialog
