@@ -90,7 +90,7 @@ export async function exportWebReusing(
     return true;
   }
   log(
-    'Building the web app (about a minute and a half; the bundler may be silent for a minute ' +
+    'Building the web app (one to two minutes; the bundler may be silent for a minute ' +
       'after "Bundler cache is empty, rebuilding"). Later starts reuse it until a source file or ' +
       'a setting changes.',
   );
