@@ -103,7 +103,7 @@ test('the two rating dialogs, opened by name, rate and post a review', async ({ 
   const review = screen(page, 'review-description-modal');
   await review.getByTestId('review-text').fill('Booking is quick.');
   await review.getByTestId('review-submit').click();
-  await expect(review.getByText('Review submitted successfully')).toBeVisible();
+  await expect(page.getByText('Review submitted successfully')).toBeVisible();
   const [posted] = await fakeBackend.requests({ method: 'POST', path: 'app_reviews' });
   expect(jsonOf(posted)).toEqual({ app_type: 'cms', rating: 2, review: 'Booking is quick.' });
   await expect(screen(page, 'review-description-modal')).toHaveCount(0);

@@ -334,9 +334,8 @@ test('a forgotten password is reset through the code and the owner logs in with 
   await fill(page, 'reset-screen', 'confirmPassword', newPassword);
   await expect(reset.getByTestId('password-rule')).toHaveCount(0);
   await reset.getByTestId('reset-button').click();
-  await expect(toastText(page, 'reset-screen', 'success')).toHaveText(
-    'Password reset successfully.',
-  );
+  // The sign-in screen replaces this one; the root's host shows the toast.
+  await expect(page.getByText('Password reset successfully.', { exact: true })).toBeVisible();
   expect(await onePostWithoutCredential('auth/change_password')).toEqual({
     login_id: '1',
     password: newPassword,
@@ -378,9 +377,11 @@ test('a changed password signs the user out after the success message', async ({
 
   await fill(page, 'change-password-screen', 'oldPassword', OWNER_PASSWORD);
   await change.getByTestId('change-password-done').click();
-  await expect(toastText(page, 'change-password-screen', 'success')).toHaveText(
-    'Your password has been changed. please login again to continue.',
-  );
+  await expect(
+    page.getByText('Your password has been changed. please login again to continue.', {
+      exact: true,
+    }),
+  ).toBeVisible();
   // A second later the phone signs out and the router shows the login screen.
   await expect(screen(page, 'login-screen')).toBeVisible();
 

@@ -183,7 +183,7 @@ test('an experience added from the editor is posted as typed and shown after the
   await add.getByTestId('entry-endYear').fill('2024');
   await fakeBackend.clearRequests();
   await add.getByTestId('entry-save').click();
-  await expect(add.getByText('Experience added successfully')).toBeVisible();
+  await expect(page.getByText('Experience added successfully')).toBeVisible();
 
   const posts = await fakeBackend.requests({ method: 'POST', path: 'doctors/11/experiences' });
   expect(posts).toHaveLength(1);

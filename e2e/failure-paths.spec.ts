@@ -121,7 +121,7 @@ test('sign-up shows every refusal and keeps the form', async ({ page }) => {
     kind: 'error',
     kept: { phoneNumber: '9123456700', email: 'new.owner@example.com', password: 'Clinic@2024' },
   });
-  await expect(screen(page, 'signup-screen').getByTestId('toast-success')).toHaveCount(0);
+  await expect(page.getByTestId('toast-success')).toHaveCount(0);
 });
 
 test('the clinic wizard shows every refusal on each step that saves and keeps its input', async ({

@@ -108,7 +108,7 @@ test('an owner invites a doctor through the whole chain and lands on the reloade
   await details.getByTestId('edit-doctor-gender').click();
   await page.getByText('Female', { exact: true }).click();
   await details.getByTestId('edit-doctor-save').click();
-  await expect(details.getByText('Doctor info added successfully.')).toBeVisible();
+  await expect(page.getByText('Doctor info added successfully.')).toBeVisible();
 
   // The chain closes back to the list, which reloads with the new "Invited" row.
   await expect(list).toBeVisible();
@@ -218,7 +218,7 @@ test('an owner adds a staff member, re-invites one and removes one', async ({ pa
   await form.getByTestId('staffName').fill('Meena Iyer');
   await form.getByTestId('phoneNumber').fill('9123456780');
   await form.getByTestId('add-staff-submit').click();
-  await expect(form.getByText('Staff member added successfully')).toBeVisible();
+  await expect(page.getByText('Staff member added successfully')).toBeVisible();
   await expect(staff.getByText('Meena Iyer')).toBeVisible();
   const [added] = await fakeBackend.requests({ method: 'POST', path: 'clinics/101/clinic_staff' });
   expect(jsonBody(added)).toEqual({ name: 'Meena Iyer', phone_number: '9123456780' });
@@ -324,7 +324,7 @@ test('the clinic time zone saves a listed name and refuses an unknown one', asyn
   await zones.getByTestId('timezone-Asia/Dubai').click();
   await expect(search).toHaveValue('Asia/Dubai');
   await zones.getByTestId('timezone-save').click();
-  await expect(zones.getByText('Timezone updated successfully.')).toBeVisible();
+  await expect(page.getByText('Timezone updated successfully.')).toBeVisible();
   await expect(zones).toHaveCount(0);
   const [saved] = await fakeBackend.requests({
     method: 'POST',

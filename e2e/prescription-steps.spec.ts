@@ -314,7 +314,7 @@ test('a prescription started from the dashboard gets a new patient created from 
   await form.getByTestId('patient-age').fill('34');
   await fakeBackend.clearRequests();
   await form.getByTestId('patient-add').click();
-  await expect(form.getByText('Patient added successfully.')).toBeVisible();
+  await expect(page.getByText('Patient added successfully.')).toBeVisible();
   await expect(composer.getByTestId('prescription-step-patient')).toContainText('Anil');
   await expect(composer.getByTestId('prescription-step-patient')).toContainText('M, 34 yo');
 

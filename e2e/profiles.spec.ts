@@ -52,7 +52,7 @@ test('the owner renames the clinic: the save carries the whole profile and the d
   await expect(editor.getByTestId('clinic-logo-default')).toBeVisible();
   await editor.getByTestId('clinic-name').fill('Sunrise Care Clinic');
   await editor.getByTestId('clinic-profile-save').click();
-  await expect(editor.getByText('Profile updated successfully.')).toBeVisible();
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
 
   const saves = await fakeBackend.requests({ method: 'POST', path: 'clinics' });
   expect(saves).toHaveLength(1);
@@ -94,7 +94,7 @@ test('a new logo is signed, stored, then saved with its address', async ({ page 
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(editor.getByTestId('clinic-logo-image')).toBeVisible();
   await editor.getByTestId('clinic-profile-save').click();
-  await expect(editor.getByText('Profile updated successfully.')).toBeVisible();
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
 
   const log = await fakeBackend.requests();
   const signing = log.findIndex((r) => r.path === 'object_upload_targets');

@@ -104,7 +104,7 @@ test('from the alerts to the waiting room, the call, the summary and the complet
 
   await summary.getByTestId('complete-consultation').click();
   await screen(page, 'complete-dialog').getByTestId('complete-dialog-yes').click();
-  await expect(summary.getByTestId('toast-success-text')).toBeVisible();
+  await expect(page.getByTestId('toast-success-text')).toBeVisible();
   await expect(screen(page, 'tab-container')).toBeVisible();
   await expect(page.getByTestId('summary-screen')).toHaveCount(0);
   await expect(page.getByTestId('on-call-screen')).toHaveCount(0);
@@ -145,7 +145,7 @@ test('the prescription as two photos goes up as two multipart posts', async ({ p
 
   await summary.getByTestId('complete-consultation').click();
   await screen(page, 'complete-dialog').getByTestId('complete-dialog-yes').click();
-  await expect(summary.getByTestId('toast-success-text')).toBeVisible();
+  await expect(page.getByTestId('toast-success-text')).toBeVisible();
   await expect(screen(page, 'tab-container')).toBeVisible();
 
   const uploads = await fakeBackend.requests({ path: `${SESSIONS}/complete_consultation` });

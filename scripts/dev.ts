@@ -1,7 +1,8 @@
 /**
  * Runs the app in the browser against the fake backend with its demo data.
  *
- *   npm start      builds the web app once and serves it on http://127.0.0.1:8081 (PORT changes it)
+ *   npm start      builds the web app and serves it on http://127.0.0.1:8081 (PORT changes it); a
+ *                  later start reuses that build while the sources and settings are unchanged
  *   npm run dev    the Expo web dev server instead, which reloads the app on every saved change
  *
  * Both start the fake backend on FAKE_BACKEND_PORT (4010 unless set) and point the app's service
@@ -13,8 +14,9 @@ import { join } from 'node:path';
 
 import { FakeBackend } from '../fake-backend/server';
 import { fakeBackendPort, loadSettings, withBackendPort, type Settings } from '../tools/settings';
+import { exportWebReusing } from '../tools/exportCache';
 import { serveStatic } from '../tools/staticServer';
-import { exportWeb, ROOT } from '../tools/webBuild';
+import { ROOT } from '../tools/webBuild';
 
 /** A failure to start that the user can act on, reported as one sentence. */
 class StartError extends Error {}
@@ -79,7 +81,7 @@ async function main(): Promise<void> {
     child.on('exit', (code) => backend.close().finally(() => process.exit(code ?? 0)));
   } else {
     const outDir = join(ROOT, 'dist');
-    await exportWeb(settings, outDir);
+    await exportWebReusing(settings, outDir);
     let web: Awaited<ReturnType<typeof serveStatic>>;
     try {
       web = await serveStatic(outDir, webPort);

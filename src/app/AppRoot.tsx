@@ -24,6 +24,7 @@ import { DocumentViewerHost } from '#/platform/documents';
 import { push } from '#/platform/push';
 import { removeLaunchView } from '#/platform/launchView';
 import { CallConfirmationDialog, UpgradeDialog } from './AppDialogs';
+import { BrowserBack } from './BrowserBack';
 import { loadAppFonts } from './fonts';
 import { lazyArea } from '#/components/lazyArea';
 import { RootStackNavigator } from './navigation/RootStack';
@@ -163,8 +164,9 @@ function AppFrame() {
           <PersistenceGate persistor={persistor}>
             <NavigationContainer ref={rootNavigationRef}>
               <RootStackNavigator />
+              <BrowserBack />
               <LaunchViewRemover />
-              <ToastHost position="top" ref={toastRef} />
+              <ToastHost position="top" ref={toastRef} root />
               <DialogHost />
               <DocumentViewerHost />
               <CallConfirmationDialog

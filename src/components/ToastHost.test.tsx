@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from './rootToast';
 import { ToastHost, showToast, toastDisplayDuration, type ToastHostHandle } from './ToastHost';
 
 const blue = '#078DFF';
@@ -126,5 +127,33 @@ describe('ToastHost', () => {
       handle?.showToast('Late', 'success');
       showToast('Nobody listens', 'error');
     }).not.toThrow();
+  });
+
+  it('shows a root toast in the root host, whichever host is newer, once that host has mounted', () => {
+    // Asked for before the root host mounts (it may load after the first screen), it waits.
+    showRootToast('Waiting for the root', 'error');
+    const view = render(
+      <View>
+        <View testID="root">
+          <ToastHost position="top" root />
+        </View>
+        <View testID="screen">
+          <ToastHost position="top" />
+        </View>
+      </View>,
+    );
+    const inRoot = within(screen.getByTestId('root'));
+    expect(inRoot.getByTestId('toast-error-text')).toHaveTextContent('Waiting for the root');
+    expect(within(screen.getByTestId('screen')).queryByText('Waiting for the root')).toBeNull();
+
+    act(() => showRootToast('Schedule saved', 'success'));
+    expect(inRoot.getByTestId('toast-success-text')).toHaveTextContent('Schedule saved');
+    expect(within(screen.getByTestId('screen')).queryByText('Schedule saved')).toBeNull();
+
+    // Shown once: a root host mounted again later does not repeat it.
+    view.unmount();
+    render(<ToastHost position="top" root />);
+    expect(screen.queryByText('Schedule saved')).toBeNull();
+    expect(screen.queryByText('Waiting for the root')).toBeNull();
   });
 });

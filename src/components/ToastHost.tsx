@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { registerRootToastHost } from './rootToast';
 
 /** How long a toast stays fully visible between its fade-in and its fade-out. */
 export const toastDisplayDuration = 500;
@@ -48,6 +49,8 @@ export interface ToastHostProps {
    * ref: `showToast` keeps speaking to the screen's own host, whichever of the two mounted last.
    */
   local?: boolean;
+  /** The root component's host, which `showRootToast` speaks to; there is one. */
+  root?: boolean;
   ref?: Ref<ToastHostHandle>;
 }
 
@@ -68,7 +71,7 @@ export function showToast(message: string, type?: string): void {
  * as the last child of the screen's top-level view. A toast is centred and kept narrower than the
  * screen, so it never lies over the header's back arrow or menu icon.
  */
-export function ToastHost({ position = 'top', local = false, ref }: ToastHostProps) {
+export function ToastHost({ position = 'top', local = false, root = false, ref }: ToastHostProps) {
   const views = useRef<Partial<Record<ToastKind, ToastViewHandle | null>>>({});
 
   // A new message takes the place of the one on screen, whatever their kinds, so two texts never
@@ -90,6 +93,8 @@ export function ToastHost({ position = 'top', local = false, ref }: ToastHostPro
       if (index >= 0) mountedHosts.splice(index, 1);
     };
   }, [handle, local]);
+
+  useEffect(() => (root ? registerRootToastHost(handle) : undefined), [handle, root]);
 
   return (
     <View style={[styles.host, position === 'bottom' ? styles.hostBottom : styles.hostTop]}>

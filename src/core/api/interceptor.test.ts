@@ -7,7 +7,9 @@ import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/action
 import { createAppStore } from '#/core/store/createAppStore';
 import { apiClient } from './client';
 import { InterceptorService } from './interceptor';
+import { getIfsc } from './services/billing';
 import { useContractBackend } from './services/contractHarness';
+import { getMedicationData } from './services/prescriptionData';
 
 jest.mock('#/core/session', () => {
   const actual = jest.requireActual<typeof import('#/core/session')>('#/core/session');
@@ -125,4 +127,29 @@ describe('InterceptorService', () => {
     expect(store.getState()).toBe(before);
     expect(await getToken()).not.toBeNull();
   });
+
+  // An outside service refuses the app's own credential, never the user's session.
+  it.each([
+    ['the search service', 401, 'search', 'basic_medicines', () => getMedicationData('para')],
+    ['the search service', 403, 'search', 'basic_medicines', () => getMedicationData('para')],
+    ['the bank-code lookup', 401, 'ifsc', 'HDFC0000240', () => getIfsc('HDFC0000240')],
+    ['the bank-code lookup', 403, 'ifsc', 'HDFC0000240', () => getIfsc('HDFC0000240')],
+  ])(
+    '%s answering %i: rejects with its response and keeps the sign-in',
+    async (_n, status, service, path, call) => {
+      const store = await signedInStore();
+      const before = store.getState();
+      const token = await getToken();
+      h.backend.scripts.add({ service, method: 'GET', path, times: 1, status, body: errorBody });
+      await expect(call()).rejects.toMatchObject({ status, data: errorBody });
+      expect(h.last()).toMatchObject({ service, path });
+      expect(store.dispatch).not.toHaveBeenCalled();
+      expect(store.getState()).toBe(before);
+      expect(clearKeyValueStore).not.toHaveBeenCalled();
+      expect(removeUserInfo).not.toHaveBeenCalled();
+      expect(token).not.toBeNull();
+      expect(await getToken()).toBe(token);
+      expect(await AsyncStorage.getItem('fcmtoken')).toBe('push-token');
+    },
+  );
 });

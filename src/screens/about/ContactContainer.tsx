@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -72,7 +73,7 @@ export function ContactContainer() {
     setIsProcessing(false);
     if (outcome.ok) {
       setProblem('');
-      toast.current?.showToast(Strings.contactUsSuccess, constants.SUCCESS);
+      showRootToast(Strings.contactUsSuccess, constants.SUCCESS);
       closeTimer.current = setTimeout(() => {
         if (mounted.current) navigation.goBack();
       }, CONTACT_CLOSE_DELAY_MS);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -292,7 +293,7 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
     }
     setAdded(true);
     void setTipFlag(TipFlags.patientAdded);
-    toast.current?.showToast(Strings.patientAddSuccess, constants.SUCCESS);
+    showRootToast(Strings.patientAddSuccess, constants.SUCCESS);
     setTimeout(leave, LEAVE_AFTER_MS);
   };
 

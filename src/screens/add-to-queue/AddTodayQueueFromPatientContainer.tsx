@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
@@ -151,7 +152,7 @@ export function AddTodayQueueFromPatientContainer({
       return;
     }
     setAdded(true);
-    toast.current?.showToast(Strings.appointmentAddSuccess, constants.SUCCESS);
+    showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
     setTimeout(leave, LISTED_LEAVE_AFTER_MS);
   };
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -56,7 +57,7 @@ export function ReviewDescriptionModalContainer() {
       return;
     }
     track(AppInfoEvents.reviewAdded);
-    toast.current?.showToast(AppInfoTexts.reviewSubmitted, constants.SUCCESS);
+    showRootToast(AppInfoTexts.reviewSubmitted, constants.SUCCESS);
     closeTimer.current = setTimeout(() => navigation.goBack(), REVIEW_CLOSE_DELAY_MS);
   };
 

@@ -92,7 +92,8 @@ export async function renderForm(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastHost position="top" />
+      {/* The root component's host, which outlives the screens. */}
+      <ToastHost position="top" root />
     </Provider>,
   );
   await act(async () => {

@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '#/components/ToastHost';
 import { returnToExistingRoute } from '#/app/navigation/returnToExistingRoute';
 import { createAppStore } from '#/core/store/createAppStore';
 import { userInfoReceivedAction } from '#/core/store/actions';
@@ -80,6 +81,8 @@ export function renderStack(
             <Stack.Screen key={name} name={name} component={NamedScreen} />
           ))}
         </Stack.Navigator>
+        {/* The root component's host, which outlives the screens. */}
+        <ToastHost position="top" root />
       </NavigationContainer>
     </Provider>,
   );

@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '#/components/ToastHost';
 import { answer, storeWith } from '#/app/navigation/shellTestSupport';
 import type { SelectedAccount, UserInfo } from '#/core/util/types';
 
@@ -66,6 +67,8 @@ export async function renderScreen(
           ))}
           <Stack.Screen name={name} component={screen as ComponentType} />
         </Stack.Navigator>
+        {/* The root component's host, which outlives the screens. */}
+        <ToastHost position="top" root />
       </NavigationContainer>
     </Provider>,
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -48,6 +49,8 @@ import { PrescriptionScreenStyles as styles } from './PrescriptionScreenStyles';
 import { PrescriptionStepList } from './PrescriptionStepList';
 import { isBulletsOnly } from './steps/adviceDietRules';
 import { TemplateDialog } from './TemplateDialog';
+
+const SUBMITTED_TEXT = 'Prescription submitted successfully';
 
 /** How long the composer waits after a finalize before it reports it and locks. */
 export const FINALIZE_REPORT_MS = 5000;
@@ -248,7 +251,9 @@ export function SendPrescriptionContainer() {
       return;
     }
     later(() => {
-      toast.current?.showToast('Prescription submitted successfully', constants.SUCCESS);
+      // From a call the composer closes a moment later, so the root host shows the toast.
+      if (fromCall) showRootToast(SUBMITTED_TEXT, constants.SUCCESS);
+      else toast.current?.showToast(SUBMITTED_TEXT, constants.SUCCESS);
       void setTipFlag(TipFlags.hidePrescToolTip);
       if (fromCall) later(() => void returnToSummary(), 1000);
       else

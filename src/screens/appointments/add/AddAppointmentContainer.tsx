@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -212,7 +213,7 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
     try {
       const response = await addAppointmentService(body, clinicId, doctorId);
       if (response?.data?.success === true) {
-        showToast(Strings.appointmentAddSuccess, constants.SUCCESS);
+        showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
         leaveAfter(LEAVE_AFTER_MS, params?.refreshAppointment);
       } else {
         showToast(Strings.add_appointment_error, constants.ERROR);

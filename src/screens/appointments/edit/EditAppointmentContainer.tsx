@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -157,7 +158,7 @@ export function EditAppointmentContainer({
     sending.current = false;
     setIsLoading(false);
     if (outcome.ok) {
-      showToast(Strings.editAppointmentSuccess, constants.SUCCESS);
+      showRootToast(Strings.editAppointmentSuccess, constants.SUCCESS);
       leaveAfter(LEAVE_AFTER_MS, route?.params?.refreshAppointment);
     } else {
       showToast(outcome.message, constants.ERROR);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -169,7 +170,7 @@ export function NextVisitContainer({ route }: { route?: { params?: NextVisitPara
       toast.current?.showToast(Strings.errorNextVisit, constants.ERROR);
       return;
     }
-    if (outcome.data) toast.current?.showToast(outcome.data, constants.SUCCESS);
+    if (outcome.data) showRootToast(outcome.data, constants.SUCCESS);
     leaveAfter(BACK_AFTER_MS, () => params?.refresh?.());
   };
 

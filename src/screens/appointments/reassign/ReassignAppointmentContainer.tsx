@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -92,7 +93,7 @@ export function ReassignAppointmentContainer({
       toast.current?.showToast(outcome.message, constants.ERROR);
       return;
     }
-    toast.current?.showToast(Texts.reassignSuccess, constants.SUCCESS);
+    showRootToast(Texts.reassignSuccess, constants.SUCCESS);
     leaveAfter(BACK_AFTER_MS, () => params.callback?.());
   };
 

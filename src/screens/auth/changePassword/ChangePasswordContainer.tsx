@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
@@ -105,7 +106,7 @@ export function ChangePasswordContainer() {
       toast.current?.showToast(errorText || Strings.some_error, constants.ERROR);
       return;
     }
-    toast.current?.showToast(Strings.passwordChangeSuccess, constants.SUCCESS);
+    showRootToast(Strings.passwordChangeSuccess, constants.SUCCESS);
     setTimeout(() => void signOut(), SIGN_OUT_DELAY_MS);
   };
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -80,7 +81,7 @@ export function ResetPasswordContainer() {
       // The credential is stored under the number the reset was asked for; without one, the
       // stored credential is left as it is rather than given a name that is not a number.
       if (params.number) credentialStore.set(params.number, password).catch(ignore);
-      toast.current?.showToast(Strings.passwordResetSuccess, constants.SUCCESS);
+      showRootToast(Strings.passwordResetSuccess, constants.SUCCESS);
       setTimeout(() => navigation.navigate('Login'), RETURN_TO_LOGIN_MS);
     });
   };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -101,7 +102,7 @@ export function SignupContainer() {
         return;
       }
       credentialStore.set(phoneNumber, password).catch(ignore);
-      toast.current?.showToast(Strings.successfully_signedup, constants.SUCCESS);
+      showRootToast(Strings.successfully_signedup, constants.SUCCESS);
       dispatch(userInfoReceivedAction(outcome.data));
     } catch {
       setIsLoading(false);

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -141,7 +142,7 @@ export function BankAccountDetailsContainer() {
       return;
     }
     saved.current = true;
-    toast.current?.showToast('Bank details added successfully.', constants.SUCCESS);
+    showRootToast('Bank details added successfully.', constants.SUCCESS);
     setTimeout(() => {
       if (mounted.current) navigation.goBack();
     }, CLOSE_DELAY);

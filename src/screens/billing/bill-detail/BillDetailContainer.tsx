@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { DeleteReasonDialog } from '#/components/DeleteReasonDialog';
@@ -107,7 +108,7 @@ export function BillDetailContainer({ route }: { route?: { params?: BillDetailPa
       return;
     }
     track('Bill Sent to Patient', { from: 'Billing' });
-    showToast(Strings.emailSentSucess, constants.SUCCESS);
+    showRootToast(Strings.emailSentSucess, constants.SUCCESS);
     leave();
   };
 
@@ -131,7 +132,7 @@ export function BillDetailContainer({ route }: { route?: { params?: BillDetailPa
       showToast(Strings.errorMsg, constants.ERROR);
       return;
     }
-    showToast(Strings.billDeletedSuccess, constants.SUCCESS);
+    showRootToast(Strings.billDeletedSuccess, constants.SUCCESS);
     leave();
   };
 

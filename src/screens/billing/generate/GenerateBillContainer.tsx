@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { FloatingGradientButton } from '#/components/FloatingGradientButton';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -110,7 +111,7 @@ export function GenerateBillContainer({ route }: { route?: { params?: GenerateBi
       toast.current?.showToast(Strings.errorMsg, constants.ERROR);
       return;
     }
-    toast.current?.showToast(Strings.billGeneratedSuccess, constants.SUCCESS);
+    showRootToast(Strings.billGeneratedSuccess, constants.SUCCESS);
     generated.current = true;
     navigation.navigate('billsDetail', {
       billDetail: outcome.data,

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerRootToastHost } from '#/components/rootToast';
 import { answer, deferred, settle } from '../billingTestSupport';
 import { useSaveAndClose } from './useSaveAndClose';
 
@@ -11,15 +12,21 @@ function setUp(options: { failureKind?: string; closeDelay?: number } = {}) {
   const showToast = jest.fn();
   const hook = renderHook(() => useSaveAndClose({ goBack, fallback: 'Try again', ...options }));
   hook.result.current.toast.current = { showToast } as never;
-  return { ...hook, goBack, showToast };
+  // The success toast outlives the screen: the root component's host shows it.
+  const rootToast = jest.fn();
+  unregister = registerRootToastHost({ showToast: rootToast });
+  return { ...hook, goBack, showToast, rootToast };
 }
+
+let unregister = () => undefined as void;
+afterEach(() => unregister());
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('useSaveAndClose', () => {
   it('sends once while pending and never after a success, closing after the delay', async () => {
-    const { result, goBack, showToast } = setUp({ closeDelay: 2500 });
+    const { result, goBack, showToast, rootToast } = setUp({ closeDelay: 2500 });
     const pending = deferred<typeof OK>();
     const send = jest.fn(() => pending.promise);
     const afterClose = jest.fn();
@@ -35,7 +42,8 @@ describe('useSaveAndClose', () => {
       await first;
     });
     expect(result.current.isLoading).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('Saved.', 'success');
+    expect(rootToast).toHaveBeenCalledWith('Saved.', 'success');
+    expect(showToast).not.toHaveBeenCalled();
     await act(() => result.current.save({ send, savedMessage: 'Saved.' }));
     expect(send).toHaveBeenCalledTimes(1);
     await settle(2499);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showRootToast } from '#/components/rootToast';
 import type { ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { constants } from '#/core/config/constants';
@@ -64,7 +65,7 @@ export function useSaveAndClose({
       return;
     }
     saved.current = true;
-    toast.current?.showToast(savedMessage, constants.SUCCESS);
+    showRootToast(savedMessage, constants.SUCCESS);
     setTimeout(() => {
       if (mounted.current) goBack();
       afterClose?.();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -98,7 +99,7 @@ export function AddStaffContainer() {
           showFailure(outcome.message);
           return;
         }
-        showToast(Strings.successfully_signedup, constants.SUCCESS);
+        showRootToast(Strings.successfully_signedup, constants.SUCCESS);
         navigation.navigate('AddedStaff', { descText: invitedText(name) });
       },
     );

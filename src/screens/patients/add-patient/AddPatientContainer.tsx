@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -250,7 +251,7 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
       toast.current?.showToast(outcome.message, constants.WARNING);
       return;
     }
-    toast.current?.showToast(
+    showRootToast(
       shown.isEdit ? Strings.patientUpdateSuceess : Strings.patientAdSuceess,
       constants.SUCCESS,
     );

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { showToast, ToastHost } from '#/components/ToastHost';
@@ -179,7 +180,7 @@ export function CovidQuestionnaireContainer({
       return;
     }
     track('COVID-19 Questionnaire Completed');
-    showToast(
+    showRootToast(
       formSaved.current ? QuestionnaireTexts.updated : QuestionnaireTexts.added,
       constants.SUCCESS,
     );

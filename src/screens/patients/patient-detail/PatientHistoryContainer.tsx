@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -313,7 +314,7 @@ export function PatientHistoryContainer({
       showToast(Strings.patientWarning, constants.WARNING);
       return;
     }
-    showToast(outcome.message, constants.WARNING);
+    showRootToast(outcome.message, constants.WARNING);
     setTimeout(getBackAndRefresh, 1500);
   };
 

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { showToast, ToastHost } from '#/components/ToastHost';
@@ -88,7 +89,7 @@ export function PatientNotesContainer({
       return;
     }
     void getNotesData();
-    showToast(NotesTexts.saved, constants.SUCCESS);
+    showRootToast(NotesTexts.saved, constants.SUCCESS);
     setTimeout(() => navigation.goBack(), 500);
   };
 

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '#/components/ToastHost';
 import { answer, storeWith, type TestStore } from '#/app/navigation/shellTestSupport';
 import type { SelectedAccount, UserInfo } from '#/core/util/types';
 
@@ -73,6 +74,8 @@ export function renderPatientsScreen(
               <Stack.Screen key={route} name={route} component={RecordingScreen} />
             ))}
         </Stack.Navigator>
+        {/* The root component's host, which outlives the screens. */}
+        <ToastHost position="top" root />
       </NavigationContainer>
     </Provider>,
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showRootToast } from '#/components/rootToast';
 import { showToast } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { constants } from '#/core/config/constants';
@@ -46,7 +47,7 @@ export function useSaveThenClose(
       showToast(outcome.message, constants.WARNING);
       return;
     }
-    showToast(saved, constants.SUCCESS);
+    showRootToast(saved, constants.SUCCESS);
     setTimeout(() => {
       if (mounted.current) goBack();
       afterClose?.();

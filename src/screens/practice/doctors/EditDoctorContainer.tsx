@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -134,7 +135,7 @@ export function EditDoctorContainer() {
       toast.current?.showToast(outcome.message, constants.ERROR);
       return;
     }
-    toast.current?.showToast(
+    showRootToast(
       fromList ? PracticeTexts.doctorInfoUpdated : PracticeTexts.doctorInfoAdded,
       constants.SUCCESS,
     );

@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -76,7 +77,7 @@ export function AddClinicStaffContainer() {
     );
     setIsProccessing(false);
     if (outcome.ok) {
-      toast.current?.showToast(Strings.staffSuccess, constants.SUCCESS);
+      showRootToast(Strings.staffSuccess, constants.SUCCESS);
       setTimeout(() => {
         setDisableButton(false);
         navigation.goBack();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -65,7 +66,7 @@ export function TimezoneSettingContainer() {
     }
     await setSessionItem(SessionKeys.currentTimezone, selectedTz).catch(() => undefined);
     if (info) dispatch(userInfoReceivedAction({ ...info, timezone: selectedTz }));
-    toast.current?.showToast(PracticeTexts.timezoneUpdated, constants.SUCCESS);
+    showRootToast(PracticeTexts.timezoneUpdated, constants.SUCCESS);
     setTimeout(() => navigation.goBack(), TIMEZONE_CLOSE_DELAY_MS);
   };
 

@@ -7,6 +7,7 @@ import {
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -116,7 +117,7 @@ export function AddTimingContainer() {
       toast.current?.showToast(outcome.message, constants.ERROR);
       return;
     }
-    toast.current?.showToast(PracticeTexts.doctorAdded, constants.SUCCESS);
+    showRootToast(PracticeTexts.doctorAdded, constants.SUCCESS);
     setTimeout(() => {
       navigation.navigate('Edit-Doctor', {
         doctor: outcome.data,

@@ -7,11 +7,12 @@ import {
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
-import { showToast, ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { updateClinic, updateDoctorSchedule } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -90,11 +91,11 @@ export function EditDoctorTimingContainer() {
       toast.current?.showToast(outcome.message, constants.ERROR);
       return;
     }
-    // The toast shows on the screen beneath, as this one closes.
+    // The root host shows the toast, as this screen closes.
     if (edited) {
       setTimeout(() => {
         navigation.goBack();
-        showToast(PracticeTexts.scheduleUpdated, constants.SUCCESS);
+        showRootToast(PracticeTexts.scheduleUpdated, constants.SUCCESS);
         params.refresh?.();
       }, UPDATE_CLOSE_DELAY_MS);
       return;
@@ -104,7 +105,7 @@ export function EditDoctorTimingContainer() {
         void dispatch(getAllClinicDoctors(clinicId, info, account));
       }
       navigation.goBack();
-      showToast(PracticeTexts.scheduleAddedToast, constants.SUCCESS);
+      showRootToast(PracticeTexts.scheduleAddedToast, constants.SUCCESS);
       params.refresh?.();
     }, ADD_CLOSE_DELAY_MS);
   };

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
@@ -213,7 +214,7 @@ export function AddPatientFromPrescriptionContainer() {
       toast.current?.showToast(outcome.message, constants.WARNING);
       return;
     }
-    toast.current?.showToast(S.patientAdSuceess, constants.SUCCESS);
+    showRootToast(S.patientAdSuceess, constants.SUCCESS);
     const patient = handBack(current, {
       clinic_patient_id: idOf(outcome.data.id),
       id: idOf(outcome.data.patient_id) ?? 0,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showRootToast } from '#/components/rootToast';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getClinicInfo, postClinicInfo, trackEvent, uploadToS3 } from '#/core/api/services';
@@ -187,7 +188,7 @@ export function SaveClinicProfileContainer() {
       warn(outcome.message);
       return;
     }
-    if (mounted.current) toast.current?.showToast(Strings.profileUpdated, constants.SUCCESS);
+    if (mounted.current) showRootToast(Strings.profileUpdated, constants.SUCCESS);
     const renamed = clinicsRenamed(clinics, clinicId, form.name);
     if (renamed) dispatch(allClinicsListAction(renamed));
     void getClinicProfile();

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
@@ -145,7 +146,7 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
       toast.current?.showToast(outcome.message, constants.ERROR);
       return;
     }
-    toast.current?.showToast(screen.success, constants.SUCCESS);
+    showRootToast(screen.success, constants.SUCCESS);
     closeTimer.current = setTimeout(() => {
       const callback = (route.params as { callback?: unknown } | undefined)?.callback;
       if (typeof callback === 'function') callback();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showRootToast } from '#/components/rootToast';
 import type { ToastHostHandle } from '#/components/ToastHost';
 import { firstErrorTitle, rejectionErrorTitle } from '#/core/api/errors';
 import type { PendingEnvelope } from '#/core/api/services';
@@ -72,8 +73,11 @@ export function useInvite({ send, event, closeAfterRefusal }: InviteOptions) {
       return;
     }
     const title = firstErrorTitle(envelope);
-    warn(title);
-    if (title !== undefined && closeAfterRefusal) {
+    const closes = title !== undefined && closeAfterRefusal;
+    // A refusal that closes the screen is told by the root host, which outlives it.
+    if (closes) showRootToast(title, constants.WARNING);
+    else warn(title);
+    if (closes) {
       timer.current = setTimeout(() => navigation.goBack(), PATIENT_INVITE_CLOSE_MS);
     }
   };

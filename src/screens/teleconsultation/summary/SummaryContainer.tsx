@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { profileImageAlert } from '#/components/profileImageAlert';
@@ -179,7 +180,7 @@ export function SummaryContainer() {
 
   const uploadSucceeded = () => {
     setIsLoading(false);
-    showToast(LocalizedStrings.prescriptionSubmitted, constants.SUCCESS);
+    showRootToast(LocalizedStrings.prescriptionSubmitted, constants.SUCCESS);
     returnToTabs();
   };
 
@@ -252,9 +253,9 @@ export function SummaryContainer() {
     const answer = await readAnswer(Promise.resolve(response), teleTexts.someError, () => true);
     if (answer.ok) {
       track('Teleconsultation Completed');
-      showToast(LocalizedStrings.prescriptionSubmitted, constants.SUCCESS);
+      showRootToast(LocalizedStrings.prescriptionSubmitted, constants.SUCCESS);
     } else {
-      showToast(answer.message, constants.ERROR);
+      showRootToast(answer.message, constants.ERROR);
     }
     returnToTabs();
   };

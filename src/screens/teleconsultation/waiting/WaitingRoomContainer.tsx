@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -64,7 +65,7 @@ export function WaitingRoomContainer() {
       if (!shown) return;
       if (!answer.ok) {
         setIsLoading(false);
-        toast.current?.showToast(answer.message, constants.ERROR);
+        showRootToast(answer.message, constants.ERROR);
         timers.push(setTimeout(() => navigation.goBack(), LEAVE_AFTER_FAILURE_MS));
         return;
       }

@@ -1,0 +1,16 @@
+// Phones: the system's back key reaches the app's back-key listeners by itself, and there is no
+// browser history to keep.
+
+import type { BrowserBackHooks, BrowserBackWatch } from './types';
+
+export type { BrowserBackHooks, BrowserBackWatch } from './types';
+
+/** Asks the back-key listeners, newest first, until one handles the press. */
+export function pressBackKey(): boolean {
+  return false;
+}
+
+/** Nothing to watch on a phone. */
+export function watchBrowserBack(_hooks: BrowserBackHooks): BrowserBackWatch {
+  return { sync: () => undefined, stop: () => undefined };
+}
