@@ -33,7 +33,7 @@ test('a ticket goes out with the app credential and the screen closes after the 
   const contact = await openContact(page);
   await contact.getByTestId('contact-problem').fill('  The bill will not print  ');
   await contact.getByTestId('contact-send').click();
-  await expect(contact.getByText(/Thank you for contacting us/)).toBeVisible();
+  await expect(page.getByText(/Thank you for contacting us/)).toBeVisible();
   const sent = await tickets();
   expect(sent).toHaveLength(1);
   expect(sent[0].auth).toEqual({ kind: 'basic', credential: 'app' });
