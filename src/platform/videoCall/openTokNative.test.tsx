@@ -11,10 +11,11 @@ const mockGiven: Record<string, Props[]> = { session: [], subscriber: [], publis
 
 jest.mock('opentok-react-native', () => {
   const { View } = jest.requireActual('react-native');
-  const record = (name: string) => (props: Props) => {
-    mockGiven[name].push(props);
-    return <View testID={`sdk-${name}`}>{props.children}</View>;
-  };
+  const record = (name: string) =>
+    function SdkView(props: Props) {
+      mockGiven[name].push(props);
+      return <View testID={`sdk-${name}`}>{props.children}</View>;
+    };
   return {
     OTSession: record('session'),
     OTSubscriber: record('subscriber'),
