@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { createMixpanelAnalytics } from './mixpanelAnalytics';
+import { createMixpanelAnalytics as createClient } from './mixpanelAnalytics';
 
 const mockPeople = { set: jest.fn() };
 const mockClient = {
@@ -14,6 +14,9 @@ const mockClient = {
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn(() => mockClient) }));
 
+// The SDK is fetched as soon as it is asked for (after the next paint in the app).
+const createMixpanelAnalytics = () => createClient({ schedule: (start) => start() });
+
 const settle = async () => {
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 };
@@ -24,6 +27,23 @@ beforeEach(() => {
 });
 
 describe('product analytics on the SDK', () => {
+  it('fetches the SDK only after the screen that starts it has painted', async () => {
+    jest.useFakeTimers();
+    try {
+      const analytics = createClient();
+      analytics.init('project-token');
+      analytics.track('First Screen Viewed');
+      await settle();
+      expect(Mixpanel).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      await settle();
+      expect(mockClient.track).toHaveBeenCalledWith('First Screen Viewed', {});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts in JavaScript mode with the token and runs the calls made before it had loaded', async () => {
     const analytics = createMixpanelAnalytics();
     analytics.init('project-token');

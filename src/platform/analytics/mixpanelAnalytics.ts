@@ -6,6 +6,18 @@ import type { AnalyticsClient, AnalyticsProperties } from './index';
 type MixpanelModule = Pick<typeof import('mixpanel-react-native'), 'Mixpanel'>;
 type Call = (client: Mixpanel) => unknown;
 
+/**
+ * Runs `start` once the frame being drawn has been painted, so that fetching the SDK never holds
+ * the paint of the screen that starts the client.
+ */
+export function afterNextPaint(start: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(start, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(start, 0));
+}
+
 /** How many calls wait for the SDK at most; the oldest go first. */
 export const MAX_WAITING_CALLS = 100;
 
@@ -17,12 +29,17 @@ const toEventProperties = (properties: AnalyticsProperties) =>
 /**
  * Product analytics on the vendor's SDK in its JavaScript mode (the same code on phones and on
  * the web, no native module), with the app's key-value store as its storage. The SDK is fetched
- * when the client is first initialised, so it adds nothing to the code that runs before the first
- * screen; the calls made until it has started wait in a queue and run in their order.
+ * when the client is first initialised, once the screen that starts it has painted, so it adds
+ * nothing to the code that runs before the first screen; the calls made until it has started wait
+ * in a queue and run in their order.
  */
-export function createMixpanelAnalytics(
-  load: () => Promise<MixpanelModule> = () => import('mixpanel-react-native'),
-): AnalyticsClient {
+export function createMixpanelAnalytics({
+  load = () => import('mixpanel-react-native'),
+  schedule = afterNextPaint,
+}: {
+  load?: () => Promise<MixpanelModule>;
+  schedule?: (start: () => void) => void;
+} = {}): AnalyticsClient {
   let starting: Promise<Mixpanel | null> | null = null;
   let client: Mixpanel | null = null;
   let off = false;
@@ -49,6 +66,7 @@ export function createMixpanelAnalytics(
 
   const start = async (token: string): Promise<Mixpanel | null> => {
     try {
+      await new Promise<void>((resolve) => schedule(resolve));
       const { Mixpanel: Client } = await load();
       const started = new Client(token, false, false, AsyncStorage);
       await started.init();
