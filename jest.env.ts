@@ -12,6 +12,8 @@ const port = 30000 + (process.pid % 30000);
 for (const [key, value] of Object.entries(withBackendPort(loadSettings(), port))) {
   process.env[key] = value;
 }
+// Tests use the stand-in phone services; the vendors' adapters are tested over mocked SDKs.
+process.env.EXPO_PUBLIC_PLATFORM_SERVICES = 'fake';
 
 // Each test file starts and stops its own fake backend on that port. A kept-alive socket to the
 // previous file's server could carry the next file's first request and fail, so tests open a

@@ -21,8 +21,13 @@ async function main(): Promise<number> {
   const port = Number(new URL(backendUrl).port);
   await probe.close();
 
-  // The browser tests also drive the shared controls on the development showcase page.
-  const settings = { ...withBackendPort(loadSettings(), port), EXPO_PUBLIC_DEV_SHOWCASE: '1' };
+  // The browser tests also drive the shared controls on the development showcase page, and the
+  // stand-in phone services (the fake backend hands out no real video session or push token).
+  const settings = {
+    ...withBackendPort(loadSettings(), port),
+    EXPO_PUBLIC_DEV_SHOWCASE: '1',
+    EXPO_PUBLIC_PLATFORM_SERVICES: 'fake',
+  };
   const backend = new FakeBackend(settings);
   const backendAddress = await backend.listen(port);
   const outDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));

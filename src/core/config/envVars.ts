@@ -2,6 +2,8 @@
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, and only
  * for this literal member form, so every setting is read here one by one.
  * Values in a client build can be read out of it; none of these is a server-side secret.
+ * `EXPO_PUBLIC_PLATFORM_SERVICES` ("real": the vendors' SDKs; else the stand-ins) is read where each
+ * phone service picks its implementation, so that the bundler leaves the unused one out.
  */
 export const envVars = Object.freeze({
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? '',

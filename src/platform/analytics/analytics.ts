@@ -1,8 +1,8 @@
 import type { AnalyticsClient, AnalyticsProperties } from './index';
 
 /**
- * The analytics vendor's service cannot be reached from this build, so the client sends nothing:
- * it keeps the calls in memory, where tests and debugging tools can read them.
+ * The stand-in of builds on the fake services (and of tests): the client sends nothing, it keeps
+ * the calls in memory, where tests and debugging tools can read them.
  */
 export type AnalyticsCall =
   | { kind: 'init'; token: string }

@@ -1,5 +1,5 @@
 import { envVars } from '#/core/config/envVars';
-import { analytics } from './analytics';
+import { analytics as standIn } from './analytics';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -14,6 +14,19 @@ export interface AnalyticsClient {
   /** The installation's anonymous identity, which some backend requests carry. */
   getDistinctId(): Promise<string>;
 }
+
+/**
+ * The vendor's SDK in builds for the real services; the in-memory stand-in otherwise. The setting
+ * is read in its literal form so that the bundler leaves the unused one out.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const analytics: AnalyticsClient =
+  process.env.EXPO_PUBLIC_PLATFORM_SERVICES === 'real'
+    ? (
+        require('./mixpanelAnalytics') as typeof import('./mixpanelAnalytics')
+      ).createMixpanelAnalytics()
+    : standIn;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let initialised = false;
 

@@ -1,8 +1,8 @@
 import type { CrashReporting, CrashReportingOptions } from './index';
 
 /**
- * The crash-reporting vendor's SDK is not part of this build, so the client sends nothing: it
- * keeps its set-up and the reported errors in memory, where tests and debugging tools read them.
+ * The stand-in of builds on the fake services (and of tests): the client sends nothing, it keeps
+ * its set-up and the reported errors in memory, where tests and debugging tools read them.
  */
 export interface CrashReportingSetup {
   enabled: boolean;

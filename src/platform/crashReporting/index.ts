@@ -1,4 +1,4 @@
-import { crashReporting } from './crashReporting';
+import { crashReporting as standIn } from './crashReporting';
 
 export interface CrashReportingOptions {
   /** The project's client address; empty turns crash reporting off. */
@@ -14,6 +14,14 @@ export interface CrashReporting {
   captureException(error: unknown): void;
 }
 
-export { crashReporting };
+/**
+ * The vendor's SDK in builds for the real services; the in-memory stand-in otherwise. The setting
+ * is read in its literal form so that the bundler leaves the unused one out.
+ */
+export const crashReporting: CrashReporting =
+  process.env.EXPO_PUBLIC_PLATFORM_SERVICES === 'real'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sentry') as typeof import('./sentry')).createSentryCrashReporting()
+    : standIn;
 export { crashReportingSetup, recordedCrashReports, resetCrashReporting } from './crashReporting';
 export type { CrashReportingSetup } from './crashReporting';

@@ -1,16 +1,24 @@
 import type { PushService } from './index';
 
 /**
- * INERT: the phones' push-messaging module is not part of this build, so the app gets no token
- * and no messages on a phone. `getToken` fails, which leaves foreground handling off (as after a
- * failed registration); nothing is ever delivered or tapped. Replace this file with an
- * implementation on the maintained messaging module once it is installed and configured.
+ * The stand-in of builds on the fake services: no token and no messages, as after a failed
+ * registration, so foreground handling stays off and nothing is ever delivered or tapped.
  */
-export const push: PushService = {
+const inertPush: PushService = {
   registerDeviceForRemoteMessages: () => Promise.resolve(),
   requestPermission: () => Promise.resolve(),
-  getToken: () => Promise.reject(new Error('push messaging is not available in this build')),
+  getToken: () => Promise.reject(new Error('push messaging is off in this build')),
   onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),
 };
+
+/**
+ * The messaging SDK in builds for the real services. The setting is read in its literal form so
+ * that the bundler leaves the SDK out of the others.
+ */
+export const push: PushService =
+  process.env.EXPO_PUBLIC_PLATFORM_SERVICES === 'real'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./firebasePush') as typeof import('./firebasePush')).createFirebasePush()
+    : inertPush;

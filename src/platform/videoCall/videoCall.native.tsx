@@ -1,19 +1,13 @@
-import { View } from 'react-native';
-
-import type { VideoPublisherProps, VideoSessionProps, VideoSubscriberProps } from './index';
-
 /**
- * The phones' video service needs its native SDK in a development build of the app, which this
- * project does not make yet: the session never connects, so the call shows "Connecting...".
+ * The phones' video service: the service's SDK in builds for the real services (it needs a
+ * development build with its native code), else the stand-in. The setting is read in its literal
+ * form so that the bundler leaves the unused one out.
  */
-export function VideoSession({ style, children }: VideoSessionProps) {
-  return <View style={style}>{children}</View>;
-}
+const views: typeof import('./openTokNative') =
+  process.env.EXPO_PUBLIC_PLATFORM_SERVICES === 'real'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./openTokNative')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./demoVideoCall');
 
-export function VideoSubscriber(_props: VideoSubscriberProps) {
-  return null;
-}
-
-export function VideoPublisher({ style }: VideoPublisherProps) {
-  return <View style={[{ backgroundColor: '#000000' }, style]} />;
-}
+export const { VideoSession, VideoSubscriber, VideoPublisher } = views;

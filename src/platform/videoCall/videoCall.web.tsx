@@ -1,51 +1,13 @@
-import {
-  createFakeVideoCall,
-  type FakeVideoService,
-  type FakeVideoState,
-  type ScriptedStream,
-} from './fakeVideoService';
-
 /**
- * Browsers reach no video service here: the web build draws the call with the fake service.
- * Ordinary builds play a short demo once a session is joined (connected after one second, the
- * patient's stream three seconds later). Builds for development and the browser tests
- * (EXPO_PUBLIC_DEV_SHOWCASE=1) play nothing and expose the service on `window.__quorvelVideo`.
+ * The web build's video service: the browser SDK in builds for the real services (fetched when a
+ * call opens), else the stand-in. The setting is read in its literal form so that the bundler
+ * leaves the unused one out.
  */
-const showcaseBuild = process.env.EXPO_PUBLIC_DEV_SHOWCASE === '1';
+const views: typeof import('./openTokWeb') =
+  process.env.EXPO_PUBLIC_PLATFORM_SERVICES === 'real'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./openTokWeb')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./demoVideoCall');
 
-function playDemo(service: FakeVideoService): () => void {
-  const timers = [
-    setTimeout(() => service.connect(), 1000),
-    setTimeout(() => service.createStream({ name: 'patient', streamId: 'demo-patient' }), 4000),
-  ];
-  return () => timers.forEach(clearTimeout);
-}
-
-const fake = createFakeVideoCall({ onJoin: showcaseBuild ? undefined : playDemo });
-
-export const { VideoSession, VideoSubscriber, VideoPublisher } = fake;
-
-export interface VideoTestHook {
-  connect(connectionId?: string): void;
-  disconnect(): void;
-  createStream(stream: ScriptedStream): void;
-  destroyStream(streamId: string): void;
-  state(): FakeVideoState;
-}
-
-declare global {
-  interface Window {
-    __quorvelVideo?: VideoTestHook;
-  }
-}
-
-if (showcaseBuild && typeof window !== 'undefined') {
-  const { service } = fake;
-  window.__quorvelVideo = {
-    connect: (connectionId) => service.connect(connectionId),
-    disconnect: () => service.disconnect(),
-    createStream: (stream) => service.createStream(stream),
-    destroyStream: (streamId) => service.destroyStream(streamId),
-    state: () => service.state(),
-  };
-}
+export const { VideoSession, VideoSubscriber, VideoPublisher } = views;

@@ -1,0 +1,5 @@
+import { createSentryAdapter } from './sentryAdapter';
+
+/** Phones: the SDK starts as soon as the app asks for crash reporting. */
+export const createSentryCrashReporting = () =>
+  createSentryAdapter({ load: () => import('@sentry/react-native') });
