@@ -338,6 +338,16 @@ export function clinicTime(dayOffset: number, hhmm: string, now = Date.now()): s
 const minutesAgo = (minutes: number, now: number): string =>
   new Date(now - minutes * 60 * 1000).toISOString();
 
+/**
+ * The latest morning digest at the clinic's `hhmm` that went out at least an hour ago: today's
+ * once the clinic's clock has passed it, else yesterday's. A seeded activity never lies in the
+ * future, whatever the hour at the clinic, so the newest activities stay the newest.
+ */
+function lastDigest(hhmm: string, now: number): string {
+  const today = clinicTime(0, hhmm, now);
+  return Date.parse(today) <= now - 60 * 60 * 1000 ? today : clinicTime(-1, hhmm, now);
+}
+
 function documentFor(id: number, kind: 'photo' | 'pdf', owner = 'Clinic'): FakeDocument {
   return {
     id,
@@ -917,7 +927,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         key: 'appointments.today',
         owner: { name: 'Sunrise Family Clinic' },
         viewed_by_recipient: true,
-        created_at: clinicTime(0, '07:00', now),
+        created_at: lastDigest('07:00', now),
         data: {
           appt_count: 5,
           clinic_name: 'Sunrise Family Clinic',
@@ -989,7 +999,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         key: 'teleconsultations.today',
         owner: { name: 'Sunrise Family Clinic' },
         viewed_by_recipient: true,
-        created_at: clinicTime(0, '07:01', now),
+        created_at: lastDigest('07:01', now),
         data: { appt_count: 2, appointment_created_at: today },
       },
       {
@@ -1094,7 +1104,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         key: 'teleconsultations.today',
         owner: { name: 'Sunrise Family Clinic' },
         viewed_by_recipient: true,
-        created_at: clinicTime(0, '07:01', now),
+        created_at: lastDigest('07:01', now),
         data: { appt_count: 3, appointment_created_at: today },
       },
       {
@@ -1134,7 +1144,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         key: 'appointments.today',
         owner: { name: 'Sunrise Family Clinic' },
         viewed_by_recipient: true,
-        created_at: clinicTime(0, '07:00', now),
+        created_at: lastDigest('07:00', now),
         data: {
           appt_count: 2,
           clinic_name: 'Sunrise Family Clinic',
@@ -1166,7 +1176,7 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         key: 'appointments.today',
         owner: { name: 'Sunrise Family Clinic' },
         viewed_by_recipient: true,
-        created_at: clinicTime(0, '07:00', now),
+        created_at: lastDigest('07:00', now),
         data: {
           appt_count: 7,
           clinic_name: 'Sunrise Family Clinic',
