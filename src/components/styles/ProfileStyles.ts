@@ -72,7 +72,15 @@ export const ProfileStyles = StyleSheet.create({
     fontSize: 12,
     color: constants.appRedColor,
   },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
+  // The "About" box: a frame that grows with its lines, on the fields' edge.
+  aboutFrame: {
+    height: 'auto',
+    minHeight: 90,
+    alignItems: 'stretch',
+    marginHorizontal: FIELD_INSET,
+    marginBottom: 10,
+  },
+  multiline: { minHeight: 90, paddingLeft: 20, paddingVertical: 10, textAlignVertical: 'top' },
   saveButton: { height: 52, borderRadius: 6, marginTop: 30, marginHorizontal: 20 },
   // The registration dialogs.
   veil: {
