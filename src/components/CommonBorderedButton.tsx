@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { constants } from '#/core/config/constants';
 import { FillGradient } from './FillGradient';
-import { ButtonStyles } from './styles/ButtonStyles';
+import { ButtonStyles, buttonContainerStyle } from './styles/ButtonStyles';
 
 export interface CommonBorderedButtonProps {
   title?: string;
@@ -24,10 +24,7 @@ export function CommonBorderedButton({
   testID,
 }: CommonBorderedButtonProps) {
   return (
-    <FillGradient
-      color={constants.appThemeColor}
-      style={buttonStyle ?? ButtonStyles.gradientButton}
-    >
+    <FillGradient color={constants.appThemeColor} style={buttonContainerStyle(buttonStyle)}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { constants } from '#/core/config/constants';
 import { FillGradient } from './FillGradient';
-import { ButtonStyles, disabledButtonColor } from './styles/ButtonStyles';
+import { buttonContainerStyle, disabledButtonColor } from './styles/ButtonStyles';
 
 interface GradientButtonFrameProps {
   onPressButton?: () => void;
@@ -30,7 +30,7 @@ export function GradientButtonFrame({
   return (
     <FillGradient
       color={disable ? disabledButtonColor : constants.appThemeColor}
-      style={buttonStyle ?? ButtonStyles.gradientButton}
+      style={buttonContainerStyle(buttonStyle)}
       testID={testID === undefined ? undefined : `${testID}-fill`}
     >
       <Pressable

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { constants } from '#/core/config/constants';
+
 /** What `renderTag` receives to draw one tag. */
 export interface TagDescription<T = string> {
   tag: T;
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
   },
   field: {
     height: 32,
+    fontFamily: constants.muli_regular,
     fontSize: 13,
     color: 'rgba(0, 0, 0, 0.87)',
     paddingHorizontal: 12,

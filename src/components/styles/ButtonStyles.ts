@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 
@@ -16,6 +16,10 @@ export const ButtonStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Laid under a caller's container: the title row sits in the middle of the fill.
+  frameBase: { justifyContent: 'center' },
+  // A caller's container that sets no height keeps the default one.
+  frameHeight: { minHeight: 52 },
   // The press target that fills its button.
   pressArea: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -68,3 +72,16 @@ export const ButtonStyles = StyleSheet.create({
   // The busy dots after a gradient button's title.
   ellipsisDot: { color: '#aaa', fontSize: 32 },
 });
+
+/**
+ * The container of a blue button: the default one, or the caller's laid over a base that centres
+ * the title and, when the caller sets no height of its own, keeps the default height.
+ */
+export function buttonContainerStyle(
+  buttonStyle: StyleProp<ViewStyle> | undefined,
+): StyleProp<ViewStyle> {
+  if (buttonStyle == null) return ButtonStyles.gradientButton;
+  const flat = StyleSheet.flatten(buttonStyle);
+  const sized = flat.height !== undefined || flat.minHeight !== undefined;
+  return [ButtonStyles.frameBase, !sized && ButtonStyles.frameHeight, buttonStyle];
+}

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from './TextInputStyles';
 
 /** The next-visit form: the follow-up screen and the prescription's next-visit step. */
 export const NextVisitStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: constants.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
   label: {
+    marginHorizontal: FIELD_INSET,
     fontFamily: constants.muli_bold,
     fontSize: 13,
     color: constants.labelColor,
@@ -15,13 +17,15 @@ export const NextVisitStyles = StyleSheet.create({
   required: { color: constants.appPinkColor },
   fieldRow: { marginBottom: 16 },
   fieldBox: {
+    marginHorizontal: FIELD_INSET,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    paddingHorizontal: 12,
+    borderRadius: 5,
+    paddingLeft: 20,
+    paddingRight: 12,
     backgroundColor: constants.white,
   },
   fieldText: {
@@ -46,12 +50,14 @@ export const NextVisitStyles = StyleSheet.create({
     color: constants.labelColor,
   },
   errorText: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appPinkColor,
   },
   warningText: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 8,
     fontFamily: constants.muli_regular,
     fontSize: 14,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { normalize } from '#/core/util/format';
+import { FIELD_INSET, tapFieldFrame } from './TextInputStyles';
 
 /** The photo circle of the profile editors. */
 export const PROFILE_PHOTO_SIZE = normalize(80);
@@ -46,23 +47,16 @@ export const ProfileStyles = StyleSheet.create({
     color: constants.lightGreyColor,
   },
   form: { paddingHorizontal: 20 },
+  // Labels and fields share the text fields' left edge.
   label: {
     marginTop: 18,
     marginBottom: 8,
+    marginHorizontal: FIELD_INSET,
     fontFamily: constants.muli_bold,
     fontSize: 14,
     color: constants.labelColor,
   },
-  readOnlyField: {
-    minHeight: 45,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: '#dfe3ee',
-    backgroundColor: constants.white,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  readOnlyField: { ...tapFieldFrame, marginBottom: 10 },
   readOnlyFieldError: { borderColor: constants.appRedColor },
   readOnlyText: {
     flex: 1,
@@ -72,13 +66,22 @@ export const ProfileStyles = StyleSheet.create({
   },
   placeholderText: { color: '#bebebe' },
   errorText: {
-    marginTop: 4,
+    marginTop: -6,
+    marginHorizontal: FIELD_INSET,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,
   },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
-  saveButton: { marginTop: 30, marginHorizontal: 20 },
+  // The "About" box: a frame that grows with its lines, on the fields' edge.
+  aboutFrame: {
+    height: 'auto',
+    minHeight: 90,
+    alignItems: 'stretch',
+    marginHorizontal: FIELD_INSET,
+    marginBottom: 10,
+  },
+  multiline: { minHeight: 90, paddingLeft: 20, paddingVertical: 10, textAlignVertical: 'top' },
+  saveButton: { height: 52, borderRadius: 6, marginTop: 30, marginHorizontal: 20 },
   // The registration dialogs.
   veil: {
     flex: 1,

@@ -9,10 +9,32 @@ export const textInputErrorColor = '#f63774';
 /** Background of a field that shows a locked value. */
 export const textInputDisabledBackground = '#f8faff';
 
+/** The free space a text field keeps on its left and right. */
+export const FIELD_INSET = 8;
+
+/**
+ * The look of a field that takes no typing (a tap opens its picker), the same size and place as
+ * a text field's frame, its text where typed text starts.
+ */
+export const tapFieldFrame = {
+  height: 48,
+  borderWidth: 1,
+  borderRadius: 5,
+  borderColor: constants.textInputBorderColor,
+  backgroundColor: constants.white,
+  marginHorizontal: FIELD_INSET,
+  paddingLeft: 20,
+  paddingRight: 12,
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
 /** The text fields' looks, and the rows of the common header. */
 export const TextInputStyles = StyleSheet.create({
-  // The whole field: frame and error message.
-  field: { flex: 1, marginHorizontal: 8, marginBottom: 10 },
+  // The whole field: frame and error message. It takes its own height in a column (a flex share
+  // would leave a gap under the frame or let the next control run over it); its container sets
+  // the width.
+  field: { marginHorizontal: FIELD_INSET, marginBottom: 10 },
   // Inside dialogs the field keeps its own size.
   fieldInDialog: { flex: 0 },
   frame: {

@@ -82,6 +82,8 @@ function PickerDialog(props: DateTimePickerModalProps) {
 }
 
 const inputStyle: CSSProperties = {
+  // The browser's own date and time fields default to a monospace face.
+  fontFamily: constants.muli_regular,
   fontSize: 18,
   padding: 10,
   margin: '16px 0',
@@ -105,9 +107,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
   },
-  title: { fontSize: 16, color: constants.secondaryTextColor, textAlign: 'center' },
+  title: {
+    fontSize: 16,
+    fontFamily: constants.muli_regular,
+    color: constants.secondaryTextColor,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   inactive: { opacity: 0.4 },
-  buttonText: { fontSize: 18 },
+  buttonText: { fontSize: 18, fontFamily: constants.muli_semi_bold },
 });

@@ -139,12 +139,14 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
       />
 
       <Text style={styles.label}>{`${Strings.appointmentType}${Texts.required}`}</Text>
-      <RadioGroup
-        options={props.covidClinic ? COVID_TYPES : BASE_TYPES}
-        value={form.appointmentType}
-        onChange={props.onChangeType}
-        testID="queue-visit-type"
-      />
+      <View style={styles.choices}>
+        <RadioGroup
+          options={props.covidClinic ? COVID_TYPES : BASE_TYPES}
+          value={form.appointmentType}
+          onChange={props.onChangeType}
+          testID="queue-visit-type"
+        />
+      </View>
 
       <View style={styles.row}>
         <View style={styles.half}>

@@ -182,12 +182,14 @@ export function AddTodayQueueFromPatientContainer({
         ) : null}
 
         <Text style={styles.label}>{`${Strings.aptType}${Texts.required}`}</Text>
-        <RadioGroup
-          options={TYPE_OPTIONS}
-          value={aptType}
-          onChange={setAptType}
-          testID="listed-visit-type"
-        />
+        <View style={styles.choices}>
+          <RadioGroup
+            options={TYPE_OPTIONS}
+            value={aptType}
+            onChange={setAptType}
+            testID="listed-visit-type"
+          />
+        </View>
 
         <View style={styles.buttonRow}>
           <CommonGradientButton

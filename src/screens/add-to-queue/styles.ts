@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 /** The look of both add-to-queue screens. */
 export const AddToQueueStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   label: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 15,
     marginBottom: 6,
     fontFamily: constants.muli_semi_bold,
@@ -14,28 +16,34 @@ export const AddToQueueStyles = StyleSheet.create({
     color: constants.labelColor,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A row of choices under its label, on the fields' edge.
+  choices: { marginHorizontal: FIELD_INSET },
   half: { width: '48%' },
   wide: { width: '58%' },
   narrow: { width: '38%' },
   selectField: {
+    marginHorizontal: FIELD_INSET,
     height: 48,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
+    borderRadius: 5,
     backgroundColor: constants.white,
-    paddingHorizontal: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
     justifyContent: 'center',
   },
   selectFieldLocked: { backgroundColor: constants.appBackgroundColor },
   selectFieldError: { borderColor: constants.appRedColor },
   selectText: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.textColor },
   errorText: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,
   },
   categoryBox: {
+    marginHorizontal: FIELD_INSET,
     minHeight: 52,
     backgroundColor: constants.white,
     borderRadius: 6,
@@ -70,6 +78,7 @@ export const AddToQueueStyles = StyleSheet.create({
   chipClose: { marginLeft: 6 },
   buttonRow: { marginTop: 30 },
   doctorList: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,

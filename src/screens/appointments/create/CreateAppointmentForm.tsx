@@ -58,12 +58,14 @@ export function CreateAppointmentForm(props: CreateAppointmentFormProps) {
       ) : null}
 
       <Text style={styles.label}>{`${Strings.aptType}${Texts.required}`}</Text>
-      <RadioGroup
-        options={TYPE_OPTIONS}
-        value={props.type}
-        onChange={props.onChangeType}
-        testID="create-type"
-      />
+      <View style={styles.choices}>
+        <RadioGroup
+          options={TYPE_OPTIONS}
+          value={props.type}
+          onChange={props.onChangeType}
+          testID="create-type"
+        />
+      </View>
 
       {props.type === 'TELEMEDICINE' ? (
         <>

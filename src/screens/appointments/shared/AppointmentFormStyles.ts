@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -9,6 +10,7 @@ export const AppointmentFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   label: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 15,
     marginBottom: 6,
     fontFamily: constants.muli_semi_bold,
@@ -16,17 +18,21 @@ export const AppointmentFormStyles = StyleSheet.create({
     color: constants.labelColor,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A row of choices under its label, on the fields' edge.
+  choices: { marginHorizontal: FIELD_INSET },
   half: { width: '48%' },
   wide: { width: '58%' },
   narrow: { width: '38%' },
   separator: { height: 1, backgroundColor: constants.textInputBorderColor, marginTop: 20 },
   selectField: {
+    marginHorizontal: FIELD_INSET,
     height: 48,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
+    borderRadius: 5,
     backgroundColor: constants.white,
-    paddingHorizontal: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
     justifyContent: 'center',
   },
   selectFieldDisabled: { backgroundColor: constants.appBackgroundColor, opacity: 0.6 },
@@ -38,12 +44,14 @@ export const AppointmentFormStyles = StyleSheet.create({
     color: constants.titleBlueGrey,
   },
   errorText: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,
   },
   categoryBox: {
+    marginHorizontal: FIELD_INSET,
     minHeight: 52,
     borderRadius: 6,
     padding: 8,
@@ -77,6 +85,7 @@ export const AppointmentFormStyles = StyleSheet.create({
   },
   tagClose: { marginLeft: 6 },
   doctorList: {
+    marginHorizontal: FIELD_INSET,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
     borderRadius: 6,

@@ -9,6 +9,7 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { fieldMessage, PAYMENT_MODES } from '../payments/paymentRules';
 import { TapField } from '../shared/TapField';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 const MODE_OPTIONS: ActionSheetOption[] = PAYMENT_MODES.map((mode, id) => ({ id, label: mode }));
 export const AMOUNT_LENGTH = 10;
@@ -99,6 +100,7 @@ export const AddPaymentStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: constants.appBackgroundColor },
   body: { padding: 16, paddingBottom: 40 },
   label: {
+    marginHorizontal: FIELD_INSET,
     fontSize: 13,
     fontFamily: constants.muli_bold,
     color: constants.titleBlueGrey,

@@ -5,6 +5,7 @@ import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import type { FieldError } from '#/core/util/types';
 import type { BankFields } from './bankRules';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export interface BankDetailsFormProps extends BankFields {
   verifiedIfscCode: boolean;
@@ -64,10 +65,11 @@ export function BankDetailsForm(props: BankDetailsFormProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   label: {
+    marginHorizontal: FIELD_INSET,
     fontSize: 13,
     fontFamily: constants.muli_semi_bold,
     color: constants.titleBlueGrey,
     marginBottom: 6,
   },
-  check: { position: 'absolute', right: 12, top: 38 },
+  check: { position: 'absolute', right: 20, top: 38 },
 });

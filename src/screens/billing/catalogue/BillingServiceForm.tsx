@@ -4,6 +4,7 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export const PRICE_LENGTH = 10;
 
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   body: { padding: 16 },
   label: {
+    marginHorizontal: FIELD_INSET,
     fontSize: 13,
     fontFamily: constants.muli_semi_bold,
     color: constants.titleBlueGrey,

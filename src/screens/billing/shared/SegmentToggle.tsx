@@ -60,6 +60,8 @@ export function SegmentToggle({
             style={styles.segment}
             onLayout={(event) => {
               lefts.current[segment] = event.nativeEvent.layout.x;
+              // A block placed before the segments were measured moves to where its segment is.
+              if (segment === selected) offset.setValue(event.nativeEvent.layout.x);
             }}
             onPress={() => tap(segment)}
             accessibilityRole="button"

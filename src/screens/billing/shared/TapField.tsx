@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export interface TapFieldProps {
   label: string;
@@ -37,6 +38,7 @@ export function TapField({ label, value, onPress, testID, error }: TapFieldProps
 
 export const FieldStyles = StyleSheet.create({
   label: {
+    marginHorizontal: FIELD_INSET,
     fontSize: 13,
     fontFamily: constants.muli_semi_bold,
     color: constants.titleBlueGrey,
@@ -48,16 +50,19 @@ const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   label: FieldStyles.label,
   field: {
+    marginHorizontal: FIELD_INSET,
     height: 48,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
     borderRadius: 5,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
     backgroundColor: constants.white,
   },
   fieldError: { borderColor: constants.appRedColor },
   error: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     fontSize: 12,
     fontFamily: constants.muli_regular,

@@ -16,6 +16,7 @@ import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { uploadMedicalImageToS3 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
@@ -186,6 +187,7 @@ export function MedicalRegistrationForm({ chain }: { chain: Chain }) {
 
 const styles = StyleSheet.create({
   box: {
+    marginHorizontal: FIELD_INSET,
     width: 145,
     height: 125,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
+import { FIELD_INSET, tapFieldFrame } from '#/components/styles/TextInputStyles';
 import { constants } from '#/core/config/constants';
 
 /** The looks the online-practice steps share, on the onboarding style sheet. */
@@ -8,7 +9,9 @@ export const stepStyles = StyleSheet.create({
   screen: OnboardingStyles.mainContainer,
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: OnboardingStyles.clinicTitle,
+  // Labels, tap fields and their messages share the text fields' left edge.
   label: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 20,
     marginBottom: 8,
     fontFamily: constants.muli_bold,
@@ -19,16 +22,7 @@ export const stepStyles = StyleSheet.create({
   arrowButton: OnboardingStyles.arrowButton,
   nextButton: OnboardingStyles.nextButtonS,
   nextAlone: OnboardingStyles.nextButtonSt,
-  readOnlyField: {
-    minHeight: 45,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: '#dfe3ee',
-    backgroundColor: constants.white,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  readOnlyField: { ...tapFieldFrame, marginBottom: 10 },
   readOnlyFieldError: { borderColor: constants.appRedColor },
   readOnlyText: {
     flex: 1,
@@ -37,7 +31,8 @@ export const stepStyles = StyleSheet.create({
     color: constants.labelColor,
   },
   errorText: {
-    marginTop: 4,
+    marginHorizontal: FIELD_INSET,
+    marginTop: -6,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,

@@ -66,7 +66,9 @@ export const slideWeights = (windowHeight: number) =>
  * indicators. The last slide's button is the done action.
  */
 export function IntroSlides({ onDone, onBack }: IntroSlidesProps) {
-  const [width, setWidth] = useState(0);
+  // A slide takes the whole area of the list: a horizontal list does not stretch its pages to its
+  // height on the web, so both sides come from the layout.
+  const [{ width, height: slideHeight }, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const { height } = useWindowDimensions();
@@ -76,7 +78,10 @@ export function IntroSlides({ onDone, onBack }: IntroSlidesProps) {
   // While "Next" scrolls to its page, the offsets on the way there say nothing about the page.
   const scrollingTo = useRef<{ page: number; until: number } | null>(null);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
+    setSize({ width: areaWidth, height: areaHeight });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
@@ -123,7 +128,10 @@ export function IntroSlides({ onDone, onBack }: IntroSlidesProps) {
             scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) => (
-              <View style={[styles.slide, { width }]} testID={`intro-slide-${index + 1}`}>
+              <View
+                style={[styles.slide, { width, height: slideHeight }]}
+                testID={`intro-slide-${index + 1}`}
+              >
                 <View style={[styles.titleArea, { flex: weights.title }]}>
                   <Text style={styles.title}>{item.title}</Text>
                 </View>

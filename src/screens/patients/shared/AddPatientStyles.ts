@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -9,6 +10,7 @@ export const AddPatientStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   label: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 15,
     marginBottom: 6,
     fontFamily: constants.muli_semi_bold,
@@ -20,12 +22,14 @@ export const AddPatientStyles = StyleSheet.create({
   wide: { width: '58%' },
   narrow: { width: '38%' },
   selectField: {
+    marginHorizontal: FIELD_INSET,
     height: 48,
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
+    borderRadius: 5,
     backgroundColor: constants.white,
-    paddingHorizontal: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
     justifyContent: 'center',
   },
   selectFieldError: { borderColor: constants.appRedColor },
@@ -36,12 +40,14 @@ export const AddPatientStyles = StyleSheet.create({
     color: constants.titleBlueGrey,
   },
   errorText: {
+    marginHorizontal: FIELD_INSET,
     marginTop: 4,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,
   },
   categoryBox: {
+    marginHorizontal: FIELD_INSET,
     minHeight: 52,
     backgroundColor: constants.white,
     borderRadius: 6,

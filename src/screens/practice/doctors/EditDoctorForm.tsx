@@ -8,6 +8,7 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { PracticeTexts } from '#/screens/practice/texts';
 import { errorFor } from './setupDoctorRules';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export interface EditDoctorFormProps {
   clinicName: string;
@@ -126,16 +127,19 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  label: { ...textInputLabel, marginTop: 15 },
+  label: { ...textInputLabel, marginTop: 15, marginHorizontal: FIELD_INSET },
   rowField: {
-    minHeight: 50,
+    marginHorizontal: FIELD_INSET,
+    minHeight: 48,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
+    borderRadius: 5,
     backgroundColor: constants.white,
-    paddingHorizontal: 15,
+    paddingLeft: 20,
+    paddingRight: 15,
     marginTop: 8,
+    marginBottom: 10,
   },
   rowFieldError: { borderColor: constants.appRedColor },
   rowText: { color: constants.labelColor, fontFamily: constants.muli_regular, fontSize: 14 },
@@ -143,7 +147,8 @@ const styles = StyleSheet.create({
     color: constants.appRedColor,
     fontFamily: constants.muli_regular,
     fontSize: 12,
-    marginTop: 4,
+    marginTop: -6,
+    marginHorizontal: FIELD_INSET,
   },
   buttonWrap: { marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { TagChip } from '../shared/TagChip';
 import { genderText, type PatientForm } from './prescriptionPatientRules';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export type PatientField = 'name' | 'lastName' | 'phoneNumber' | 'age';
 
@@ -32,7 +33,7 @@ const errorOf = (errors: FieldError[], name: string): string | undefined =>
   errors.find((entry) => entry.name === name && !entry.valid)?.message;
 
 function Label({ text }: { text: string }) {
-  return <Text style={CardListStyles.textInputLabel}>{text}</Text>;
+  return <Text style={[CardListStyles.textInputLabel, styles.label]}>{text}</Text>;
 }
 
 /** A box that opens a sheet or a picker; greyed while it is locked. */
@@ -238,14 +239,24 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Labels, tap fields and messages share the text fields' left edge.
+  label: { marginHorizontal: FIELD_INSET },
   fieldGap: { marginBottom: 4 },
-  pressField: { justifyContent: 'center' },
+  pressField: {
+    height: 48,
+    marginHorizontal: FIELD_INSET,
+    marginBottom: 6,
+    borderRadius: 5,
+    paddingLeft: 20,
+    justifyContent: 'center',
+  },
   locked: { backgroundColor: '#F8FAFF' },
   errorFrame: { borderColor: constants.appRedColor },
   placeholder: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.titleBlueGrey },
   value: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.labelColor },
   error: {
-    marginTop: 4,
+    marginHorizontal: FIELD_INSET,
+    marginTop: -2,
     fontFamily: constants.muli_regular,
     fontSize: 12,
     color: constants.appRedColor,
@@ -254,6 +265,6 @@ const styles = StyleSheet.create({
   phoneField: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginRight: 8 },
-  categories: { paddingVertical: 6 },
+  categories: { marginHorizontal: FIELD_INSET, paddingVertical: 6 },
   noField: { minWidth: 0, width: 0, margin: 0 },
 });

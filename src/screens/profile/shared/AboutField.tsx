@@ -13,7 +13,13 @@ export interface AboutFieldProps {
 /** The several-line "About" text of the profile editors. */
 export function AboutField({ value, onChangeText, testID }: AboutFieldProps) {
   return (
-    <View style={[TextInputStyles.frame, { borderColor: constants.textInputBorderColor }]}>
+    <View
+      style={[
+        TextInputStyles.frame,
+        ProfileStyles.aboutFrame,
+        { borderColor: constants.textInputBorderColor },
+      ]}
+    >
       <TextInput
         testID={testID}
         value={value}
