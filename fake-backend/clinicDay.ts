@@ -743,8 +743,13 @@ export function clinicDaySeed(now = Date.now()): ClinicDayTables {
         clinic_id: 101,
         clinic_patient_id: 1001,
         notes: 'ECG strip',
-        creation_date: yesterday.split('-').reverse().join('-'),
-        created_at: clinicTime(-1, '16:00', now),
+        // Two days back at the clinic, so it is never the record date of a photo added today,
+        // even where the browser's clock is still on the clinic's yesterday.
+        creation_date: localDate(clinicTime(-2, '12:00', now))
+          .split('-')
+          .reverse()
+          .join('-'),
+        created_at: clinicTime(-2, '16:00', now),
         document: documentFor(4702, 'photo'),
       },
     ],
