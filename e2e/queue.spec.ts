@@ -253,6 +253,39 @@ test('an empty day pulses "Add", and 7 s later shows the owner the add tip', asy
     .toEqual(['No slots']);
 });
 
+test('a tip due while another tab shows stays away, and the drawer and tab bar answer', async ({
+  page,
+}) => {
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
+  });
+  await openQueue(page, { seenTips: SEEN_TIPS.filter((key) => key !== 'addPatientSeen') });
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+  // Home before the tip's 7 s are up; the queue stays mounted behind it and its timer fires.
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(8_000);
+  await expect(page.getByTestId('queue-add-tip')).toBeHidden();
+
+  await page.getByTestId('header-bell').filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await expect(page.getByTestId('clinic-list')).toBeInViewport();
+  await page.getByTestId('clinic-102').click();
+  await expect(page.getByTestId('clinic-list')).not.toBeInViewport();
+  await expect
+    .poll(async () => (await fakeBackend.requests({ path: 'clinics/102/clinic_doctors' })).length)
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('tab-patients').click();
+  await expect(page.getByTestId('patient-list-view')).toBeVisible();
+});
+
 test.describe('in the covid-support clinic', () => {
   test('the open queue, the categories and "Reassign"', async ({ page }) => {
     await openQueue(page, { userId: 4, selection: nehaSelection });
