@@ -270,6 +270,28 @@ test('a covid consultant’s availability switch writes the change and turns bac
   await expect(page.getByText('You’re not available for COVID Support.')).toBeVisible();
 });
 
+test('a covid consultant’s fresh sign-in reads his availability before the card states it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').filter({ visible: true }).click();
+  const login = page.getByTestId('login-screen').filter({ visible: true });
+  await login.getByTestId('phoneNumber').fill('9876543215');
+  await login.getByTestId('password').fill('Demo@1234');
+  await login.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await expect(page.getByText('You’re available for COVID Support.')).toBeVisible();
+  await expect(page.getByTestId('home-availability-switch').getByRole('switch')).toBeChecked();
+  const reads = await fakeBackend.requests({
+    method: 'GET',
+    path: 'clinics/103/clinic_doctors/206',
+  });
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads[0].auth.kind).toBe('bearer');
+  expect(await count('PUT', 'clinics/103/clinic_doctors/206')).toBe(0);
+});
+
 const sameerSelection = {
   account: {
     account_type: 'clinic',
