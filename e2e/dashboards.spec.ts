@@ -377,3 +377,32 @@ test('Dr. Sameer’s online-practice dashboard, its link, the verification dialo
   expect(await page.evaluate(() => window.localStorage.getItem('tooltipShown'))).toBe('true');
   expect((await eventsNamed('Home Viewed', 6)).length).toBeGreaterThanOrEqual(2);
 });
+
+test('Dr. Sameer’s "Copy" refused by the browser warns, and "Share" hands over the link as an address', async ({
+  page,
+}) => {
+  // This browser refuses both ways of writing to the clipboard.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) },
+    });
+    document.execCommand = () => false;
+  });
+  await seedSignedIn(page, 6, sameerSelection);
+  await page.goto('/');
+  await expect(page.getByTestId('virtual-home-screen')).toBeVisible();
+  const linkText = (await page.getByTestId('virtual-share-link').textContent()) ?? '';
+  expect(linkText).not.toBe('');
+
+  await page.getByTestId('virtual-copy').click();
+  await expect(page.getByTestId('toast-warning-text')).toHaveText(
+    'There was some error while processing your request.',
+  );
+  await expect(page.getByText('Copied to Clipboard!')).toHaveCount(0);
+
+  await page.getByTestId('virtual-share').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__quorvelShares ?? []))
+    .toEqual([{ message: '', url: linkText }]);
+});
