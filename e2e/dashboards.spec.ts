@@ -329,7 +329,7 @@ test('Dr. Sameer’s online-practice dashboard, its link, the verification dialo
   });
   expect(profile.query).toEqual([['clinic_id', '104']]);
   const link = page.getByTestId('virtual-share-link');
-  await expect(link).toContainText('doctors/15');
+  await expect(link).toHaveText('https://book.example.com/clinic-104');
   const linkText = (await link.textContent()) ?? '';
 
   // "Copy" puts the link on the clipboard.

@@ -74,7 +74,12 @@ test('a status change sends the three-field update and reloads the queue', async
   await expect(page.getByTestId('queue-card-3003')).toContainText('Checked In');
   const loadsBefore = await queueLoads();
 
-  await chooseStatus(page, 3003, 'With Doc');
+  // The visit's detail names its doctor once, with the title.
+  await page.getByTestId('queue-card-3003').click();
+  await expect(page.getByText('Seeing Dr. Asha Rao', { exact: true })).toBeVisible();
+  await page.getByTestId('queue-detail-status').click();
+  await expect(page.getByTestId('queue-status-sheet')).toBeVisible();
+  await page.getByTestId('queue-status-sheet').getByText('With Doc', { exact: true }).click();
   await expect(page.getByTestId('queue-card-3003')).toContainText('With Doc');
   await expect(page.getByTestId('queue-status-sheet')).toBeHidden();
   const [update] = await fakeBackend.requests({ method: 'PUT', path: 'appointments/3003' });
