@@ -257,3 +257,40 @@ test('the patients tab adds a listed patient for the first doctor as a telephone
   expect(events).toEqual([]);
   await expect(page.getByTestId('patient-row-1001')).toBeVisible();
 });
+
+test('a patient added from the Patients tab shows in the Queue tab opened before', async ({
+  page,
+}) => {
+  // The owner's day starts empty; the Queue tab stays mounted once it was opened.
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
+  });
+  await openQueue(page, { selection: { account: SUNRISE, selectedDoctor: ashaWith(allDay()) } });
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+  const loadsBefore = await queueLoads();
+
+  await page.getByTestId('tab-patients').click();
+  await page.getByTestId('patient-row-1006').click();
+  await page.getByText("Add to today's queue", { exact: true }).click();
+  await expect(page.getByTestId('listed-doctor')).toHaveValue('Dr. Asha Rao');
+  await page.getByText('Walk-In', { exact: true }).click();
+  await page.getByTestId('listed-submit').click();
+  await expect(page.getByText('Appointment added successfully.')).toBeVisible();
+  const [post] = await visitPosts();
+  expect(jsonBody(post)).toMatchObject({
+    appointment_details: {
+      appointment_type: 'WALKIN',
+      patient_details: { clinic_patient_id: 1006 },
+    },
+  });
+
+  await page.getByTestId('tab-queue').click();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="queue-card-"]').getByText('Fatima Shaikh'),
+  ).toBeVisible();
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeHidden();
+  expect(await queueLoads()).toBe(loadsBefore + 1);
+});

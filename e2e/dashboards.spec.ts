@@ -270,6 +270,28 @@ test('a covid consultant’s availability switch writes the change and turns bac
   await expect(page.getByText('You’re not available for COVID Support.')).toBeVisible();
 });
 
+test('a covid consultant’s fresh sign-in reads his availability before the card states it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').filter({ visible: true }).click();
+  const login = page.getByTestId('login-screen').filter({ visible: true });
+  await login.getByTestId('phoneNumber').fill('9876543215');
+  await login.getByTestId('password').fill('Demo@1234');
+  await login.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await expect(page.getByText('You’re available for COVID Support.')).toBeVisible();
+  await expect(page.getByTestId('home-availability-switch').getByRole('switch')).toBeChecked();
+  const reads = await fakeBackend.requests({
+    method: 'GET',
+    path: 'clinics/103/clinic_doctors/206',
+  });
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads[0].auth.kind).toBe('bearer');
+  expect(await count('PUT', 'clinics/103/clinic_doctors/206')).toBe(0);
+});
+
 const sameerSelection = {
   account: {
     account_type: 'clinic',
@@ -307,7 +329,7 @@ test('Dr. Sameer’s online-practice dashboard, its link, the verification dialo
   });
   expect(profile.query).toEqual([['clinic_id', '104']]);
   const link = page.getByTestId('virtual-share-link');
-  await expect(link).toContainText('doctors/15');
+  await expect(link).toHaveText('https://book.example.com/clinic-104');
   const linkText = (await link.textContent()) ?? '';
 
   // "Copy" puts the link on the clipboard.
@@ -354,4 +376,33 @@ test('Dr. Sameer’s online-practice dashboard, its link, the verification dialo
   await expect(page.getByTestId('start-guide-popup')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('tooltipShown'))).toBe('true');
   expect((await eventsNamed('Home Viewed', 6)).length).toBeGreaterThanOrEqual(2);
+});
+
+test('Dr. Sameer’s "Copy" refused by the browser warns, and "Share" hands over the link as an address', async ({
+  page,
+}) => {
+  // This browser refuses both ways of writing to the clipboard.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) },
+    });
+    document.execCommand = () => false;
+  });
+  await seedSignedIn(page, 6, sameerSelection);
+  await page.goto('/');
+  await expect(page.getByTestId('virtual-home-screen')).toBeVisible();
+  const linkText = (await page.getByTestId('virtual-share-link').textContent()) ?? '';
+  expect(linkText).not.toBe('');
+
+  await page.getByTestId('virtual-copy').click();
+  await expect(page.getByTestId('toast-warning-text')).toHaveText(
+    'There was some error while processing your request.',
+  );
+  await expect(page.getByText('Copied to Clipboard!')).toHaveCount(0);
+
+  await page.getByTestId('virtual-share').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__quorvelShares ?? []))
+    .toEqual([{ message: '', url: linkText }]);
 });

@@ -151,7 +151,7 @@ test('a visit opened by name: a lost status change changes nothing, "No" sends n
 }) => {
   await openFromQueue(page, 3003);
   await expect(page.getByTestId('patient-status')).toHaveText('Checked In');
-  await expect(page.getByTestId('patient-doctor')).toHaveText('Patient of Dr. Dr. Asha Rao ');
+  await expect(page.getByTestId('patient-doctor')).toHaveText('Patient of Dr. Asha Rao ');
 
   // A request lost on the way (the browser sends a dropped request again, so every attempt is
   // dropped): the title goes back and a warning shows.

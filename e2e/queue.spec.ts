@@ -74,7 +74,12 @@ test('a status change sends the three-field update and reloads the queue', async
   await expect(page.getByTestId('queue-card-3003')).toContainText('Checked In');
   const loadsBefore = await queueLoads();
 
-  await chooseStatus(page, 3003, 'With Doc');
+  // The visit's detail names its doctor once, with the title.
+  await page.getByTestId('queue-card-3003').click();
+  await expect(page.getByText('Seeing Dr. Asha Rao', { exact: true })).toBeVisible();
+  await page.getByTestId('queue-detail-status').click();
+  await expect(page.getByTestId('queue-status-sheet')).toBeVisible();
+  await page.getByTestId('queue-status-sheet').getByText('With Doc', { exact: true }).click();
   await expect(page.getByTestId('queue-card-3003')).toContainText('With Doc');
   await expect(page.getByTestId('queue-status-sheet')).toBeHidden();
   const [update] = await fakeBackend.requests({ method: 'PUT', path: 'appointments/3003' });
@@ -251,6 +256,39 @@ test('an empty day pulses "Add", and 7 s later shows the owner the add tip', asy
   await expect
     .poll(async () => (await eventsNamed('Patient Visit Initiated')).map((event) => event.type))
     .toEqual(['No slots']);
+});
+
+test('a tip due while another tab shows stays away, and the drawer and tab bar answer', async ({
+  page,
+}) => {
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
+  });
+  await openQueue(page, { seenTips: SEEN_TIPS.filter((key) => key !== 'addPatientSeen') });
+  await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
+  // Home before the tip's 7 s are up; the queue stays mounted behind it and its timer fires.
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(8_000);
+  await expect(page.getByTestId('queue-add-tip')).toBeHidden();
+
+  await page.getByTestId('header-bell').filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await expect(page.getByTestId('clinic-list')).toBeInViewport();
+  await page.getByTestId('clinic-102').click();
+  await expect(page.getByTestId('clinic-list')).not.toBeInViewport();
+  await expect
+    .poll(async () => (await fakeBackend.requests({ path: 'clinics/102/clinic_doctors' })).length)
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('tab-patients').click();
+  await expect(page.getByTestId('patient-list-view')).toBeVisible();
 });
 
 test.describe('in the covid-support clinic', () => {

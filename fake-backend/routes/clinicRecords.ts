@@ -308,7 +308,8 @@ export function appointmentView(state: FakeState, appointment: FakeAppointment):
     doctor_details: {
       id: doctor?.id,
       clinic_doctor_id: appointment.clinic_doctor_id,
-      name: doctorTitle(state, cd),
+      // The display name without the title: the screens put "Dr. " before it themselves.
+      name: doctor ? fullName(doctor.first_name, doctor.last_name) : '',
       first_name: doctor?.first_name ?? '',
       last_name: doctor?.last_name ?? '',
       photo: doctor?.photo ?? null,

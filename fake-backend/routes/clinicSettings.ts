@@ -186,7 +186,8 @@ function saveClinicSettings(ctx: RouteContext): FakeResponse {
   return ok({ clinic_id: clinicId, timezone }, { message: 'Clinic settings updated' });
 }
 
-function onlineSettingsOf(state: FakeState, clinicId: number) {
+/** The practice's online booking settings, with its one booking link; made on first use. */
+export function onlineSettingsOf(state: FakeState, clinicId: number) {
   let settings = state.onlineSettings.find((s) => s.clinic_id === clinicId);
   if (!settings) {
     settings = {

@@ -4,6 +4,7 @@ import { localDate, type FakeAppointment } from '../clinicDay';
 import type { FakeState } from '../state';
 import { doctorOfUser, idOf, isMember, type Json } from './accounts';
 import { appointmentView, billingTotals, serviceTotal, visitTime } from './clinicRecords';
+import { expectedTimesOf } from './queue';
 
 /**
  * The role dashboards (the same summary from the clinic's, the doctor's and the staff member's
@@ -87,6 +88,13 @@ export function dashboardSummary(
       .filter((s) => s.clinic_patient_id === patientId && s.bill_id === null)
       .reduce((sum, s) => sum + serviceTotal(s), 0);
   }
+  // The next patients' waits, counted from now as the queue counts them.
+  const expected = cd ? expectedTimesOf(state, cd) : new Map<number, string>();
+  const nextPatient = (visit: FakeAppointment): Json => {
+    const record = appointmentView(state, visit);
+    const at = expected.get(visit.id);
+    return at === undefined ? record : { ...record, time_to_doctor: at };
+  };
   const invited = (audience: 'doctors' | 'patients') =>
     state.telemedicineInvites.some((i) => i.clinic_id === clinicId && i.audience === audience);
   return {
@@ -97,9 +105,7 @@ export function dashboardSummary(
       no_show_stats: stat(byStatus(['REMOVED']), counted.length),
       checked_out_stats: stat(byStatus(['CHECKED_OUT']), counted.length),
     },
-    queue_patients: counted
-      .filter((v) => IN_QUEUE.includes(v.appointment_status))
-      .map((v) => appointmentView(state, v)),
+    queue_patients: counted.filter((v) => IN_QUEUE.includes(v.appointment_status)).map(nextPatient),
     billing: {
       next_opening: nextOpening(state, clinicId, doctorId),
       to_collect: Math.max(0, toCollect),

@@ -24,6 +24,7 @@ import {
 } from './accounts';
 import { completeOnboardingIfAsked } from './auth';
 import { clinicDoctorView, isResponse, memberClinic } from './clinicRecords';
+import { onlineSettingsOf } from './clinicSettings';
 import { addScheduleBlocks, doctorProfileOf } from './profile';
 
 /**
@@ -414,7 +415,7 @@ export function registerPracticeRoutes(router: Router): void {
       reg_nbr: profile.reg_nbr ?? '',
       photo: doctor.photo ?? '',
       reg_photo_url: profile.reg_photo_url ?? '',
-      book_appt_link: `https://book.example.com/clinics/${clinicId}/doctors/${doctor.id}`,
+      book_appt_link: onlineSettingsOf(state, clinicId).book_appt_link,
     });
   });
 

@@ -73,6 +73,10 @@ function expectedTimes(state: FakeState, cd: FakeClinicDoctor, visits: FakeAppoi
   return times;
 }
 
+/** When each of the clinic doctor's visits still to be seen today is expected, counted from now. */
+export const expectedTimesOf = (state: FakeState, cd: FakeClinicDoctor): Map<number, string> =>
+  expectedTimes(state, cd, todaysVisits(state, cd, false));
+
 function queue(ctx: RouteContext, openQueue: boolean): FakeResponse {
   const cd = memberClinicDoctor(ctx);
   if (isResponse(cd)) return cd;

@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   Modal,
@@ -58,8 +67,31 @@ export function bubblePlacement(
 }
 
 /**
+ * Whether the screen the caller is drawn in is the focused one. A tab or a stack screen stays
+ * mounted while another covers it; outside any navigator the caller counts as focused.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stopFocus = navigation.addListener('focus', changed);
+      const stopBlur = navigation.addListener('blur', changed);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
  * A one-time tip: a bubble pointing at the control it wraps, shown over the screen in a modal
  * layer without dimming. A tap on the bubble calls `onClose`; the screen decides whether it hides.
+ * The bubble shows only while its own screen is focused: the modal layer takes every tap, so a
+ * bubble left over another screen would block it.
  */
 export function TipBubble({
   visible,
@@ -73,21 +105,23 @@ export function TipBubble({
 }: TipBubbleProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
 
   // Measured each time the bubble shows; a hidden bubble ignores the last measure.
   useEffect(() => {
-    if (!visible) return;
+    if (!shown) return;
     anchorRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
-  }, [visible]);
+  }, [shown]);
 
   const window = Dimensions.get('window');
   const bubble = { width: Math.min(width, window.width - 2 * EDGE), height };
-  const place = visible && anchor ? bubblePlacement(anchor, bubble, window) : null;
+  const place = shown && anchor ? bubblePlacement(anchor, bubble, window) : null;
 
   return (
     <View ref={anchorRef} collapsable={false} style={style}>
       {children}
-      {visible && place ? (
+      {place ? (
         <Modal visible transparent animationType="none" onRequestClose={onClose}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Pressable

@@ -7,6 +7,12 @@ export interface AppEventMap {
   toast: unknown;
   /** Every upload of a photo batch has ended and some failed; the payload is ignored. */
   photoUploadFailed: unknown;
+  /**
+   * A visit of today's queue was added or changed outside the queue screen, which stays mounted
+   * behind the other tabs and reloads on this. `told` is the callback the writer already called
+   * on its way out, so the screen that handed it over is not asked twice.
+   */
+  queueChanged: { told?: unknown } | undefined;
 }
 
 export type AppEventName = keyof AppEventMap;
@@ -20,6 +26,7 @@ type Listener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 const listeners: { [K in AppEventName]: Set<Listener<K>> } = {
   toast: new Set(),
   photoUploadFailed: new Set(),
+  queueChanged: new Set(),
 };
 
 export const appEvents = {

@@ -29,6 +29,7 @@ import dayjs from '#/core/util/dayjs';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { FieldError } from '#/core/util/types';
 import { validateGenricPatientFields } from '#/core/util/validation';
+import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
 import { AddPatientToQueueForm } from './AddPatientToQueueForm';
 import {
@@ -292,6 +293,7 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
       return;
     }
     setAdded(true);
+    appEvents.emit('queueChanged', { told: params?.refreshAppointment });
     void setTipFlag(TipFlags.patientAdded);
     showRootToast(Strings.patientAddSuccess, constants.SUCCESS);
     setTimeout(leave, LEAVE_AFTER_MS);

@@ -22,6 +22,7 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import type { RootState } from '#/core/store/types';
 import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
+import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
 import {
   canSubmit,
@@ -152,6 +153,7 @@ export function AddTodayQueueFromPatientContainer({
       return;
     }
     setAdded(true);
+    appEvents.emit('queueChanged', {});
     showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
     setTimeout(leave, LISTED_LEAVE_AFTER_MS);
   };

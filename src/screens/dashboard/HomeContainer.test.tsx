@@ -216,6 +216,45 @@ it('a covid clinic’s focus posts "Home Viewed" and loads nothing; a new doctor
   expect(screen.queryByTestId('accounts-overview')).toBeNull();
 });
 
+it('reads the availability once the selected doctor arrives, and states nothing before', async () => {
+  api.getDashboardDetail.mockResolvedValue(
+    answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,
+  );
+  let answerRead: (value: Answer<typeof services.getClinicDoctorDetails>) => void = () => {};
+  api.getClinicDoctorDetails.mockReturnValueOnce(
+    new Promise((resolve) => {
+      answerRead = resolve;
+    }),
+  );
+  const store = await showHome(neha, covidAccount, undefined as unknown as ClinicDoctor);
+  expect(api.getClinicDoctorDetails).not.toHaveBeenCalled();
+
+  await act(async () => {
+    store.dispatch(doctorSelectionAction({ ...nehaDoctor }));
+  });
+  await settle();
+  expect(api.getClinicDoctorDetails).toHaveBeenCalledWith(103, 205);
+  expect(screen.queryByTestId('home-availability')).toBeNull();
+
+  await act(async () => {
+    answerRead(
+      answer({ success: true, data: { id: 205, available: true } }) as Answer<
+        typeof services.getClinicDoctorDetails
+      >,
+    );
+  });
+  await settle();
+  expect(screen.getByText('You’re available for COVID Support.')).toBeTruthy();
+  expect(screen.getByTestId('home-availability-switch').props.value).toBe(true);
+
+  // The same doctor's record again is no new doctor: no second read.
+  await act(async () => {
+    store.dispatch(doctorSelectionAction({ ...nehaDoctor }));
+  });
+  await settle();
+  expect(api.getClinicDoctorDetails).toHaveBeenCalledTimes(1);
+});
+
 it('turns the availability switch back when the write fails', async () => {
   api.getDashboardDetail.mockResolvedValue(
     answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,

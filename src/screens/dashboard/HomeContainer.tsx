@@ -44,6 +44,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
 import { showDialog } from '#/platform/dialogs';
 import { shareText } from '#/platform/share';
+import { appEvents } from '#/platform/appEvents';
 import type { StatusOption } from '#/screens/queue';
 import { trackDashboardEvent } from './dashboardAnalytics';
 import { DashboardTexts } from './dashboardTexts';
@@ -87,6 +88,8 @@ interface HomeState {
   showQueueOptions: boolean;
   noTemp: boolean;
   isEnabled: boolean;
+  /** `isEnabled` holds the selected clinic doctor's availability as the backend answered it. */
+  availabilityRead: boolean;
   loginDocId: number | string;
 }
 
@@ -103,6 +106,7 @@ const INITIAL: HomeState = {
   showQueueOptions: false,
   noTemp: true,
   isEnabled: false,
+  availabilityRead: false,
   loginDocId: 0,
 };
 
@@ -227,16 +231,20 @@ export function HomeContainer() {
 
   const reload = useCallback(() => void getStaffDashboardDetail(), [getStaffDashboardDetail]);
 
+  const availabilitySeq = useRef(0);
   const readAvailability = useCallback(async () => {
     const { account: selected, selectedDoctor: doctor } = env.current;
     if (!selected || !doctor) return;
+    const seq = ++availabilitySeq.current;
     const outcome = await readAnswer(
       getClinicDoctorDetails(clinicIdFirst(selected) ?? '', doctor.id),
       DashboardTexts.errorMsg,
       recordData,
     );
+    // Only the answer for the doctor selected last is shown.
+    if (seq !== availabilitySeq.current) return;
     if (outcome.ok) {
-      update({ isEnabled: Boolean(outcome.data.available) });
+      update({ isEnabled: Boolean(outcome.data.available), availabilityRead: true });
     } else if (
       showsAvailability(env.current.account, env.current.selectedDoctor, live.current.loginDocId)
     ) {
@@ -259,7 +267,6 @@ export function HomeContainer() {
       (entry) => entry.account_type === constants.accountType,
     );
     update({ loginDocId: own?.doctor_id ?? 0 });
-    if (env.current.account) void readAvailability();
     navigation.setParams({
       refreshDashboard: (clinicId: unknown) => {
         if (clinicId !== env.current.account?.id) return;
@@ -290,6 +297,16 @@ export function HomeContainer() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
+
+  // The availability is read once the selected clinic doctor is known, and again for another one;
+  // until its answer the card states nothing.
+  const availabilityOf =
+    account && selectedDoctor ? `${clinicIdFirst(account)}/${selectedDoctor.id}` : '';
+  useEffect(() => {
+    if (availabilityOf === '') return;
+    update({ availabilityRead: false });
+    void readAvailability();
+  }, [availabilityOf, update, readAvailability]);
 
   // A new account, or else a new selected doctor, loads the dashboard.
   const shown = useRef({ account, selectedDoctor });
@@ -369,8 +386,10 @@ export function HomeContainer() {
       DashboardTexts.errorMsg,
     );
     reload();
-    if (outcome.ok) reload();
-    else warn(outcome.message);
+    if (outcome.ok) {
+      appEvents.emit('queueChanged', {});
+      reload();
+    } else warn(outcome.message);
   };
 
   const onOptionPress = (option: StatusOption) => {
@@ -541,6 +560,7 @@ export function HomeContainer() {
         showPatientInviteView={state.showPatientInviteView}
         showShareView={state.showShareView}
         isEnabled={state.isEnabled}
+        availabilityRead={state.availabilityRead}
         showAppGuide={guide.showToolTipGuide}
         progressStatus={guide.progressStatus}
         checked={guide.checked}

@@ -29,6 +29,8 @@ export interface HomeDashboardViewProps {
   showPatientInviteView: boolean;
   showShareView: boolean;
   isEnabled: boolean;
+  /** The availability card shows once `isEnabled` was read from the backend. */
+  availabilityRead: boolean;
   showAppGuide: boolean;
   progressStatus: number;
   checked: readonly boolean[];
@@ -168,7 +170,7 @@ export function HomeDashboardView(props: HomeDashboardViewProps) {
                 );
               })}
             </View>
-            {availability ? (
+            {availability && props.availabilityRead ? (
               <View style={styles.card} testID="home-availability">
                 <Text style={styles.cardText}>
                   {props.isEnabled

@@ -20,6 +20,7 @@ import {
 import * as services from '#/core/api/services';
 import type { QueueAppointment } from '#/core/api/services';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
+import { appEvents } from '#/platform/appEvents';
 import { pressDialogButton, resetDialogs, shownDialogs } from '#/platform/dialogs/fakeDialogs';
 import { QueueContainer } from './QueueContainer';
 
@@ -215,6 +216,21 @@ describe('the queue and its reloads', () => {
   it('refreshes with "All Statuses" by loading again', async () => {
     await showQueue();
     await pullToRefresh();
+    expect(loads()).toBe(2);
+  });
+
+  it('reloads when a visit changes elsewhere, unless the change came back through its own refresh', async () => {
+    await showQueue();
+    await act(async () => appEvents.emit('queueChanged', {}));
+    await settle();
+    expect(loads()).toBe(2);
+
+    fireEvent.press(screen.getByTestId('queue-add'));
+    await settle();
+    const refresh = opened.at(-1)?.params?.refreshAppointment;
+    expect(refresh).toEqual(expect.any(Function));
+    await act(async () => appEvents.emit('queueChanged', { told: refresh }));
+    await settle();
     expect(loads()).toBe(2);
   });
 

@@ -26,6 +26,7 @@ import { constants } from '#/core/config/constants';
 import { readTipFlags, setTipFlag, TipFlags } from '#/core/session/tipFlags';
 import { useAppSelector } from '#/core/store/hooks';
 import { clinicIdFirst } from '#/core/util/accountIds';
+import { appEvents } from '#/platform/appEvents';
 import { showDialog } from '#/platform/dialogs';
 import { openDialer, openMessaging } from '#/platform/links';
 import { trackQueueEvent } from './queueAnalytics';
@@ -305,6 +306,14 @@ export function QueueContainer() {
     // The queue is set up once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A visit added or changed from another screen: the tab does not load again on focus.
+  useEffect(() => {
+    const subscription = appEvents.addListener('queueChanged', (change) => {
+      if (change?.told !== refreshQueue) refreshQueue();
+    });
+    return () => subscription.remove();
+  }, [refreshQueue]);
 
   // A change of the selected account only changes the clinic the next load uses.
   useEffect(() => {

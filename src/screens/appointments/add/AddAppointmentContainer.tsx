@@ -27,6 +27,7 @@ import dayjs from '#/core/util/dayjs';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { FieldError } from '#/core/util/types';
 import { validateGenricAppointmnetFields } from '#/core/util/validation';
+import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
@@ -213,6 +214,7 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
     try {
       const response = await addAppointmentService(body, clinicId, doctorId);
       if (response?.data?.success === true) {
+        appEvents.emit('queueChanged', { told: params?.refreshAppointment });
         showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
         leaveAfter(LEAVE_AFTER_MS, params?.refreshAppointment);
       } else {

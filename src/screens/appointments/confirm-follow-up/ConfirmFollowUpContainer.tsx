@@ -18,6 +18,7 @@ import type { RootState } from '#/core/store/types';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import dayjs from '#/core/util/dayjs';
 import { getDeviceDetails } from '#/core/util/deviceContext';
+import { appEvents } from '#/platform/appEvents';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import { dayText, followUpInstant, isTimeAvailable, timeText } from '../shared/appointmentForms';
 import { useSaveThenLeave } from '../shared/useSaveThenLeave';
@@ -138,6 +139,7 @@ export function ConfirmFollowUpContainer({
       showToast(firstErrorTitle(envelope) ?? (message || Strings.errorMsg), constants.ERROR);
       return;
     }
+    appEvents.emit('queueChanged', { told: params?.callback });
     leaveAfter(0, () => {
       // The list's own toast host shows the message once this screen is gone.
       setTimeout(() => showAppToast(capitalised(message), constants.SUCCESS), TOAST_AFTER_LEAVE_MS);

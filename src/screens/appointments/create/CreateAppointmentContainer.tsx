@@ -23,6 +23,7 @@ import type { RootState, ScheduleResponse } from '#/core/store/types';
 import { accountIdFirst } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
+import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
@@ -201,6 +202,7 @@ export function CreateAppointmentContainer({
     try {
       const response = await addAppointmentService(body, clinicId, doctorId);
       if (response?.data?.success === true) {
+        appEvents.emit('queueChanged', { told: params?.callback });
         showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
         leaveAfter(LEAVE_AFTER_MS, params?.callback);
       } else {

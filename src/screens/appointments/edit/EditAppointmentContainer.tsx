@@ -22,6 +22,7 @@ import {
   localTimeZone,
   userTimezone,
 } from '#/core/util/deviceContext';
+import { appEvents } from '#/platform/appEvents';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
@@ -158,6 +159,7 @@ export function EditAppointmentContainer({
     sending.current = false;
     setIsLoading(false);
     if (outcome.ok) {
+      appEvents.emit('queueChanged', { told: route?.params?.refreshAppointment });
       showRootToast(Strings.editAppointmentSuccess, constants.SUCCESS);
       leaveAfter(LEAVE_AFTER_MS, route?.params?.refreshAppointment);
     } else {

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
 import type { UserClinic } from '#/core/util/types';
 import { copyText } from '#/platform/clipboard';
-import { shareText } from '#/platform/share';
+import { shareLink as openShareSheet } from '#/platform/share';
 import { trackDashboardEvent } from '../dashboardAnalytics';
 import { DashboardTexts } from '../dashboardTexts';
 import { patientFromPush, showsAvailability } from '../homeRules';
@@ -290,8 +290,10 @@ export function VirtualClinicHomeContainer() {
   };
 
   const shareLink = async () => {
-    const outcome = await shareText({ message: live.current.profile.book_appt_link });
+    // Without a sheet (a browser) the link goes to the clipboard instead; either can be refused.
+    const outcome = await openShareSheet(live.current.profile.book_appt_link);
     if (outcome === 'copied') toast.current?.showToast(DashboardTexts.copied, constants.SUCCESS);
+    else if (outcome === 'failed') warn(DashboardTexts.errorMsg);
   };
 
   return (

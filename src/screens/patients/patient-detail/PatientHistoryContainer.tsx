@@ -17,6 +17,7 @@ import type { SelectedAccount } from '#/core/util/types';
 import { addContact } from '#/platform/contacts';
 import { showDialog } from '#/platform/dialogs';
 import { openDialer, openMessaging } from '#/platform/links';
+import { appEvents } from '#/platform/appEvents';
 import { clinicPatientIdOf, type ClinicPatient } from '../shared/patientRecord';
 import {
   serviceButtonAfterReport,
@@ -304,6 +305,7 @@ export function PatientHistoryContainer({
       () => true,
     );
     if (outcome.ok) {
+      appEvents.emit('queueChanged', { told: opening.refreshQueue });
       getBackAndRefresh();
       return;
     }
