@@ -6,6 +6,24 @@
 const TEST_SUPPORT =
   '(\\.test\\.tsx?$|TestSupport\\.tsx?$|/testing\\.ts$|contractHarness\\.ts$|contractUploads\\.ts$|testFixtures\\.ts$|testStore\\.ts$|jsdomUploadEnvironment\\.ts$)';
 
+/**
+ * The modules evaluated before the splash screen is shown: the root component, the root stack and
+ * the area registrations, the navigation reference, the splash screen, the store and its restore.
+ * Everything else is fetched while the splash screen waits.
+ */
+const START_MODULES = [
+  '^index\\.ts$',
+  '^src/app/(AppRoot|GestureRoot|navigationRef|startMetrics|versionCheck)[.a-z]*\\.tsx?$',
+  '^src/app/push/pushMessage\\.ts$',
+  '^src/app/navigation/(RootStack|PlaceholderScreen|returnToExistingRoute)\\.tsx?$',
+  '^src/app/navigation/areas/',
+  '^src/screens/auth/start\\.ts$',
+  '^src/screens/auth/splash/',
+  '^src/core/store/(?!actions/)',
+  '^src/core/store/actions/authActions\\.ts$',
+  '^src/components/lazyArea\\.tsx$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -41,10 +59,22 @@ module.exports = {
     },
     {
       name: 'app-through-area-entries',
-      comment: 'the navigators load an area through its entry file',
+      comment:
+        "the navigators load an area through its entry file; the root stack takes the splash screen from the sign-in area's start entry",
       severity: 'error',
       from: { path: '^src/(app|dev)/', pathNot: TEST_SUPPORT },
-      to: { path: '^src/screens/[^/]+/.+', pathNot: '^src/screens/[^/]+/index\\.tsx?$' },
+      to: {
+        path: '^src/screens/[^/]+/.+',
+        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/auth/start\\.ts$'],
+      },
+    },
+    {
+      name: 'start-takes-single-services',
+      comment:
+        'what the app evaluates before the splash screen is shown imports single API modules, never a barrel that pulls in every service',
+      severity: 'error',
+      from: { path: START_MODULES, pathNot: TEST_SUPPORT },
+      to: { path: '^src/core/api/(index|services/index)\\.ts$' },
     },
     {
       name: 'no-test-support-in-the-app',

@@ -1,8 +1,12 @@
-// The bundler's configuration: Expo's own, with one module of the video service's browser SDK
-// left out.
+// The bundler's settings: Expo's, with requires inlined where their bindings are first used (so
+// a module is evaluated when the app first needs it rather than when the start bundle loads), and
+// one module of the video service's browser SDK left out.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // The browser SDK names the worker of its optional noise suppression, which it loads from the
 // page's own address and which is not part of the package; the app does not use that feature.

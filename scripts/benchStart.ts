@@ -2,9 +2,10 @@
  * Start benchmark (`npm run bench:start`): builds the production web export and a bare
  * react-native-web page with the same toolchain, serves both gzip-compressed on loopback, and
  * loads them in turn in headless Chromium at a phone viewport with the CPU slowed four times.
- * It prints the medians of the runs: the welcome screen painted less the splash screen's fixed
- * wait, the signed-in tab container the same way, the bare page's first paint, and the gzip size
- * of the JavaScript loaded before the welcome screen.
+ * It prints the medians of the runs: the bare page's first paint, the splash screen's first paint,
+ * the welcome screen painted less the splash screen's fixed wait, the signed-in tab container the
+ * same way, and the gzip size of the JavaScript loaded before the splash and before the welcome
+ * screen.
  *
  * Options: --runs N (at least 7; default 9).
  */
@@ -38,17 +39,22 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+interface Painted {
+  ms: number;
+  scriptBytes: number;
+}
+
 /**
- * Opens `url` in a fresh context and answers the time, from navigation start, at which the first
- * element with `testId` was in the page and a frame had been drawn after it, with the gzip bytes
- * of the scripts whose requests started before then.
+ * Opens `url` in a fresh context and answers, for each of `testIds`, the time from navigation
+ * start at which the first element with that test id was in the page and a frame had been drawn
+ * after it, with the gzip bytes of the scripts whose requests started before then.
  */
-async function timeToPaint(
+async function timeToPaint<Id extends string>(
   browser: Browser,
   url: string,
-  testId: string,
+  testIds: readonly Id[],
   prepare?: (page: Page) => Promise<void>,
-): Promise<{ ms: number; scriptBytes: number }> {
+): Promise<Record<Id, Painted>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -62,34 +68,49 @@ async function timeToPaint(
       const address = urls.get(event.requestId);
       if (address) encoded.set(address, event.encodedDataLength);
     });
-    await page.addInitScript((id: string) => {
-      const w = window as unknown as { paintedAt?: number };
-      const watch = new MutationObserver(() => {
-        if (document.querySelector(`[data-testid="${id}"]`)) {
-          watch.disconnect();
+    await page.addInitScript((ids: readonly string[]) => {
+      const w = window as unknown as { paintedAt?: Record<string, number> };
+      const painted: Record<string, number> = {};
+      const waiting = new Set(ids);
+      // No named inner functions here: the page runs this source as it is, without the helpers
+      // the script's compiler may add for them.
+      const watch = new MutationObserver((_records, observer) => {
+        for (const id of [...waiting]) {
+          if (!document.querySelector(`[data-testid="${id}"]`)) continue;
+          waiting.delete(id);
           requestAnimationFrame(() => {
-            w.paintedAt = performance.now();
+            painted[id] = performance.now();
+            if (Object.keys(painted).length === ids.length) w.paintedAt = painted;
           });
         }
+        if (waiting.size === 0) observer.disconnect();
       });
       watch.observe(document, { childList: true, subtree: true });
-    }, testId);
+    }, testIds);
     if (prepare) await prepare(page);
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as { paintedAt?: number }).paintedAt !== undefined,
+      () => (window as unknown as { paintedAt?: object }).paintedAt !== undefined,
       undefined,
       { timeout: 60_000 },
     );
-    const { ms, scripts } = await page.evaluate(() => {
-      const at = (window as unknown as { paintedAt: number }).paintedAt;
-      const names = performance
+    const found = await page.evaluate(() => {
+      const painted = (window as unknown as { paintedAt: Record<string, number> }).paintedAt;
+      const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => entry.name);
-      return { ms: at, scripts: names };
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, startTime: entry.startTime }));
+      return { painted, scripts };
     });
-    return { ms, scriptBytes: scripts.reduce((sum, name) => sum + (encoded.get(name) ?? 0), 0) };
+    const answer = {} as Record<Id, Painted>;
+    for (const id of testIds) {
+      const at = found.painted[id];
+      const scriptBytes = found.scripts
+        .filter((entry) => entry.startTime < at)
+        .reduce((sum, entry) => sum + (encoded.get(entry.name) ?? 0), 0);
+      answer[id] = { ms: at, scriptBytes };
+    }
+    return answer;
   } finally {
     await context.close();
   }
@@ -134,30 +155,47 @@ async function main(): Promise<void> {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const samples = { welcome: [] as number[], tabs: [] as number[], bare: [] as number[] };
+    const samples = {
+      welcome: [] as number[],
+      splash: [] as number[],
+      tabs: [] as number[],
+      bare: [] as number[],
+    };
     let startScripts = 0;
+    let splashScripts = 0;
     // One warm-up round, then the runs, each loading the three pages in turn.
     for (let round = 0; round <= runs; round += 1) {
-      const barePaint = await timeToPaint(browser, bare.url, 'bare-page');
-      const welcome = await timeToPaint(browser, app.url, 'welcome-screen');
-      const tabs = await timeToPaint(browser, app.url, 'tab-container', async (page) => {
-        await seedSignedIn(page, 1);
-      });
+      const barePaint = (await timeToPaint(browser, bare.url, ['bare-page']))['bare-page'];
+      const signedOut = await timeToPaint(browser, app.url, ['splash', 'welcome-screen']);
+      const welcome = signedOut['welcome-screen'];
+      const splash = signedOut.splash;
+      const tabs = (
+        await timeToPaint(browser, app.url, ['tab-container'], async (page) => {
+          await seedSignedIn(page, 1);
+        })
+      )['tab-container'];
       if (round === 0) continue;
       samples.bare.push(barePaint.ms);
+      samples.splash.push(splash.ms);
       samples.welcome.push(welcome.ms - SPLASH_WAIT_MS);
       samples.tabs.push(tabs.ms - SPLASH_WAIT_MS);
       startScripts = welcome.scriptBytes;
+      splashScripts = splash.scriptBytes;
       process.stdout.write(
-        `run ${round}: bare ${barePaint.ms.toFixed(0)} ms, welcome ${(welcome.ms - SPLASH_WAIT_MS).toFixed(0)} ms, ` +
+        `run ${round}: bare ${barePaint.ms.toFixed(0)} ms, splash ${splash.ms.toFixed(0)} ms, ` +
+          `welcome ${(welcome.ms - SPLASH_WAIT_MS).toFixed(0)} ms, ` +
           `tab container ${(tabs.ms - SPLASH_WAIT_MS).toFixed(0)} ms\n`,
       );
     }
     const bareMs = median(samples.bare);
+    const splashMs = median(samples.splash);
     const welcomeMs = median(samples.welcome);
     const tabsMs = median(samples.tabs);
     console.log(`\nMedians of ${runs} runs, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
     console.log(`  bare react-native-web page, first paint: ${bareMs.toFixed(0)} ms`);
+    console.log(
+      `  splash screen painted: ${splashMs.toFixed(0)} ms (${(splashMs / bareMs).toFixed(2)}x the bare page)`,
+    );
     console.log(
       `  welcome screen painted, less the ${SPLASH_WAIT_MS} ms splash wait: ${welcomeMs.toFixed(0)} ms ` +
         `(${(welcomeMs / bareMs).toFixed(2)}x the bare page)`,
@@ -165,6 +203,9 @@ async function main(): Promise<void> {
     console.log(
       `  signed-in tab container painted, less the splash wait: ${tabsMs.toFixed(0)} ms ` +
         `(${(tabsMs / bareMs).toFixed(2)}x the bare page)`,
+    );
+    console.log(
+      `  JavaScript before the splash screen: ${(splashScripts / 1024).toFixed(1)} KB gzip`,
     );
     console.log(
       `  JavaScript before the welcome screen: ${(startScripts / 1024).toFixed(1)} KB gzip`,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, LogBox, type AppStateStatus } from 'react-native';
 
-import { checkLatestVersion } from '#/core/api';
+import { checkLatestVersion } from '#/core/api/services/clinicSettings';
 import { envVars } from '#/core/config/envVars';
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import { appEvents } from '#/platform/appEvents';
@@ -26,7 +26,7 @@ jest.mock('./navigation/RootStack', () => {
   const { View } = jest.requireActual('react-native');
   return { RootStackNavigator: () => <View testID="root-stack" /> };
 });
-jest.mock('#/core/api', () => ({ checkLatestVersion: jest.fn() }));
+jest.mock('#/core/api/services/clinicSettings', () => ({ checkLatestVersion: jest.fn() }));
 jest.mock('#/platform/push', () => {
   const actual = jest.requireActual('#/platform/push');
   return { ...actual, push: actual.createFakePush({ token: 'device-token' }) };
@@ -67,9 +67,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Renders the root and waits for the parts it fetches after the first frame. */
 async function renderApp() {
   const view = render(<AppRoot />);
   await screen.findByTestId('root-stack');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }
 

@@ -1,52 +1,66 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { checkLatestVersion } from '#/core/api';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import { InterceptorService } from '#/core/api/interceptor';
-import { constants } from '#/core/config/constants';
 import { envVars } from '#/core/config/envVars';
-import { SessionKeys } from '#/core/session/sessionKeys';
-import { getAllClinicDoctors, isSelectedClinic } from '#/core/store/actions/getAllClinicDoctors';
+import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { persistor, store } from '#/core/store/appStore';
 import { PersistenceGate } from '#/core/store/PersistenceGate';
 import { showcaseRequested } from '#/dev/showcaseEnabled';
-import { appEvents } from '#/platform/appEvents';
 import { crashReporting } from '#/platform/crashReporting';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { DialogHost } from '#/platform/dialogs';
-import { DocumentViewerHost } from '#/platform/documents';
-import { push } from '#/platform/push';
 import { removeLaunchView } from '#/platform/launchView';
-import { CallConfirmationDialog, UpgradeDialog } from './AppDialogs';
 import { BrowserBack } from './BrowserBack';
-import { loadAppFonts } from './fonts';
 import { lazyArea } from '#/components/lazyArea';
+import type { AppHostsProps } from './AppHosts';
 import { RootStackNavigator } from './navigation/RootStack';
-import { currentRoute, navigateByName, rootNavigationRef } from './navigationRef';
-import { createPushHandling, waitingRoomParams } from './push/pushHandling';
-import type { PushPayload } from './push/pushMessage';
-import { capTextScaling } from './textScaling';
-import { createAppStateHandler, getVersionUpdate, openStorePage } from './versionCheck';
+import { navigateByName, rootNavigationRef } from './navigationRef';
+import { waitingRoomParams, type PushPayload } from './push/pushMessage';
+import { startMetrics } from './startMetrics';
+import { openStorePage } from './versionCheck';
+
+export { MAX_FONT_SCALE, PHOTO_UPLOAD_FAILED_TEXT, UPLOADED_PHOTOS_TEXT } from './appServices';
 
 // Installed once, when the app's code is loaded, before anything is shown.
 InterceptorService(store);
-// The app's fonts load beside the first paint, never ahead of it.
-void loadAppFonts();
 
-/** The text of the toast shown when the photo screen's background uploads have finished. */
-export const UPLOADED_PHOTOS_TEXT = 'Uploaded photos successfully';
+/** How long the root waits before asking again for a part of its own that could not be fetched. */
+export const ROOT_PART_RETRY_MS = 3000;
 
-/** The error toast shown when some photos of a background batch did not arrive. */
-export const PHOTO_UPLOAD_FAILED_TEXT = 'Some photos could not be uploaded. Please try again.';
-
-/** The largest factor by which the system's font size may enlarge a text. */
-export const MAX_FONT_SCALE = 1.2;
+/**
+ * Fetches a part of the root once the first frame is up, asking again after a while when it could
+ * not be fetched; the first failure is reported. `use` receives the module unless the root has
+ * gone meanwhile.
+ */
+function loadRootPart<Module>(
+  load: () => Promise<Module>,
+  use: (module: Module) => void,
+): () => void {
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = (count: number) => {
+    load().then(
+      (module) => {
+        if (!stopped) use(module);
+      },
+      (error: unknown) => {
+        if (count === 0) crashReporting.captureException(error);
+        if (!stopped) retry = setTimeout(() => attempt(count + 1), ROOT_PART_RETRY_MS);
+      },
+    );
+  };
+  const cancelStart = afterNextFrame(() => attempt(0));
+  return () => {
+    stopped = true;
+    cancelStart();
+    clearTimeout(retry);
+  };
+}
 
 // The development showcase is fetched only where it is asked for.
 const ShowcaseScreen = lazyArea(() => import('#/dev/ShowcaseScreen'))('ShowcaseScreen');
@@ -70,9 +84,11 @@ function LaunchViewRemover() {
 }
 
 /**
- * The frame every screen lives in, and what lasts as long as the app: crash reporting, push
- * messages, the text-scaling cap, the `toast` event, the foreground listener and the version
- * check with its upgrade dialog.
+ * The frame every screen lives in, and what lasts as long as the app: crash reporting first, then
+ * (fetched while the splash screen waits) push messages, the text-scaling cap, the `toast` event,
+ * the foreground listener and the version check with its upgrade dialog. The hosts drawn above
+ * the screens arrive the same way; the dialogs' state is kept here, so a dialog asked for before
+ * its host has arrived shows once it has.
  */
 function AppFrame() {
   const [showCallConfirmationDialog, setShowCallConfirmationDialog] = useState(false);
@@ -81,60 +97,39 @@ function AppFrame() {
   const messageData = useRef<PushPayload>({});
   const pendingWaitingRoom = useRef<{ appointmentId?: number } | null>(null);
   const toastRef = useRef<ToastHostHandle>(null);
-
-  const getVersionUpdateNow = useCallback(() => {
-    void getVersionUpdate({
-      installedVersion: deviceInfo.appVersion,
-      checkLatestVersion,
-      showUpgradeDialog: () => setShowUpgradeModal(true),
-    });
-  }, []);
+  // The page's size and insets are known up front, so the screens are drawn in the first pass.
+  const [metrics] = useState(startMetrics);
+  const [Hosts, setHosts] = useState<ComponentType<AppHostsProps> | null>(null);
 
   useEffect(() => {
-    const os = deviceInfo.reportedOs();
-    const pushHandling = createPushHandling({
-      push,
-      os,
-      storeToken: (token) => AsyncStorage.setItem(SessionKeys.fcmToken, token),
-      currentRoute,
-      navigate: (name, params) => void navigateByName(name, params),
-      isSelectedClinic: (clinicId) => isSelectedClinic(store.getState(), clinicId),
-      reloadClinicDoctors: (clinicId) => void store.dispatch(getAllClinicDoctors(clinicId)),
-      runVersionCheck: getVersionUpdateNow,
-      rememberPayload: (payload) => {
-        messageData.current = payload;
-      },
-      setCallText: setAlertText,
-      openCallDialog: () => setShowCallConfirmationDialog(true),
-    });
-
     crashReporting.init({ environment: 'production', dsn: envVars.crashReportingDsn });
-    void pushHandling.registerAppWithFCM();
-    pushHandling.createNotificationListeners();
-    LogBox.ignoreAllLogs();
-    // No text is drawn before this: the persistence gate shows nothing until the stored state is
-    // read, which finishes after the mount.
-    capTextScaling(MAX_FONT_SCALE);
-    const toastEvents = appEvents.addListener('toast', () => {
-      toastRef.current?.showToast(UPLOADED_PHOTOS_TEXT, constants.SUCCESS);
-    });
-    const uploadFailures = appEvents.addListener('photoUploadFailed', () => {
-      toastRef.current?.showToast(PHOTO_UPLOAD_FAILED_TEXT, constants.ERROR);
-    });
-    const appStateChanges = AppState.addEventListener(
-      'change',
-      createAppStateHandler(AppState.currentState, getVersionUpdateNow),
+    let stopServices: (() => void) | undefined;
+    const stopLoadingServices = loadRootPart(
+      () => import('./appServices'),
+      ({ startAppServices }) => {
+        stopServices = startAppServices({
+          toastHost: () => toastRef.current,
+          rememberPayload: (payload) => {
+            messageData.current = payload;
+          },
+          setCallText: setAlertText,
+          openCallDialog: () => setShowCallConfirmationDialog(true),
+          showUpgradeDialog: () => setShowUpgradeModal(true),
+        });
+      },
     );
-    getVersionUpdateNow();
+    const stopLoadingHosts = loadRootPart(
+      () => import('./AppHosts'),
+      ({ AppHosts }) => setHosts(() => AppHosts),
+    );
 
     // The root lives as long as the app; this only matters when it is mounted again (tests).
     return () => {
-      pushHandling.stop();
-      toastEvents.remove();
-      uploadFailures.remove();
-      appStateChanges.remove();
+      stopLoadingServices();
+      stopLoadingHosts();
+      stopServices?.();
     };
-  }, [getVersionUpdateNow]);
+  }, []);
 
   // "Now" opens the waiting room once the dialog is hidden.
   useEffect(() => {
@@ -159,23 +154,24 @@ function AppFrame() {
   return (
     <GestureRoot style={styles.fill}>
       {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <NavigationContainer ref={rootNavigationRef}>
               <RootStackNavigator />
               <BrowserBack />
-              <LaunchViewRemover />
-              <ToastHost position="top" ref={toastRef} root />
-              <DialogHost />
-              <DocumentViewerHost />
-              <CallConfirmationDialog
-                visible={showCallConfirmationDialog}
-                message={alertText}
-                onPressLater={showHideModal}
-                onPressNow={onPressYes}
-              />
-              <UpgradeDialog visible={showUpgradeModal} onPressUpgrade={onPressUpgrade} />
+              {Hosts ? (
+                <Hosts
+                  toastRef={toastRef}
+                  callDialog={{
+                    visible: showCallConfirmationDialog,
+                    message: alertText,
+                    onPressLater: showHideModal,
+                    onPressNow: onPressYes,
+                  }}
+                  upgradeDialog={{ visible: showUpgradeModal, onPressUpgrade }}
+                />
+              ) : null}
             </NavigationContainer>
           </PersistenceGate>
         </Provider>

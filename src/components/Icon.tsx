@@ -47,6 +47,14 @@ export interface IconProps<F extends IconFamily = IconFamily> {
   testID?: string;
 }
 
+/**
+ * Asks for a family's font ahead of drawing its first icon, so that the icon is drawn whole in
+ * its first frame; a font that cannot be loaded is left to the icon, which tries again.
+ */
+export function loadIconFont(family: IconFamily): Promise<void> {
+  return families[family].loadFont().catch(() => undefined);
+}
+
 /** The one way the app draws an icon: a glyph of one of its icon families. */
 export function Icon<F extends IconFamily>({ family, name, size = 24, ...rest }: IconProps<F>) {
   const map: Record<string, number> = glyphMaps[family];

@@ -11,6 +11,16 @@ export const LAZY_SCREEN_TEXTS = {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+/** A screen of an area loaded on demand. */
+export type LazyScreen = AnyScreen & {
+  /**
+   * Fetches the screen's area ahead of showing it: nothing when the screen can be drawn at once,
+   * else a promise that resolves when it can and rejects when the area could not be fetched (a
+   * later call asks again).
+   */
+  preload(): Promise<void> | undefined;
+};
 type Module = Record<string, unknown>;
 
 /**
@@ -70,7 +80,7 @@ function FailedView({ onRetry }: { onRetry: () => void }) {
  * A screen whose code lives in an area loaded on demand: a light loading view while the area
  * arrives, the screen once it has, and a message with a retry when it could not be fetched.
  */
-function lazyScreen(area: AreaLoader, name: string): AnyScreen {
+function lazyScreen(area: AreaLoader, name: string): LazyScreen {
   function LazyScreen(props: object) {
     const [screen, setScreen] = useState<AnyScreen | undefined>(() => screenOf(area.loaded, name));
     const [failed, setFailed] = useState(false);
@@ -102,6 +112,13 @@ function lazyScreen(area: AreaLoader, name: string): AnyScreen {
     return failed ? <FailedView onRetry={retry} /> : <LoadingView />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () =>
+    screenOf(area.loaded, name)
+      ? undefined
+      : area.get().then((module) => {
+          if (!screenOf(module, name))
+            throw new Error(`The screen ${name} is missing from its area.`);
+        });
   return LazyScreen;
 }
 
@@ -112,9 +129,9 @@ function lazyScreen(area: AreaLoader, name: string): AnyScreen {
  *   const screen = lazyArea(() => import('#/screens/queue'));
  *   export const queueScreens = { tabs: { Queue: screen('QueueContainer') } };
  */
-export function lazyArea(load: () => Promise<Module>): (exportName: string) => AnyScreen {
+export function lazyArea(load: () => Promise<Module>): (exportName: string) => LazyScreen {
   const area = new AreaLoader(load);
-  const screens = new Map<string, AnyScreen>();
+  const screens = new Map<string, LazyScreen>();
   return (exportName) => {
     let screen = screens.get(exportName);
     if (!screen) {

@@ -6,18 +6,10 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { TimingBlock } from '#/components/TimingPicker';
-import {
-  ForgotPasswordContainer,
-  LoginContainer,
-  ResetPasswordContainer,
-  SignupContainer,
-  SplashContainer,
-  VerifyCodeContainer,
-  WelcomeContainer,
-} from '#/screens/auth';
+import { SplashContainer } from '#/screens/auth/start';
 import type { PlaceSearchParams } from '#/screens/places';
 import { areaScreens } from './areas';
-import { lazyArea } from '#/components/lazyArea';
+import { lazyArea, type LazyScreen } from '#/components/lazyArea';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
@@ -130,8 +122,9 @@ const placeholderRoutes = {
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
-// The signed-out road is part of the first bundle; the clinic wizard, the place search and the
-// signed-in app are each fetched when first shown.
+// Only the splash screen is part of the first bundle: the signed-out road, the clinic wizard, the
+// place search and the signed-in app are each fetched while the splash waits or when first shown.
+const signIn = lazyArea(() => import('#/screens/auth'));
 const clinicWizard = lazyArea(() => import('#/screens/clinic-onboarding'));
 const places = lazyArea(() => import('#/screens/places'));
 const signedInApp = lazyArea(() => import('./DrawerNavigator'));
@@ -140,12 +133,12 @@ const DrawerNavigator = signedInApp('DrawerNavigator');
 
 /** The screens built so far; every other route shows its placeholder. */
 const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  Welcome: WelcomeContainer,
-  Login: LoginContainer,
-  Signup: SignupContainer,
-  Verify: VerifyCodeContainer,
-  Forgot: ForgotPasswordContainer,
-  Reset: ResetPasswordContainer,
+  Welcome: signIn('WelcomeContainer'),
+  Login: signIn('LoginContainer'),
+  Signup: signIn('SignupContainer'),
+  Verify: signIn('VerifyCodeContainer'),
+  Forgot: signIn('ForgotPasswordContainer'),
+  Reset: signIn('ResetPasswordContainer'),
   ClinicOnboardStart: clinicWizard('ClinicOnboardStartContainer'),
   ClinicProfile: clinicWizard('ClinicProfileContainer'),
   PrimaryDoctor: clinicWizard('PrimaryDoctorContainer'),
@@ -156,7 +149,26 @@ const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Review: clinicWizard('ReviewContainer'),
   AddStaff: clinicWizard('AddStaffContainer'),
   AddedStaff: clinicWizard('AddedStaffContainer'),
+  google: LocationSearchContainer,
+  cmsNav: DrawerNavigator,
 };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screenOf = (name: RootRouteName): ComponentType<any> =>
+  areaScreens.root[name] ?? builtScreens[name] ?? PlaceholderScreen;
+
+/**
+ * Fetches the screen of a root route ahead of opening it: nothing when it can be drawn now, else
+ * a promise settled once it can (or could not be fetched).
+ */
+export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined {
+  return (screenOf(name) as Partial<LazyScreen>).preload?.();
+}
+
+/** The splash screen, whose first move waits under the launch image for the screen it opens. */
+function Splash() {
+  return <SplashContainer prepareRoute={prepareRootRoute} />;
+}
 
 // The one back-key listener that reports every press as handled. It is added before the
 // navigation container's own (layout effects run before the container's effect) and before any
@@ -179,22 +191,14 @@ export function RootStackNavigator() {
       screenOptions={rootScreenOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
-      <Stack.Screen name="splash" component={SplashContainer} />
+      <Stack.Screen name="splash" component={Splash} />
       {placeholderRoutes.before.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={areaScreens.root[name] ?? builtScreens[name] ?? PlaceholderScreen}
-        />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
-      <Stack.Screen name="google" component={LocationSearchContainer} />
-      <Stack.Screen name="cmsNav" component={DrawerNavigator} />
+      <Stack.Screen name="google" component={screenOf('google')} />
+      <Stack.Screen name="cmsNav" component={screenOf('cmsNav')} />
       {placeholderRoutes.after.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={areaScreens.root[name] ?? PlaceholderScreen}
-        />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -10,6 +10,8 @@ import {
   type PushPayload,
 } from './pushMessage';
 
+export { waitingRoomParams } from './pushMessage';
+
 /** How long after a tap the notification is opened. */
 export const TAP_OPEN_DELAY_MS = 500;
 
@@ -52,17 +54,6 @@ export function refreshScreenWithNotification(
   const clinicId = wholeNumberId(payload.clinic_id);
   if (clinicId === undefined) return;
   routeCallback(route, 'refreshDashboard')?.(clinicId);
-}
-
-/**
- * The parameters of the waiting room that the call dialog's "Now" opens for a payload, or null
- * when the payload's appointment id is present but not a whole number (then nothing opens).
- */
-export function waitingRoomParams(payload: PushPayload): { appointmentId?: number } | null {
-  const raw = payload.appointment_id;
-  if (raw === undefined || raw === null) return { appointmentId: undefined };
-  const appointmentId = wholeNumberId(raw);
-  return appointmentId === undefined ? null : { appointmentId };
 }
 
 export function createPushHandling(deps: PushHandlingDeps) {

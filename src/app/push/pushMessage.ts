@@ -38,3 +38,14 @@ export function wholeNumberId(value: unknown): number | undefined {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
   return undefined;
 }
+
+/**
+ * The parameters of the waiting room that the call dialog's "Now" opens for a payload, or null
+ * when the payload's appointment id is present but not a whole number (then nothing opens).
+ */
+export function waitingRoomParams(payload: PushPayload): { appointmentId?: number } | null {
+  const raw = payload.appointment_id;
+  if (raw === undefined || raw === null) return { appointmentId: undefined };
+  const appointmentId = wholeNumberId(raw);
+  return appointmentId === undefined ? null : { appointmentId };
+}

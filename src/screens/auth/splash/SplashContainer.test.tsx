@@ -5,7 +5,7 @@ import { resetStateAction, userInfoReceivedAction } from '#/core/store/actions';
 import type { UserInfo } from '#/core/util/types';
 import { renderStack, stackRouteNames, storeWithUser } from '#/screens/auth/authTestSupport';
 import type { UserRecord } from '#/screens/auth/userRecord';
-import { LAUNCH_IMAGE_MS, SplashContainer } from './SplashContainer';
+import { LAUNCH_IMAGE_MS, SplashContainer, type SplashContainerProps } from './SplashContainer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,10 +40,29 @@ const editingOwner: UserRecord = {
   clinic_doctor: { id: 501, phone_number: '9876543210', isEditing: true },
 };
 
-async function renderSplash(info?: UserInfo) {
+async function renderSplash(info?: UserInfo, prepareRoute?: SplashContainerProps['prepareRoute']) {
   const store = await storeWithUser(info);
-  renderStack(store, { screens: { splash: SplashContainer }, otherRoutes: destinations });
+  const Splash = () => <SplashContainer prepareRoute={prepareRoute} />;
+  renderStack(store, { screens: { splash: Splash }, otherRoutes: destinations });
   return store;
+}
+
+/** A route's code that arrives (or fails to) when the test says so. */
+function heldRoute() {
+  let arrived = false;
+  let waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const prepareRoute = jest.fn((): Promise<void> | undefined =>
+    arrived ? undefined : new Promise((resolve, reject) => waiting.push({ resolve, reject })),
+  );
+  const settle = async (failed: boolean) => {
+    arrived = !failed;
+    const settled = waiting;
+    waiting = [];
+    await act(async () =>
+      settled.forEach((one) => (failed ? one.reject(new Error('offline')) : one.resolve())),
+    );
+  };
+  return { prepareRoute, settle };
 }
 
 describe('the splash screen', () => {
@@ -90,5 +109,29 @@ describe('the splash screen', () => {
     const saved = store.getState().auth.user.info;
     act(() => appStateListener?.('active'));
     expect(store.getState().auth.user.info).toBe(saved);
+  });
+
+  it('fetches the first screen during the wait and routes only once it has arrived', async () => {
+    const { prepareRoute, settle } = heldRoute();
+    await renderSplash(undefined, prepareRoute);
+    expect(prepareRoute).not.toHaveBeenCalled();
+    // Asked for once the splash screen has been drawn.
+    act(() => jest.advanceTimersByTime(50));
+    expect(prepareRoute).toHaveBeenCalledWith('Welcome');
+
+    act(() => jest.advanceTimersByTime(LAUNCH_IMAGE_MS * 5));
+    expect(stackRouteNames()).toEqual(['splash']);
+    await settle(false);
+    expect(stackRouteNames()).toEqual(['splash', 'Welcome']);
+  });
+
+  it('routes all the same when the first screen cannot be fetched, so its retry is shown', async () => {
+    const { prepareRoute, settle } = heldRoute();
+    await renderSplash(undefined, prepareRoute);
+    act(() => jest.advanceTimersByTime(LAUNCH_IMAGE_MS));
+    for (let attempt = 0; attempt < 5 && stackRouteNames().length === 1; attempt += 1) {
+      await settle(true);
+    }
+    expect(stackRouteNames()).toEqual(['splash', 'Welcome']);
   });
 });

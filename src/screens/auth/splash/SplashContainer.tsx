@@ -2,9 +2,10 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 
-import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
+import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import type { AuthNavigation } from '#/screens/auth/authRoutes';
+import { afterNextFrame } from '#/core/util/afterNextFrame';
+import type { AuthNavigation, AuthRouteName } from '#/screens/auth/authRoutes';
 import type { UserRecord } from '#/screens/auth/userRecord';
 import { hideLaunchImage } from './launchImage';
 import {
@@ -20,12 +21,24 @@ import { styles } from './styles';
 /** How long the launch image stays before the first routing. */
 export const LAUNCH_IMAGE_MS = 1000;
 
+export interface SplashContainerProps {
+  /**
+   * Fetches what a route shows, so that it can be drawn as soon as it is opened: nothing when it
+   * can be drawn now, else a promise that resolves when it can and rejects when it could not be
+   * fetched. The first move waits for it under the launch image.
+   */
+  prepareRoute?: (route: AuthRouteName) => Promise<void> | undefined;
+}
+
+/** How often the first move fetches again when the record has changed its target meanwhile. */
+const MAX_PREPARED_TARGETS = 3;
+
 /**
  * The bottom screen of the root stack for the life of the app. It shows nothing of its own and
  * routes the user: once at start, after the launch image, and again whenever the stored user
  * record is replaced. Sign-up, verification, sign-in and the clinic wizard only save the record.
  */
-export function SplashContainer() {
+export function SplashContainer({ prepareRoute }: SplashContainerProps = {}) {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const user: UserRecord | undefined = useAppSelector((state) => state.auth.user.info);
@@ -35,10 +48,10 @@ export function SplashContainer() {
   // The timer, the app-state listener and the change effect read the latest values through
   // these references, so the start effect runs exactly once whatever re-renders happen between.
   const latest = useRef({ user, hasSelectedDoctor: selectedDoctor != null });
-  const handlers = useRef({ navigation, dispatch });
+  const handlers = useRef({ navigation, dispatch, prepareRoute });
   useLayoutEffect(() => {
     latest.current = { user, hasSelectedDoctor: selectedDoctor != null };
-    handlers.current = { navigation, dispatch };
+    handlers.current = { navigation, dispatch, prepareRoute };
   });
 
   const currentInput = useCallback((): RouterInput => {
@@ -62,19 +75,40 @@ export function SplashContainer() {
     if (decision.user) send(userInfoReceivedAction(decision.user));
   }, []);
 
-  // At start: listen to the app's state, and route once the launch image is gone.
-  useEffect(() => {
+  // At start: listen to the app's state, and route once the launch image is gone. The timer is
+  // set before the first frame is drawn, so the wait starts when the screen is first shown.
+  useLayoutEffect(() => {
+    let stopped = false;
     let appState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       const saved = recordAfterAppStateChange(latest.current.user, appState, nextState);
       if (saved) handlers.current.dispatch(userInfoReceivedAction(saved));
       appState = nextState;
     });
-    const timer = setTimeout(() => {
-      hideLaunchImage();
-      apply(routeAtStart(currentInput()));
-    }, LAUNCH_IMAGE_MS);
+    const prepare = (route: AuthRouteName): Promise<void> | undefined =>
+      handlers.current.prepareRoute?.(route)?.catch(() => {
+        // The screen shows its own retry when it is opened without its code.
+      });
+
+    // What the record asks for now is fetched during the wait, once this screen is drawn.
+    const cancelPrefetch = afterNextFrame(() => {
+      const expected = routeAtStart(currentInput()).move?.route;
+      if (expected) void prepare(expected);
+    });
+
+    // Routes as soon as the screen of the move can be drawn; the record may change meanwhile.
+    const routeFirst = (tries: number) => {
+      if (stopped) return;
+      const decision = routeAtStart(currentInput());
+      const pending =
+        decision.move && tries < MAX_PREPARED_TARGETS ? prepare(decision.move.route) : undefined;
+      if (pending) void pending.then(() => routeFirst(tries + 1));
+      else hideLaunchImage(() => apply(decision));
+    };
+    const timer = setTimeout(() => routeFirst(0), LAUNCH_IMAGE_MS);
     return () => {
+      stopped = true;
+      cancelPrefetch();
       subscription.remove();
       clearTimeout(timer);
     };

@@ -1,8 +1,10 @@
+import { removeLaunchViewAfter } from '#/platform/launchView';
+
 /**
- * The launch image shown from the start of the app until the splash screen hides it. The app
- * carries no splash-screen module, so the platform hides the image by itself once the first
- * frame is drawn (the browser has none), and hiding is a no-op here.
+ * Hides the launch image shown from the start of the app and makes the first move under it, so
+ * that the screen it opens is what shows next. On phones the platform hides its image by itself
+ * once the first frame is drawn; the web page's launch view is taken away here.
  */
-export function hideLaunchImage(): void {
-  // Nothing to hide: see above.
+export function hideLaunchImage(move: () => void): void {
+  removeLaunchViewAfter(move);
 }

@@ -12,7 +12,11 @@ import { useConsumeBackKey } from '#/screens/auth/shared/useConsumeBackKey';
 import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
 import { styles } from './styles';
 import { WelcomeSwiper, type WelcomeSlide } from './WelcomeSwiper';
-import { Icon } from '#/components/Icon';
+import { Icon, loadIconFont } from '#/components/Icon';
+
+// The welcome screen is the first one most starts show: its code arrives while the splash waits,
+// and its icon's font is asked for with it, so the screen is whole in its first frame.
+void loadIconFont('MaterialCommunityIcons');
 
 const slides: readonly WelcomeSlide[] = [
   { title: Strings.managePracticeTitle, subtitle: Strings.managePracticeSubtitle },
