@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { jsonBody } from './support/demo';
+import { ashaUntimed, jsonBody, openSettings } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -149,4 +149,32 @@ test('each wizard step keeps the keys typed as it opens, and its number fields o
     route: 'clinics/:clinicId/clinic_staff',
   });
   expect(jsonBody(invite)).toMatchObject({ name: 'Meena Iyer', phone_number: '9123456780' });
+});
+
+test("the doctor lookup's number takes digits and a plus, and a plus is still refused", async ({
+  page,
+}) => {
+  await seedSignedIn(page, 1, ashaUntimed);
+  await page.goto('/');
+  await openSettings(page, 1);
+  await page.getByTestId('settings-row-doctors').click();
+  await page.getByTestId('doctors-add').click();
+  const dialog = page.getByTestId('add-doctor-dialog');
+  const phone = dialog.getByTestId('phoneNumber');
+  await phone.click();
+  await page.keyboard.type('98765abcde', { delay: 15 });
+  await expect(phone).toHaveValue('98765');
+  await phone.fill('+9198765432');
+  await expect(phone).toHaveValue('+919876543');
+  await fakeBackend.clearRequests();
+  await dialog.getByTestId('add-doctor-dialog-yes').click();
+  await expect(dialog.getByText('Valid phone number')).toBeVisible();
+  expect(await fakeBackend.requests({ method: 'GET', path: 'doctors' })).toEqual([]);
+
+  await phone.fill('');
+  await page.keyboard.type('91234x56789', { delay: 15 });
+  await dialog.getByTestId('add-doctor-dialog-yes').click();
+  await expect(dialog.getByTestId('add-doctor-dialog-yes')).toHaveText('Invite');
+  const [lookup] = await fakeBackend.requests({ method: 'GET', path: 'doctors' });
+  expect(lookup.query).toEqual([['phone_number', '9123456789']]);
 });
