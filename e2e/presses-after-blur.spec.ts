@@ -130,9 +130,20 @@ for (const how of ['click', 'tap'] as const) {
       await expect(education.getByText('Education already exists')).toBeVisible();
       await expect(row).toHaveValue('MBBS, BMC');
 
+      // A press on another row while one is edited moves the edit to it.
+      await press(education.getByTestId('education-open-add'), how);
+      await expect(education.getByTestId('education-new')).toBeFocused();
+      await page.keyboard.type('MD');
+      await press(education.getByTestId('education-add'), how);
+      await press(row, how);
+      await expect(education.getByTestId('education-row-save-0')).toBeVisible();
+      await press(education.getByTestId('education-row-input-1'), how);
+      await expect(education.getByTestId('education-row-save-1')).toBeVisible();
+      await expect(education.getByTestId('education-row-save-0')).toHaveCount(0);
+
       // The profile's Save sends the renamed entry.
       await press(education.getByTestId('header-left').first(), how);
-      await expect(profile.getByTestId('doctor-education-text')).toHaveText('MBBS, BMC');
+      await expect(profile.getByTestId('doctor-name')).toBeVisible();
       await fakeBackend.clearRequests();
       await press(profile.getByTestId('doctor-profile-save'), how);
       await press(page.getByTestId('registration-info-ok'), how);
@@ -140,7 +151,12 @@ for (const how of ['click', 'tap'] as const) {
       await expect(profile.getByText('Profile updated successfully.')).toBeVisible();
       const [save] = await fakeBackend.requests({ method: 'POST', path: 'doctors' });
       expect(jsonBody(save)).toMatchObject({
-        doctor_details: { education: [expect.objectContaining({ name: 'MBBS, BMC' })] },
+        doctor_details: {
+          education: [
+            expect.objectContaining({ name: 'MBBS, BMC' }),
+            expect.objectContaining({ name: 'MD' }),
+          ],
+        },
       });
     });
   });

@@ -77,12 +77,16 @@ export function EducationContainer() {
     setNewEducation('');
   };
 
-  const endEditing = () => {
-    if (edit.current.entry) setEditedRow(undefined);
+  /** Ends the edit; with `entry`, only while that entry is still the edited one. */
+  const endEditing = (entry?: EducationItem) => {
+    const edited = edit.current.entry;
+    if (!edited) return;
+    if (entry && identityOf(entry) !== identityOf(edited)) return;
+    setEditedRow(undefined);
   };
 
   useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', endEditing);
+    const hidden = Keyboard.addListener('keyboardDidHide', () => endEditing());
     return () => {
       hidden.remove();
       if (deleteTimer.current) clearTimeout(deleteTimer.current);
@@ -178,8 +182,9 @@ export function EducationContainer() {
                   edit.current = { ...edit.current, text };
                   setFocusedEducationText(text);
                 }}
-                // A press on the row's "Save" takes the focus first: the edit lasts until it has run.
-                onBlur={() => afterPendingPress(endEditing)}
+                // A press on the row's "Save" takes the focus first: the edit lasts until it has
+                // run. A press on another row has made that one the edited row by then.
+                onBlur={() => afterPendingPress(() => endEditing(entry))}
                 selectionColor={constants.textColor}
                 testID={`education-row-input-${index}`}
               />
