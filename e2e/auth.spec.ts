@@ -239,13 +239,14 @@ test('an unverified account that logs in is sent to verification and signed in t
   await logIn(page, '9988776655', 'Pending@123');
   const verify = screen(page, 'verify-screen');
   await expect(verify).toContainText('+91 xxxx-76655.');
+  // The blanks are not on the code's keypad: the field keeps the digits, and sends them.
   await fill(page, 'verify-screen', 'verificationCode', ` ${CODE} `);
+  await expect(verify.getByTestId('verificationCode')).toHaveValue(CODE);
   await verify.getByTestId('verify-button').click();
   await expect(screen(page, 'clinic-confirmation-screen')).toContainText(
     'Select the type of clinic',
   );
-  // The code goes out as typed, blanks included.
-  expect((await onePostWithoutCredential('auth/verify_user')).verification_code).toBe(` ${CODE} `);
+  expect((await onePostWithoutCredential('auth/verify_user')).verification_code).toBe(CODE);
 });
 
 test('the login form shows its field messages and sends nothing', async ({ page }) => {

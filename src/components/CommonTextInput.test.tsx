@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { CommonHalfTextInput } from './CommonHalfTextInput';
 import { CommonTextInput } from './CommonTextInput';
@@ -106,5 +108,91 @@ describe('CommonTextInput', () => {
     fireEvent.press(screen.getByText('Why'));
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+  });
+});
+
+/** A field held by its screen's state, as the forms hold theirs. */
+function HeldField({
+  keyboardType,
+  initial = '',
+  shown = (text: string) => text,
+}: {
+  keyboardType: KeyboardTypeOptions;
+  initial?: string;
+  shown?: (text: string) => string;
+}) {
+  const [text, setText] = useState(initial);
+  return (
+    <CommonTextInput
+      type="f"
+      keyboardType={keyboardType}
+      value={shown(text)}
+      onChangeText={(_, entered) => setText(entered)}
+    />
+  );
+}
+
+/** Types `text` key by key after what the field holds, as a keyboard would. */
+function typeKeys(text: string) {
+  for (const key of text) {
+    const field = screen.getByTestId('f');
+    fireEvent.changeText(field, `${field.props.value as string}${key}`);
+  }
+}
+
+/** Pastes `text` over the whole field. */
+const paste = (text: string) => fireEvent.changeText(screen.getByTestId('f'), text);
+
+describe('a field on the web keeps what its keyboard can type', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  it.each<[KeyboardTypeOptions, string, string, string]>([
+    // keyboard, entered, held after typing it key by key, held after pasting it
+    ['number-pad', '5a0b0', '500', '500'],
+    ['number-pad', 'forty', '', ''],
+    ['number-pad', '8ten', '8', '8'],
+    ['numeric', '1.5-2', '152', '152'],
+    ['decimal-pad', '12.5.0', '12.50', '12.50'],
+    ['decimal-pad', '.5a', '.5', '.5'],
+    ['decimal-pad', '₹ 1,250.75', '1250.75', '1250.75'],
+    ['phone-pad', '98765abcde', '98765', '98765'],
+    ['phone-pad', '+91 98765-43210', '+919876543210', '+919876543210'],
+    ['default', '5a0 b', '5a0 b', '5a0 b'],
+    ['email-address', ' priya@clinic.in ', ' priya@clinic.in ', ' priya@clinic.in '],
+  ])('%s: %j typed holds %j, pasted holds %j', (keyboardType, entered, typed, pasted) => {
+    const { unmount } = render(<HeldField keyboardType={keyboardType} />);
+    typeKeys(entered);
+    expect(screen.getByTestId('f')).toHaveDisplayValue(typed);
+    unmount();
+
+    render(<HeldField keyboardType={keyboardType} />);
+    paste(entered);
+    expect(screen.getByTestId('f')).toHaveDisplayValue(pasted);
+  });
+
+  it('checks only what a change puts in, so a prefix the screen shows stays', () => {
+    const withSign = (text: string) => (text.startsWith('₹') ? text : `₹ ${text}`);
+    render(<HeldField keyboardType="number-pad" shown={withSign} />);
+    typeKeys('abc');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('₹ ');
+    typeKeys('8x0');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('₹ 80');
+    paste('₹ 9o9');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('₹ 99');
+  });
+
+  it('keeps one decimal point when a point is typed after an amount that has one', () => {
+    render(<HeldField keyboardType="decimal-pad" initial="10.5" />);
+    typeKeys('.2');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('10.52');
+  });
+
+  it('leaves the text to the phone keyboard itself off the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<HeldField keyboardType="number-pad" />);
+    paste('5a');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('5a');
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -144,6 +145,9 @@ export interface CountryPickerProps {
 }
 
 const noop = () => undefined;
+// On the web a closing modal's animation keeps the focus trapped in it and hands the focus back
+// late, taking it from a field focused in the meantime: the list closes at once there.
+const animationType = Platform.OS === 'web' ? 'none' : 'slide';
 const EMPTY_TEXT = 'Empty data';
 
 /** A selector with a flag and a calling code that opens a searchable full-screen country list. */
@@ -207,7 +211,7 @@ export function CountryPicker({
             .join(' ') || code}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType={animationType} onRequestClose={close}>
         <View
           style={[styles.screen, { backgroundColor: palette.background }, modalStyle]}
           testID={`${testID}-list`}

@@ -84,7 +84,7 @@ export function DeleteReasonDialog({
     <Modal
       visible={showPopup}
       transparent
-      animationType="fade"
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={() => hidePopup?.()}
     >
       <KeyboardAvoidingView

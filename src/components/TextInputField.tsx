@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -18,6 +19,8 @@ import {
   textInputFocusColor,
 } from './styles/TextInputStyles';
 import { Icon } from './Icon';
+import { keptOnWeb } from './keyboardText';
+import { afterPendingPress } from './pendingPress';
 
 /** The inputs shared by both framed text fields. */
 export interface TextInputFieldProps {
@@ -63,6 +66,12 @@ interface TextInputFieldInternalProps extends TextInputFieldProps {
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/** Asks the browser for its e-mail keyboard without making the input an e-mail input. */
+function setEmailHint(node: unknown) {
+  const element = node as { setAttribute?: (name: string, value: string) => void } | null;
+  element?.setAttribute?.('inputmode', 'email');
+}
+
 /** The framed one-line text field behind `CommonTextInput` and `CommonHalfTextInput`. */
 export function TextInputField({
   type,
@@ -91,6 +100,10 @@ export function TextInputField({
   inputStyle,
 }: TextInputFieldInternalProps) {
   const [editing, setEditing] = useState(false);
+  const lastText = useRef(value ?? '');
+  // The browser's e-mail input trims what is typed and drops a value of blanks; a text input with
+  // the e-mail keyboard hint keeps the text exactly as typed, as a phone's field does.
+  const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
   const id = testID ?? type;
   const sub = (part: string) => (id === undefined ? undefined : `${id}-${part}`);
 
@@ -118,21 +131,30 @@ export function TextInputField({
         <TextInput
           testID={id}
           value={value}
+          ref={(node) => {
+            if (webEmail) setEmailHint(node);
+          }}
           onChangeText={(text) => {
-            if (!locked) onChangeText?.(type ?? '', text);
+            if (locked) return;
+            // On the web any key reaches the field: keep only what its phone keyboard could type.
+            const kept = keptOnWeb(keyboardType, value ?? lastText.current, text);
+            lastText.current = kept;
+            onChangeText?.(type ?? '', kept);
           }}
           onFocus={() => {
             if (!locked) setEditing(true);
           }}
           onBlur={() => {
-            onEndEditing?.();
-            setEditing(false);
+            afterPendingPress(() => {
+              onEndEditing?.();
+              setEditing(false);
+            });
           }}
           editable={!locked}
           placeholder={placeholder}
           // A hint reads lighter than typed text.
           placeholderTextColor={constants.titleBlueGrey}
-          keyboardType={keyboardType}
+          keyboardType={webEmail ? 'default' : keyboardType}
           maxLength={maxLength ? maxLength : undefined}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}

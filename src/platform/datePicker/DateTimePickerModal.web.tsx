@@ -15,10 +15,13 @@ const CONFIRM = 'Confirm';
  */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return (
+    // No closing fade: while a web modal fades out it still pulls the focus into itself and, once
+    // gone, hands it back to the field that opened it, so the keys typed on a screen opened in the
+    // meantime (a step's "Next" pressed right after the pick) would be lost.
     <Modal
       visible={props.isVisible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={props.onCancel}
     >
       {props.isVisible ? <PickerDialog {...props} /> : null}

@@ -181,7 +181,7 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
             testID="queue-phone"
             value={form.phoneNumber}
             onChangeText={props.onChangeText}
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             maxLength={10}
             showNineOne
             open={locks.phone}

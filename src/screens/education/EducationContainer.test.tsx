@@ -23,13 +23,13 @@ async function open(educations: EducationEntry[]) {
 
 const rowInput = (index: number) => screen.getByTestId(`education-row-input-${index}`);
 
-/** A press on the row's Save as the web delivers it: the field loses the focus first. */
-function pressRowSaveOnTheWeb(index: number) {
-  const save = screen.getByTestId(`education-row-save-${index}`);
-  fireEvent(save, 'pressIn');
+/**
+ * A press on the row's Save, after which the field loses the focus (on the web the blur comes
+ * first and waits for the press; the browser tests drive that).
+ */
+function pressRowSave(index: number) {
+  fireEvent.press(screen.getByTestId(`education-row-save-${index}`));
   fireEvent(rowInput(index), 'blur');
-  fireEvent(save, 'pressOut');
-  fireEvent.press(save);
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -54,18 +54,18 @@ it('starts with the new-entry field on an empty list and refuses empty or repeat
   expect(callback).toHaveBeenCalledTimes(1);
 });
 
-it('renames the edited row though the web takes the focus before the press', async () => {
+it('renames the edited row with its Save and ends the edit when the field is left', async () => {
   const list: EducationEntry[] = [
     { id: '', tempId: 17, name: 'MD' },
     { id: 801, name: 'MBBS' },
   ];
   const callback = await open(list);
   fireEvent(rowInput(0), 'focus');
-  pressRowSaveOnTheWeb(0);
+  pressRowSave(0);
   expect(screen.getByText('Education already exists')).toBeTruthy();
   fireEvent(rowInput(0), 'focus');
   fireEvent.changeText(rowInput(0), 'MD - Medicine');
-  pressRowSaveOnTheWeb(0);
+  pressRowSave(0);
   expect(callback).toHaveBeenCalledWith('update', { id: '', tempId: 17, name: 'MD - Medicine' });
   expect(list[0].name).toBe('MD - Medicine');
   expect(rowInput(0).props.value).toBe('MD - Medicine');

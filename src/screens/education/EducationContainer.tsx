@@ -6,6 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { Icon } from '#/components/Icon';
+import { afterPendingPress } from '#/components/pendingPress';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -55,10 +56,6 @@ export function EducationContainer() {
   // Bumped after each accepted change, so the list is drawn again as the opener left it.
   const [, setVersion] = useState(0);
   const toast = useRef<ToastHostHandle>(null);
-  // A press on a row's "Save" takes the focus from the row first (on the web): the edit then
-  // lasts until the press has run.
-  const pressingSave = useRef(false);
-  const endPending = useRef(false);
   const edit = useRef<{ text: string; entry?: EducationItem }>({ text: '' });
   const deleteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -80,16 +77,16 @@ export function EducationContainer() {
     setNewEducation('');
   };
 
-  const endEditing = () => {
-    if (pressingSave.current) {
-      endPending.current = true;
-      return;
-    }
-    if (edit.current.entry) setEditedRow(undefined);
+  /** Ends the edit; with `entry`, only while that entry is still the edited one. */
+  const endEditing = (entry?: EducationItem) => {
+    const edited = edit.current.entry;
+    if (!edited) return;
+    if (entry && identityOf(entry) !== identityOf(edited)) return;
+    setEditedRow(undefined);
   };
 
   useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', endEditing);
+    const hidden = Keyboard.addListener('keyboardDidHide', () => endEditing());
     return () => {
       hidden.remove();
       if (deleteTimer.current) clearTimeout(deleteTimer.current);
@@ -116,15 +113,6 @@ export function EducationContainer() {
     if (check === 'duplicate') return warn(Strings.noDuplicationEducation);
     success(Strings.educationUpdated);
     apply('update', updatePayload(entry, text));
-  };
-
-  const onSavePressOut = () => {
-    pressingSave.current = false;
-    if (endPending.current) {
-      endPending.current = false;
-      // After the press itself, which follows the release.
-      setTimeout(endEditing, 0);
-    }
   };
 
   const onBin = () => {
@@ -194,16 +182,14 @@ export function EducationContainer() {
                   edit.current = { ...edit.current, text };
                   setFocusedEducationText(text);
                 }}
-                onBlur={endEditing}
+                // A press on the row's "Save" takes the focus first: the edit lasts until it has
+                // run. A press on another row has made that one the edited row by then.
+                onBlur={() => afterPendingPress(() => endEditing(entry))}
                 selectionColor={constants.textColor}
                 testID={`education-row-input-${index}`}
               />
               {edited ? (
                 <Pressable
-                  onPressIn={() => {
-                    pressingSave.current = true;
-                  }}
-                  onPressOut={onSavePressOut}
                   onPress={onSaveRow}
                   accessibilityRole="button"
                   hitSlop={8}

@@ -111,7 +111,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
             testID="appointment-phone"
             value={form.phoneNumber}
             onChangeText={onChangeText}
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             maxLength={10}
             showNineOne
             editable={!form.enableAllFields}

@@ -95,7 +95,7 @@ export function ForgotPasswordContainer() {
           value={phoneNumber}
           onChangeText={onChangeText}
           showNineOne
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           maxLength={PHONE_FIELD_MAX_CHARS}
           autoFocus
           autoCapitalize="none"

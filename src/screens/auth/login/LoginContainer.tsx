@@ -130,7 +130,7 @@ export function LoginContainer() {
           onChangeText={onChangeText}
           showNineOne
           maxLength={PHONE_FIELD_MAX_CHARS}
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           autoFocus
           autoCapitalize="none"
           showErrorField={phoneError !== undefined}

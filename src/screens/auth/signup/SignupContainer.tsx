@@ -151,7 +151,7 @@ export function SignupContainer() {
           onChangeText={onChangeText}
           showNineOne
           maxLength={PHONE_FIELD_MAX_CHARS}
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           autoFocus
           autoCapitalize="none"
           showErrorField={phoneError !== undefined}

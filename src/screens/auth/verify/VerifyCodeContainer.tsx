@@ -156,7 +156,8 @@ export function VerifyCodeContainer() {
           type={CODE_FIELD}
           value={code}
           onChangeText={onChangeText}
-          keyboardType="number-pad"
+          // The phone pad, so that a "+" can still be typed and refused as the code's check says.
+          keyboardType="phone-pad"
           maxLength={10}
           autoFocus
           autoCapitalize="none"

@@ -185,7 +185,7 @@ export function AddDoctorContainer() {
               value={phoneNumber}
               onChangeText={onChangeText}
               placeholder={Strings.doctorName}
-              keyboardType="number-pad"
+              keyboardType="phone-pad"
               maxLength={PHONE_FIELD_MAX_CHARS}
               showErrorField={phoneError !== undefined && !phoneError.valid}
               errorText={phoneError?.message}

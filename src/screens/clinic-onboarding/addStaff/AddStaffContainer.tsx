@@ -140,7 +140,7 @@ export function AddStaffContainer() {
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           maxLength={PHONE_FIELD_MAX_CHARS}
           showNineOne
           showErrorField={phoneError !== undefined && !phoneError.valid}

@@ -144,7 +144,7 @@ export function AddPatientForm({
             testID="patient-phone"
             value={form.phoneNumber}
             onChangeText={onChangeText}
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             maxLength={10}
             showNineOne
             editable={form.isEdit}

@@ -87,7 +87,7 @@ export function AttendeeInfoContainer({
           testID="attendee-phone"
           value={form.phoneNumber}
           placeholder={AttendeeTexts.phonePlaceholder}
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           maxLength={10}
           showNineOne
           onChangeText={(_type, text) => type('phoneNumber', text)}

@@ -47,7 +47,7 @@ export function AddDoctorForm(props: AddDoctorFormProps) {
         value={props.phoneNumber}
         onChangeText={props.onChangeText}
         placeholder={Strings.phoneNumber}
-        keyboardType="number-pad"
+        keyboardType="phone-pad"
         maxLength={10}
         {...field('phoneNumber')}
       />

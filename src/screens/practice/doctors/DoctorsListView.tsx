@@ -109,7 +109,7 @@ export function DoctorsListView(props: DoctorsListViewProps) {
                 value={props.phoneNumber}
                 onChangeText={props.onChangePhone}
                 placeholder={Strings.phoneNumber}
-                keyboardType="number-pad"
+                keyboardType="phone-pad"
                 maxLength={10}
                 dialog
                 showErrorField={phoneError !== undefined}

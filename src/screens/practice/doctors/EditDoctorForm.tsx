@@ -55,7 +55,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
         type="phoneNumber"
         value={props.phoneNumber}
         placeholder={Strings.phoneNumber}
-        keyboardType="number-pad"
+        keyboardType="phone-pad"
         maxLength={10}
         editable
         disableField

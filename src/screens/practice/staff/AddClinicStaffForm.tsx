@@ -46,7 +46,7 @@ export function AddClinicStaffForm(props: AddClinicStaffFormProps) {
         value={props.phoneNumber}
         onChangeText={props.onChangeText}
         placeholder={Strings.phoneNumber}
-        keyboardType="number-pad"
+        keyboardType="phone-pad"
         maxLength={10}
         showErrorField={phoneError !== undefined}
         errorText={phoneError}

@@ -168,7 +168,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
               field="phoneNumber"
               testID="patient-phone"
               value={form.phoneNumber}
-              keyboardType="number-pad"
+              keyboardType="phone-pad"
               maxLength={10}
               showNineOne={!form.enableAllFields}
               open={locks.phone}

@@ -87,7 +87,7 @@ export function DoctorProfileFields({
           showNineOne: true,
           editable: true,
           disableField: true,
-          keyboardType: 'number-pad',
+          keyboardType: 'phone-pad',
           maxLength: 10,
         })}
         {typed('email', ProfileTexts.emailLabel, {

@@ -223,7 +223,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
           showNineOne: true,
           editable: true,
           disableField: true,
-          keyboardType: 'number-pad',
+          keyboardType: 'phone-pad',
           maxLength: 10,
         })}
         {field('email', T.emailLabel, 'email', {

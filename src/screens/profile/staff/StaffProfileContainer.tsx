@@ -155,7 +155,7 @@ export function StaffProfileContainer() {
             showNineOne
             editable
             disableField
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             maxLength={10}
             testID="staff-phone_number"
           />
