@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openTabs, SEEN_TIPS, startSignedIn } from './support/demo';
+import { openQueue, openTabs, SEEN_TIPS, startSignedIn } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 
 /** Dr. Asha Rao's doctor entry at Sunrise. */
@@ -109,4 +109,24 @@ test('the alerts reach their second page by the wheel alone', async ({ page }) =
   await expect(rows).toHaveCount(14);
   await pageTwoRow.scrollIntoViewIfNeeded();
   await expect(pageTwoRow).toBeVisible();
+});
+
+test("the queue's cards hold what they show within their rows, collapsed and expanded", async ({
+  page,
+}) => {
+  await openQueue(page);
+  const cards = page.locator('[data-testid^="queue-card-"][role="button"]');
+  await expect(page.getByTestId('queue-card-3004')).toBeVisible();
+  const overflowing = () =>
+    page.locator('[data-testid^="queue-card-wait-"]').evaluateAll((waits) =>
+      waits
+        .map((wait) => wait.nextElementSibling as HTMLElement)
+        .filter((card) => card.scrollHeight > card.clientHeight + 1)
+        .map((card) => card.getAttribute('data-testid')),
+    );
+  expect(await cards.count()).toBeGreaterThan(3);
+  expect(await overflowing()).toEqual([]);
+  await page.getByTestId('queue-expand').click();
+  await expect(page.getByTestId('queue-card-3004').getByText('Join')).toBeVisible();
+  expect(await overflowing()).toEqual([]);
 });

@@ -52,7 +52,7 @@ function roundsWanted(): number {
 }
 
 const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -430,7 +430,12 @@ async function main(): Promise<void> {
     );
     console.log(
       `  patient search of ${PATIENTS} patients, "Mee" at a key every ${KEY_GAP_MS} ms, key to list updated: ` +
-        [0, 1, 2].map((key) => `${m((r) => r.search[key]).toFixed(0)} ms`).join(', '),
+        [0, 1, 2]
+          .map((key) => {
+            const shown = samples.filter((r) => !Number.isNaN(r.search[key])).length;
+            return `${m((r) => r.search[key]).toFixed(0)} ms (${shown} of ${rounds} shown)`;
+          })
+          .join(', '),
     );
     console.log(
       `  status change on the last card to its new label: ${m((r) => r.status).toFixed(0)} ms`,
@@ -453,15 +458,33 @@ async function main(): Promise<void> {
 
 /**
  * Types "Mee" into the patient search at a key every 100 ms and answers, for each key, the time
- * from the key to the frame drawn after the list's first change since that key.
+ * from the key to the frame drawn after the list first changed once the answer to the text of
+ * that key had arrived; not a number for a key whose answer came after the next key (the newest
+ * answer wins, so the list never shows it).
  */
 async function measureSearch(page: Page): Promise<number[]> {
   const input = page.getByTestId('patient-search-input');
   await input.click();
   await page.evaluate(() => {
-    const w = window as unknown as { __bench: { mutations: number[]; keys?: number[] } };
+    const w = window as unknown as {
+      __bench: { mutations: number[]; keys?: number[]; answers?: { text: string; at: number }[] };
+    };
     w.__bench.mutations = [];
     w.__bench.keys = [];
+    w.__bench.answers = [];
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await send(input, init);
+      const address = typeof input === 'string' ? input : (input as Request).url;
+      const text = new URL(address, location.href).searchParams.get('search_text');
+      if (text !== null) {
+        void response
+          .clone()
+          .text()
+          .then(() => w.__bench.answers?.push({ text, at: performance.now() }));
+      }
+      return response;
+    };
     document.addEventListener(
       'keydown',
       () => {
@@ -475,19 +498,24 @@ async function measureSearch(page: Page): Promise<number[]> {
       requestAnimationFrame(() => w.__bench.mutations.push(performance.now()));
     }).observe(rows, { childList: true, subtree: true, characterData: true });
   });
-  for (const key of 'Mee') {
+  const typed = 'Mee';
+  for (const key of typed) {
     await page.keyboard.press(key);
     await page.waitForTimeout(KEY_GAP_MS);
   }
   await page.waitForTimeout(1500);
-  const { keys, mutations } = await page.evaluate(() => {
-    const w = window as unknown as { __bench: { mutations: number[]; keys: number[] } };
-    return { keys: w.__bench.keys, mutations: w.__bench.mutations };
+  const { keys, mutations, answers } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __bench: { mutations: number[]; keys: number[]; answers: { text: string; at: number }[] };
+    };
+    return { keys: w.__bench.keys, mutations: w.__bench.mutations, answers: w.__bench.answers };
   });
-  // A key's list update is the first change of the list after it, drawn.
-  return keys.slice(0, 3).map((at) => {
-    const after = mutations.filter((t) => t > at);
-    return after.length === 0 ? Number.NaN : Math.min(...after) - at;
+  return keys.slice(0, typed.length).map((at, index) => {
+    const answer = answers.find((each) => each.text === typed.slice(0, index + 1));
+    const next = keys[index + 1] ?? Number.POSITIVE_INFINITY;
+    if (!answer || answer.at > next) return Number.NaN;
+    const drawn = mutations.filter((t) => t > answer.at);
+    return drawn.length === 0 ? Number.NaN : Math.min(...drawn) - at;
   });
 }
 
