@@ -169,7 +169,11 @@ async function wheelToEnd(
 }
 
 /** From the release of a tap on `target` to the frame drawn once `selector` is in the page. */
-async function tapToPaint(page: Page, target: Locator, selector: string): Promise<number> {
+async function tapToPaint(
+  page: Page,
+  target: Locator,
+  selector: string,
+): Promise<{ ms: number; tapAt: number }> {
   await target.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.evaluate(() => {
@@ -189,17 +193,35 @@ async function tapToPaint(page: Page, target: Locator, selector: string): Promis
   const tapAt = await page.evaluate(
     () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks.tap,
   );
-  return at - tapAt;
+  return { ms: at - tapAt, tapAt };
+}
+
+/** When the first answer from a path containing `part` that was asked for after `since` ended. */
+function answeredAt(page: Page, part: string, since: number): Promise<number> {
+  return page.evaluate(
+    ([name, after]) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((each) => each.name.includes(name) && each.startTime >= after) as
+        PerformanceResourceTiming | undefined;
+      return entry ? entry.responseEnd : Number.NaN;
+    },
+    [part, since] as const,
+  );
 }
 
 interface Round {
   bareFirst: number;
   queueFirst: number;
+  /** The queue's answer arrived, after the tap. */
+  queueAnswer: number;
   bareScroll: { longTask: number; dropped: number };
   queueScroll: { longTask: number; dropped: number };
   queueRows: number;
   search: number[];
   status: number;
+  /** The reload after the status change answered, after the tap. */
+  reloadAnswer: number;
   heap: { signedIn: number; tabs: number; details: number };
 }
 
@@ -276,7 +298,7 @@ async function main(): Promise<void> {
       // The bare list: first paint from navigation start, then the wheel to its end.
       const bareRun = await newPage(browser);
       await bareRun.page.goto(bare.url);
-      const bareFirst = await tapToPaint(
+      const { ms: bareFirst } = await tapToPaint(
         bareRun.page,
         bareRun.page.getByTestId('bare-show'),
         '[data-testid="bare-row-0"]',
@@ -290,7 +312,10 @@ async function main(): Promise<void> {
       const { page } = queueRun;
       const tab = page.getByTestId('tab-queue');
       await tab.waitFor();
-      const queueFirst = await tapToPaint(page, tab, '[data-testid^="queue-card-wait-"]');
+      const queueTap = await tapToPaint(page, tab, '[data-testid^="queue-card-wait-"]');
+      const queueFirst = queueTap.ms;
+      const queueAnswer =
+        (await answeredAt(page, '/todays_queue', queueTap.tapAt)) - queueTap.tapAt;
       await page.waitForTimeout(1000);
       const queueWheel = await wheelToEnd(page, '[data-testid="queue-list"]');
       const rowsShown = await page
@@ -341,6 +366,7 @@ async function main(): Promise<void> {
       const marks = await page.evaluate(
         () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks,
       );
+      const reloadAnswer = (await answeredAt(page, '/todays_queue', marks.status)) - marks.status;
       await queueRun.context.close();
 
       // Patient search and the heap, on a fresh sign-in.
@@ -383,6 +409,7 @@ async function main(): Promise<void> {
       const sample: Round = {
         bareFirst,
         queueFirst,
+        queueAnswer,
         bareScroll: {
           longTask: (bareWheel.longTaskMs / bareWheel.px) * 10000,
           dropped: (bareWheel.dropped / bareWheel.px) * 10000,
@@ -394,6 +421,7 @@ async function main(): Promise<void> {
         queueRows: rowsShown.length,
         search,
         status: marks.label - marks.status,
+        reloadAnswer,
         heap: { signedIn: signedInHeap, tabs: tabsHeap, details: detailsHeap },
       };
       process.stdout.write(
@@ -421,7 +449,8 @@ async function main(): Promise<void> {
     console.log(`\nMedians of ${rounds} rounds, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
     console.log(
       `  queue of ${VISITS} visits, tab tapped to first cards: ${queueFirst.toFixed(0)} ms; ` +
-        `bare list, tapped to first rows: ${bareFirst.toFixed(0)} ms (${ratio(queueFirst, bareFirst)})`,
+        `bare list, tapped to first rows: ${bareFirst.toFixed(0)} ms (${ratio(queueFirst, bareFirst)}); ` +
+        `the answer arrived ${m((r) => r.queueAnswer).toFixed(0)} ms after the tap`,
     );
     console.log(
       `  scrolled to the end, per 10,000 px: long tasks ${queueLong.toFixed(0)} ms against ` +
@@ -438,7 +467,8 @@ async function main(): Promise<void> {
           .join(', '),
     );
     console.log(
-      `  status change on the last card to its new label: ${m((r) => r.status).toFixed(0)} ms`,
+      `  status change on the last card to its new label: ${m((r) => r.status).toFixed(0)} ms ` +
+        `(the reload answered ${m((r) => r.reloadAnswer).toFixed(0)} ms after the tap)`,
     );
     console.log(
       `  heap: ${m((r) => r.heap.signedIn).toFixed(1)} MB after sign-in, ${heapTabs.toFixed(1)} MB ` +
