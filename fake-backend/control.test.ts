@@ -135,3 +135,39 @@ describe('the control surface', () => {
     expect(answer.headers['content-type']).toBe('text/html');
   });
 });
+
+describe("a busy day in a doctor's queue", () => {
+  const add = (body: unknown) =>
+    send('POST', '/__control/visits', { body: JSON.stringify(body), headers: json });
+
+  it("adds visits that the doctor's queue of today lists after the seeded ones", async () => {
+    const { token } = JSON.parse(
+      (await send('POST', '/__control/sessions', { body: '{"user_id":1}', headers: json })).text,
+    ) as { token: string };
+    const day = async () => {
+      const answer = await send('GET', '/api/clinics/101/clinic_doctors/201/todays_queue', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return (JSON.parse(answer.text) as { data: { clinic_appointments: { id: number }[] } }).data
+        .clinic_appointments;
+    };
+    const seeded = await day();
+    expect(JSON.parse((await add({ clinic_doctor_id: 201, count: 1000 })).text)).toEqual({
+      added: 1000,
+    });
+    const busy = await day();
+    expect(busy).toHaveLength(seeded.length + 1000);
+    expect(busy.slice(0, seeded.length).map((visit) => visit.id)).toEqual(
+      seeded.map((visit) => visit.id),
+    );
+    expect(new Set(busy.map((visit) => visit.id)).size).toBe(busy.length);
+  });
+
+  it.each([
+    [{ clinic_doctor_id: 201, count: 0 }, 400],
+    [{ clinic_doctor_id: 201, count: 1.5 }, 400],
+    [{ clinic_doctor_id: 9999, count: 10 }, 404],
+  ])('refuses %j', async (body, status) => {
+    expect((await add(body)).status).toBe(status);
+  });
+});

@@ -1,5 +1,6 @@
 import { jsonOf, type ParsedBody } from './body';
 import type { FakeResponse } from './envelope';
+import { addQueueVisits } from './busyDay';
 import { addSyntheticPatients } from './lakeviewPatients';
 import { userView } from './routes/accounts';
 import type { FakeBackend, LoggedRequest } from './server';
@@ -53,6 +54,8 @@ function maskPasswords(entry: LoggedRequest): LoggedRequest {
  *                            user record sign-in answers with
  *   GET    state            the current in-memory state
  *   POST   patients         {clinic_id, count} adds that many synthetic patients to the clinic
+ *   POST   visits           {clinic_doctor_id, count} adds that many visits to the doctor's queue
+ *                            of today, copied from the doctor's seeded visits of today
  */
 export function handleControl(
   backend: FakeBackend,
@@ -115,6 +118,20 @@ export function handleControl(
         return { status: 400, body: { error: 'count must be a whole number from 1 to 100000' } };
       }
       return { status: 200, body: { added: addSyntheticPatients(backend.state, clinicId, count) } };
+    }
+    case 'POST visits': {
+      const count = Number(input.count);
+      if (!Number.isInteger(count) || count < 1 || count > 100000) {
+        return { status: 400, body: { error: 'count must be a whole number from 1 to 100000' } };
+      }
+      const added = addQueueVisits(backend.state, Number(input.clinic_doctor_id), count);
+      if (added === undefined) {
+        return {
+          status: 404,
+          body: { error: `no visit today for clinic doctor ${String(input.clinic_doctor_id)}` },
+        };
+      }
+      return { status: 200, body: { added } };
     }
     default:
       return { status: 404, body: { error: `no control route ${route}` } };

@@ -48,6 +48,9 @@ export const fakeBackend = {
   /** Adds that many synthetic patients to the clinic. */
   addPatients: (clinicId: number, count: number) =>
     control<{ added: number }>('POST', 'patients', { clinic_id: clinicId, count }),
+  /** Adds that many visits to a clinic doctor's queue of today, copied from the seeded ones. */
+  addQueueVisits: (clinicDoctorId: number, count: number) =>
+    control<{ added: number }>('POST', 'visits', { clinic_doctor_id: clinicDoctorId, count }),
   session: (userId: number) =>
     control<{ token: string; user: Record<string, unknown> }>('POST', 'sessions', {
       user_id: userId,

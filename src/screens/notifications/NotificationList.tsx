@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useEndOfRows } from '#/components/longLists';
 import type { NotificationActivity } from '#/core/api/services';
 import { NotificationItem, type NavigationToAnother } from './NotificationItem';
 import { NotificationStyles as styles } from './NotificationStyles';
@@ -28,6 +29,9 @@ export function NotificationList({
     ),
     [navigationToAnother],
   );
+  // The end of the list is reached again when its rows are replaced while it is still in reach (a
+  // first page loaded again fills the same room), so the next page follows.
+  const { listProps } = useEndOfRows(notifications, handleLoadMore, 0.5);
   return (
     <FlatList
       testID="notification-list"
@@ -37,8 +41,7 @@ export function NotificationList({
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={handleLoadMore}
+      {...listProps}
       refreshControl={
         <RefreshControl
           refreshing={false}

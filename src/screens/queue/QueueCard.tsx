@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { TipBubble } from '#/components/TipBubble';
@@ -12,6 +12,7 @@ import {
   cardStatus,
   cardTypeLabel,
   genderAgeText,
+  isJoinable,
   waitingIndicator,
 } from './queueRules';
 import { countRowRender } from './renderCounter';
@@ -31,6 +32,40 @@ export interface QueueCardProps {
   onCall: (visit: QueueAppointment) => void;
   onSms: (visit: QueueAppointment) => void;
   onCloseCardTip: () => void;
+}
+
+/**
+ * The heights of a card's row, fixed by what the card shows: the collapsed card's two lines; the
+ * expanded card's five, with a "Join" line for a joinable video visit; the violet border of the
+ * first card while its patient is with the doctor. The list places its rows from these.
+ */
+export const QUEUE_ROW_GAP = 10;
+const COLLAPSED_HEIGHT = 60;
+const EXPANDED_HEIGHT = 113;
+const JOIN_LINE_HEIGHT = 25;
+const WITH_DOC_BORDERS = 5;
+
+const heightStyles = StyleSheet.create({
+  collapsed: { height: COLLAPSED_HEIGHT },
+  collapsedWithDoc: { height: COLLAPSED_HEIGHT + WITH_DOC_BORDERS },
+  expanded: { height: EXPANDED_HEIGHT },
+  expandedWithDoc: { height: EXPANDED_HEIGHT + WITH_DOC_BORDERS },
+  expandedJoin: { height: EXPANDED_HEIGHT + JOIN_LINE_HEIGHT },
+  expandedJoinWithDoc: { height: EXPANDED_HEIGHT + JOIN_LINE_HEIGHT + WITH_DOC_BORDERS },
+});
+
+type HeightKind = keyof typeof heightStyles;
+
+function heightKind(visit: QueueAppointment, firstRow: boolean, expand: boolean): HeightKind {
+  const withDoc = firstRow && visit.appointment_status === 'WITH_DOC';
+  const base = !expand ? 'collapsed' : isJoinable(visit) ? 'expandedJoin' : 'expanded';
+  return withDoc ? (`${base}WithDoc` as HeightKind) : base;
+}
+
+/** The room a card's row takes in the list, the gap below it included. */
+export function queueRowLength(visit: QueueAppointment, index: number, expand: boolean): number {
+  const kind = heightKind(visit, index === 0, expand);
+  return (heightStyles[kind].height as number) + QUEUE_ROW_GAP;
 }
 
 const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
@@ -76,7 +111,7 @@ function QueueCardView({
       testID={`queue-card-${visit.id}`}
       accessibilityRole="button"
       onPress={() => onPress(visit, joinable)}
-      style={[styles.card, withDoc && styles.cardWithDoc]}
+      style={[styles.card, !expand && styles.cardTop, withDoc && styles.cardWithDoc]}
     >
       {video && !joinable ? (
         <View style={styles.badge} testID="queue-card-video-badge">
@@ -89,7 +124,7 @@ function QueueCardView({
         </View>
       ) : null}
       {expand ? (
-        <View>
+        <>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -138,9 +173,9 @@ function QueueCardView({
               />
             </Pressable>
           </View>
-        </View>
+        </>
       ) : (
-        <View style={styles.cardTop}>
+        <>
           <View style={styles.cardMain}>
             <Text style={styles.name} numberOfLines={1}>
               {capitalizeFirst(name)}
@@ -160,13 +195,13 @@ function QueueCardView({
               {billing?.text ?? ''}
             </Text>
           )}
-        </View>
+        </>
       )}
     </Pressable>
   );
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, heightStyles[heightKind(visit, firstRow, expand)]]}>
       <View style={styles.wait} testID={`queue-card-wait-${visit.id}`}>
         <Text style={styles.waitMain}>{wait.main}</Text>
         {wait.unit ? <Text style={styles.waitUnit}>{wait.unit}</Text> : null}

@@ -158,7 +158,7 @@ export function QueueContainer() {
 
   const [now, setNow] = useState(() => Date.now());
   const loadSeq = useRef(0);
-  const held = useRef(new Map<number, { record: QueueAppointment; text: string }>());
+  const held = useRef(new Map<number, { record: QueueAppointment }>());
   // A billing filter the queue was opened with, applied again when the first load arrives.
   const initialBilling = useRef(
     isBillingTitle(params?.showFilter) ? params?.showFilter : undefined,
@@ -213,9 +213,7 @@ export function QueueContainer() {
         ...listOf(outcome.data.out_of_queue),
       ];
       const day = keepUnchanged(held.current, fresh);
-      held.current = new Map(
-        day.map((visit) => [visit.id, { record: visit, text: JSON.stringify(visit) }]),
-      );
+      held.current = new Map(day.map((visit) => [visit.id, { record: visit }]));
       const inQueue = day.slice(0, listOf(outcome.data.clinic_appointments).length);
       const keepStatus = reapply !== undefined && isStatusTitle(reapply.checkedinTitle);
       const checkedinTitle = keepStatus ? reapply.checkedinTitle : ALL_STATUSES;

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
+import { GivenHeightCell, rowHeightsLayout } from '#/components/longLists';
 import { NoDataView } from '#/components/NoDataView';
 import { PulseWrapper } from '#/components/PulseWrapper';
 import { TipBubble } from '#/components/TipBubble';
@@ -11,7 +12,7 @@ import type { QueueAppointment } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
 import { AppointmentContainer } from './detail/AppointmentContainer';
-import { QueueCard } from './QueueCard';
+import { QueueCard, queueRowLength } from './QueueCard';
 import { isJoinable } from './queueRules';
 import { QueueTexts } from './queueTexts';
 import { QueueStyles as styles } from './styles';
@@ -142,6 +143,15 @@ export function QueueListView(props: QueueListViewProps) {
     ],
   );
 
+  // Every card's height follows from its visit, so the list places its rows without measuring them.
+  const getItemLayout = useMemo(
+    () =>
+      rowHeightsLayout((visit: QueueAppointment, index: number) =>
+        queueRowLength(visit, index, expand),
+      ),
+    [expand],
+  );
+
   const addButton = (
     <Pressable
       testID="queue-add"
@@ -217,6 +227,8 @@ export function QueueListView(props: QueueListViewProps) {
           data={activeApptQueue}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          CellRendererComponent={GivenHeightCell}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={5}

@@ -262,4 +262,28 @@ describe('reloads', () => {
     expect(kept[0]).toBe(first[0]);
     expect(kept[1]).toBe(fresh[1]);
   });
+
+  it.each([
+    [
+      'the same fields in another order',
+      { patient_details: { gender: 'Female', name: 'Meera Iyer' } },
+      true,
+    ],
+    ['a nested field changed', { patient_details: { name: 'Meera Iyer', gender: 'Male' } }, false],
+    [
+      'a nested field added',
+      { patient_details: { name: 'Meera Iyer', gender: 'Female', age: 4 } },
+      false,
+    ],
+    ['a list grown', { questionnaires: [1, 2] }, false],
+    ['a null where a value was', { appointment_time: '2026-03-10T10:00:00.000Z' }, false],
+  ])('compares a visit by content: %s', (_case, fields, kept) => {
+    const before = visit({ id: 7, questionnaires: [1] } as Partial<QueueAppointment>);
+    const fresh = {
+      ...visit({ id: 7, questionnaires: [1] } as Partial<QueueAppointment>),
+      ...fields,
+    };
+    const [result] = keepUnchanged(new Map([[7, { record: before }]]), [fresh]);
+    expect(result === before).toBe(kept);
+  });
 });

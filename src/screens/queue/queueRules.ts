@@ -278,16 +278,35 @@ export function statusOptions(covidClinic: boolean): readonly StatusOption[] {
 
 // Reloads ---------------------------------------------------------------------------------------
 
+/** Whether two values read from JSON hold the same content; stops at the first difference. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const list = b as unknown[];
+    return a.length === list.length && a.every((item, index) => sameContent(item, list[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => key in right && sameContent(left[key], right[key]));
+}
+
 /**
  * The new list with each visit whose content did not change replaced by the record held before,
- * so that the rows of unchanged visits are not drawn again.
+ * so that the rows of unchanged visits are not drawn again. The records are compared field by
+ * field, stopping at the first difference, rather than written out whole for each answer.
  */
 export function keepUnchanged(
-  held: ReadonlyMap<number, { record: QueueAppointment; text: string }>,
+  held: ReadonlyMap<number, { record: QueueAppointment; text?: string }>,
   fresh: readonly QueueAppointment[],
 ): QueueAppointment[] {
   return fresh.map((visit) => {
     const before = held.get(visit.id);
-    return before && before.text === JSON.stringify(visit) ? before.record : visit;
+    return before && sameContent(before.record, visit) ? before.record : visit;
   });
 }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { fixedRowLayout, GivenHeightCell } from '#/components/longLists';
 import { AddGradientButton } from '#/components/AddGradientButton';
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
@@ -60,14 +61,7 @@ export interface ScheduledAppointmentsViewProps<O extends ActionSheetOption> {
   onAddPatient: () => void;
 }
 
-const getItemLayout = (
-  _data: ArrayLike<AppointmentQueueSlot> | null | undefined,
-  index: number,
-) => ({
-  length: SLOT_ROW_HEIGHT,
-  offset: SLOT_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(SLOT_ROW_HEIGHT);
 
 const keyOf = (entry: AppointmentQueueSlot) => entryKey(entry);
 
@@ -159,6 +153,7 @@ export function ScheduledAppointmentsView<O extends ActionSheetOption>(
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
+        CellRendererComponent={GivenHeightCell}
         removeClippedSubviews
         initialNumToRender={15}
         windowSize={7}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, TextInput, View } from 'react-native';
 
 import { AddGradientButton } from '#/components/AddGradientButton';
 import { Icon } from '#/components/Icon';
+import { fixedRowLayout, GivenHeightCell, useEndOfRows } from '#/components/longLists';
 import { NoDataView } from '#/components/NoDataView';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -23,6 +24,11 @@ export interface PatientListViewProps {
 }
 
 const keyOf = (item: ClinicPatientListItem) => String(item.id);
+
+/** A patient's row and the gap below it, as the list's style sheet fixes them. */
+const ROW_LENGTH = (styles.row.height as number) + (styles.row.marginBottom as number);
+const getItemLayout = fixedRowLayout(ROW_LENGTH);
+const END_THRESHOLD = 0.1;
 
 interface RowsProps {
   patients: readonly ClinicPatientListItem[];
@@ -49,6 +55,7 @@ const PatientRows = memo(function PatientRows({
     ),
     [onPressRow],
   );
+  const { listProps } = useEndOfRows(patients, onLoadMore, END_THRESHOLD);
   if (patients.length === 0) {
     return <NoDataView hideButton subTitle={PatientTexts.emptyPatients} testID="patients-empty" />;
   }
@@ -61,8 +68,9 @@ const PatientRows = memo(function PatientRows({
       keyExtractor={keyOf}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={0.1}
+      {...listProps}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={GivenHeightCell}
       windowSize={11}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
