@@ -1,8 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-import { pressBackKey, watchBrowserBack } from '#/platform/backKey';
+import { addBackKeyListener, pressBackKey, watchBrowserBack } from '#/platform/backKey';
 import { hasScreenToGoBackTo, openDrawerKey } from './backRules';
 import { rootNavigationRef } from './navigationRef';
 
@@ -19,7 +18,8 @@ const rootState = () =>
 export function BrowserBack() {
   useEffect(() => {
     // What the navigation container listens with on a phone: it is asked after the screens'.
-    const navigationBack = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Added through the adapter, which keeps the listeners on the web, whenever it is loaded.
+    const navigationBack = addBackKeyListener(() => {
       if (!rootNavigationRef.isReady() || !rootNavigationRef.canGoBack()) return false;
       rootNavigationRef.goBack();
       return true;

@@ -25,6 +25,14 @@ Object.assign(BackHandler, {
   exitApp: () => undefined,
 });
 
+/**
+ * Adds a back-key listener. It is the same as `BackHandler.addEventListener`, but reaching it also
+ * loads this module, so the listener is kept even when it is the first one added.
+ */
+export function addBackKeyListener(listener: Listener): { remove(): void } {
+  return BackHandler.addEventListener('hardwareBackPress', listener);
+}
+
 /** Asks the back-key listeners, newest first, until one handles the press. */
 export function pressBackKey(): boolean {
   for (const listener of [...listeners].reverse()) {
