@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
+import { watchPresses } from '#/components/pendingPress';
 import type { ToastHostHandle } from '#/components/ToastHost';
 import { checkLatestVersion } from '#/core/api/services/clinicSettings';
 import { constants } from '#/core/config/constants';
@@ -67,6 +68,8 @@ export function startAppServices(deps: AppServicesDeps): () => void {
   LogBox.ignoreAllLogs();
   // Only the splash screen, which draws no text, is up before this.
   capTextScaling(MAX_FONT_SCALE);
+  // A field's blur waits for the press that caused it; the presses are watched from the start.
+  watchPresses();
   const toastEvents = appEvents.addListener('toast', () => {
     deps.toastHost()?.showToast(UPLOADED_PHOTOS_TEXT, constants.SUCCESS);
   });

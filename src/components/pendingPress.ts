@@ -55,6 +55,15 @@ function install(): boolean {
 
 install();
 
+/**
+ * Starts watching the presses. Loading this module does it too, but a module is loaded only when
+ * first used, which may be the very blur of a press already under way: the root calls this at
+ * start, so the press that causes the first blur is seen.
+ */
+export function watchPresses(): void {
+  install();
+}
+
 /** Runs `work` after the press in progress, if any, has been handled; else at once. */
 export function afterPendingPress(work: () => void): void {
   if (install() && pressing) waiting.push(work);
