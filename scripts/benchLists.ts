@@ -17,21 +17,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { FakeBackend } from '../fake-backend/server';
-import { findChromium } from '../tools/chromium';
+import {
+  countArg,
+  CPU_SLOWDOWN,
+  exportBarePage,
+  launchBenchBrowser,
+  median,
+} from '../tools/bench/benchSupport';
 import { loadSettings, withBackendPort } from '../tools/settings';
 import { serveStatic } from '../tools/staticServer';
-import { exportWeb, ROOT, run } from '../tools/webBuild';
+import { exportWeb } from '../tools/webBuild';
 
-const CPU_SLOWDOWN = 4;
 const VISITS = 1000;
 const PATIENTS = 10000;
 /** Dr. Asha Rao's doctor entry at Sunrise, and Sunrise itself. */
@@ -42,21 +41,6 @@ const WHEEL_GAP_MS = 30;
 const MAX_WHEEL_STEPS = 400;
 const KEY_GAP_MS = 100;
 const DETAILS = 30;
-
-function roundsWanted(): number {
-  const at = process.argv.indexOf('--rounds');
-  const rounds = at === -1 ? 5 : Number(process.argv[at + 1]);
-  if (!Number.isInteger(rounds) || rounds < 1)
-    throw new Error('--rounds takes a whole number of 1 or more');
-  return rounds;
-}
-
-const median = (values: number[]): number => {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** In every page: long tasks, and frames counted by requestAnimationFrame, for the scroll. */
 function installProbes(): void {
@@ -235,7 +219,7 @@ async function heapMb(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const rounds = roundsWanted();
+  const rounds = countArg('--rounds', 5, 1);
   const probe = new FakeBackend(loadSettings());
   const port = Number(new URL(await probe.listen(0)).port);
   await probe.close();
@@ -268,25 +252,11 @@ async function main(): Promise<void> {
 
   try {
     await exportWeb(settings, appDir);
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
-      {
-        ...process.env,
-        TMPDIR: cacheDir,
-        EXPO_NO_DOTENV: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-      join(ROOT, 'tools', 'bench', 'bare-list'),
-    );
+    await exportBarePage('bare-list', bareDir, cacheDir);
     const app = await serveStatic(appDir, 0, { gzip: true });
     const bare = await serveStatic(bareDir, 0, { gzip: true });
     servers.push(app, bare);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBenchBrowser();
 
     const samples: Round[] = [];
     // One warm-up round, then the rounds.

@@ -13,31 +13,22 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { FakeBackend } from '../fake-backend/server';
-import { findChromium } from '../tools/chromium';
+import {
+  countArg,
+  CPU_SLOWDOWN,
+  exportBarePage,
+  launchBenchBrowser,
+  median,
+} from '../tools/bench/benchSupport';
 import { loadSettings, withBackendPort } from '../tools/settings';
 import { serveStatic } from '../tools/staticServer';
-import { exportWeb, ROOT, run } from '../tools/webBuild';
+import { exportWeb } from '../tools/webBuild';
 
 /** The splash screen's specified wait before it moves on. */
 const SPLASH_WAIT_MS = 1000;
-const CPU_SLOWDOWN = 4;
-
-function runsWanted(): number {
-  const at = process.argv.indexOf('--runs');
-  const runs = at === -1 ? 9 : Number(process.argv[at + 1]);
-  if (!Number.isInteger(runs) || runs < 7)
-    throw new Error('--runs takes a whole number of 7 or more');
-  return runs;
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 interface Painted {
   ms: number;
@@ -117,7 +108,7 @@ async function timeToPaint<Id extends string>(
 }
 
 async function main(): Promise<void> {
-  const runs = runsWanted();
+  const runs = countArg('--runs', 9, 7);
   const probe = new FakeBackend(loadSettings());
   const port = Number(new URL(await probe.listen(0)).port);
   await probe.close();
@@ -135,26 +126,12 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     await exportWeb(settings, appDir);
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
-      {
-        ...process.env,
-        TMPDIR: cacheDir,
-        EXPO_NO_DOTENV: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-      join(ROOT, 'tools', 'bench', 'bare'),
-    );
+    await exportBarePage('bare', bareDir, cacheDir);
     const app = await serveStatic(appDir, 0, { gzip: true });
     const bare = await serveStatic(bareDir, 0, { gzip: true });
     servers.push(app, bare);
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBenchBrowser();
     const samples = {
       welcome: [] as number[],
       splash: [] as number[],
