@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { afterPendingPress } from './pendingPress';
 
 /** What `renderTag` receives to draw one tag. */
 export interface TagDescription<T = string> {
@@ -126,6 +128,15 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
     onChangeTags?.(added);
   };
 
+  // A press elsewhere takes the focus first (on the web) and the new tag would move what was
+  // pressed: the tag is added once the press has landed, from the state that press left.
+  const endEditingNow = useRef(handleEndEditing);
+  const onBlurNow = useRef(onBlur);
+  useLayoutEffect(() => {
+    endEditingNow.current = handleEndEditing;
+    onBlurNow.current = onBlur;
+  });
+
   const handleTagPress = (index: number, event: GestureResponderEvent) => {
     const tag = tags[index];
     if (deleteTagOnPress && !readonly) {
@@ -169,8 +180,10 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
             value={fieldText}
             onChangeText={handleChangeText}
             onBlur={(event) => {
-              handleEndEditing();
-              onBlur?.(event);
+              afterPendingPress(() => {
+                endEditingNow.current();
+                onBlurNow.current?.(event);
+              });
             }}
             style={[styles.field, fieldStyle, props.inputStyle]}
           />
