@@ -153,3 +153,32 @@ test("Fatima Shaikh's Services tab pages to her 31st service", async ({ page }) 
   ).map((r) => new Map(r.query).get('page'));
   expect(pages).toEqual(['1', '2']);
 });
+
+test('the bill e-mail keeps its blanks as typed, shows why it is invalid, and sends as typed', async ({
+  page,
+}) => {
+  await openPatient(page, 1001, { selection: owner });
+  await page.getByTestId('detail-tab-Bills').click();
+  await detailTab(page, 'Bills').getByTestId('bill-row-4401').click();
+  await page.getByTestId('send-bill').click();
+  const email = page.getByTestId('send-bill-email');
+  await expect(email).toHaveValue('ravi.kumar@example.com');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+
+  await email.fill('');
+  await email.pressSequentially(' ravi@clinic.in');
+  await expect(email).toHaveValue(' ravi@clinic.in');
+  await expect(page.getByTestId('send-bill-error')).toHaveText('Enter valid email');
+  await email.press('Home');
+  await email.press('Delete');
+  await expect(page.getByTestId('send-bill-error')).toHaveCount(0);
+  await email.press('End');
+  await email.press(' ');
+  await expect(email).toHaveValue('ravi@clinic.in ');
+  await expect(page.getByTestId('send-bill-error')).toHaveText('Enter valid email');
+
+  await page.getByTestId('send-bill-confirm').click();
+  await expect(page.getByText('Email sent successfully')).toBeVisible();
+  const [sent] = await logged('POST', 'clinic_patients/1001/bills/4401/send_email');
+  expect(jsonBody(sent)).toEqual({ role: 'owner', email_id: 'ravi@clinic.in ' });
+});

@@ -4,6 +4,7 @@ import {
   ashaSelection,
   eventsNamed,
   jsonBody,
+  openPatient,
   openSettings,
   startSignedIn,
   vikramConsultant,
@@ -157,6 +158,56 @@ for (const how of ['click', 'tap'] as const) {
             expect.objectContaining({ name: 'MD' }),
           ],
         },
+      });
+    });
+  });
+}
+
+for (const how of ['click', 'tap'] as const) {
+  test.describe(`the medical information editor with a ${how}`, () => {
+    test.use({ hasTouch: how === 'tap' });
+
+    test('a typed drug allergy becomes a chip, and the Diet answer pressed below it is taken', async ({
+      page,
+    }) => {
+      await openPatient(page, 1001);
+      const detail = page.getByTestId('patient-detail').filter({ visible: true });
+      await detail.getByTestId('header-right').click();
+      await page.getByText('View Medical Information', { exact: true }).click();
+      const history = page.getByTestId('medical-history-screen').filter({ visible: true });
+      await history.getByTestId('header-right').click();
+      const editor = page.getByTestId('edit-medical-info-screen').filter({ visible: true });
+      await expect(editor.getByTestId('drugs-chip-0')).toContainText('Penicillin');
+      const veg = editor.getByTestId('option-vegetarian-0');
+      await expect(veg).toHaveAttribute('aria-checked', 'false');
+
+      // The new chip takes the field's place in the row and pushes the field, and all below it,
+      // one line down.
+      await editor.getByTestId('drugs-field').fill('Sulfonamide antibiotics');
+      await press(veg, how);
+      await expect(veg).toHaveAttribute('aria-checked', 'true');
+      await expect(editor.getByTestId('drugs-chip-1')).toContainText('Sulfonamide antibiotics');
+      await expect(editor.getByTestId('drugs-field')).toHaveValue('');
+
+      // A press on a chip of the same field removes that chip, and the typed name still comes after.
+      await editor.getByTestId('drugs-field').fill('Aspirin');
+      await press(editor.getByTestId('drugs-chip-0'), how);
+      await expect(editor.getByTestId('drugs-chip-1')).toContainText('Aspirin');
+      await expect(editor.getByTestId('drugs-chip-0')).toContainText('Sulfonamide antibiotics');
+      await expect(editor.getByTestId('drugs-chip-2')).toHaveCount(0);
+
+      await fakeBackend.clearRequests();
+      await press(editor.getByTestId('header-right'), how);
+      await expect(history).toBeVisible();
+      const [save] = await fakeBackend.requests({ method: 'POST', path: 'clinics/101/patients' });
+      expect(jsonBody(save)).toMatchObject({
+        medical_information: {
+          allergies: [
+            { basic_allergy_id: '', allergy_name: 'Sulfonamide antibiotics', allergy_type: 'Drug' },
+            { basic_allergy_id: '', allergy_name: 'Aspirin', allergy_type: 'Drug' },
+          ],
+        },
+        patient_details: { clinic_patient_id: 1001, vegetarian: true },
       });
     });
   });

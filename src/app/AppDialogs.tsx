@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
@@ -21,7 +21,14 @@ const keepOpen = (): void => undefined;
 /** The shared layout of the app-wide dialogs: a title bar, a message and a row of buttons. */
 function AppDialog({ visible, title, message, testID, children }: AppDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+    // No closing fade on the web: a fading modal keeps the focus trapped in it and hands it back
+    // late, taking it from a field focused in the meantime.
+    <Modal
+      visible={visible}
+      transparent
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={keepOpen}
+    >
       <View style={styles.overlay} testID={`${testID}-overlay`}>
         <View style={[PopupStyles.onlyWidth, styles.box]} testID={testID} role="alertdialog">
           <View style={PopupStyles.addTitle}>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { afterPendingPress } from './pendingPress';
 
 /** What `renderTag` receives to draw one tag. */
 export interface TagDescription<T = string> {
@@ -128,6 +129,15 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
     onChangeTags?.(added);
   };
 
+  // A press elsewhere takes the focus first (on the web) and the new tag would move what was
+  // pressed: the tag is added once the press has landed, from the state that press left.
+  const endEditingNow = useRef(handleEndEditing);
+  const onBlurNow = useRef(onBlur);
+  useLayoutEffect(() => {
+    endEditingNow.current = handleEndEditing;
+    onBlurNow.current = onBlur;
+  });
+
   const handleTagPress = (index: number, event: GestureResponderEvent) => {
     const tag = tags[index];
     if (deleteTagOnPress && !readonly) {
@@ -171,8 +181,10 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
             value={fieldText}
             onChangeText={handleChangeText}
             onBlur={(event) => {
-              handleEndEditing();
-              onBlur?.(event);
+              afterPendingPress(() => {
+                endEditingNow.current();
+                onBlurNow.current?.(event);
+              });
             }}
             style={[styles.field, fieldStyle, props.inputStyle]}
           />

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   Text,
   TextInput,
@@ -19,7 +18,7 @@ import {
   textInputFocusColor,
 } from './styles/TextInputStyles';
 import { Icon } from './Icon';
-import { keptOnWeb } from './keyboardText';
+import { isWebEmail, keptOnWeb, setEmailHint } from './keyboardText';
 import { afterPendingPress } from './pendingPress';
 
 /** The inputs shared by both framed text fields. */
@@ -66,12 +65,6 @@ interface TextInputFieldInternalProps extends TextInputFieldProps {
   inputStyle?: StyleProp<TextStyle>;
 }
 
-/** Asks the browser for its e-mail keyboard without making the input an e-mail input. */
-function setEmailHint(node: unknown) {
-  const element = node as { setAttribute?: (name: string, value: string) => void } | null;
-  element?.setAttribute?.('inputmode', 'email');
-}
-
 /** The framed one-line text field behind `CommonTextInput` and `CommonHalfTextInput`. */
 export function TextInputField({
   type,
@@ -101,9 +94,7 @@ export function TextInputField({
 }: TextInputFieldInternalProps) {
   const [editing, setEditing] = useState(false);
   const lastText = useRef(value ?? '');
-  // The browser's e-mail input trims what is typed and drops a value of blanks; a text input with
-  // the e-mail keyboard hint keeps the text exactly as typed, as a phone's field does.
-  const webEmail = Platform.OS === 'web' && keyboardType === 'email-address';
+  const webEmail = isWebEmail(keyboardType);
   const id = testID ?? type;
   const sub = (part: string) => (id === undefined ? undefined : `${id}-${part}`);
 

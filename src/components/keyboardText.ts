@@ -66,3 +66,18 @@ export const keptOnWeb = (
   previous: string,
   next: string,
 ): string => (Platform.OS === 'web' ? keptByKeyboard(keyboardType, previous, next) : next);
+
+/**
+ * Whether this field is an e-mail field on the web. The browser's e-mail input trims what is typed
+ * and drops a value of blanks, while a phone's field keeps the text exactly as typed: there such a
+ * field is rendered as a text input (`keyboardType` "default") that asks for the e-mail keyboard
+ * through `setEmailHint` as its `ref`.
+ */
+export const isWebEmail = (keyboardType: KeyboardTypeOptions | undefined): boolean =>
+  Platform.OS === 'web' && keyboardType === 'email-address';
+
+/** Asks the browser for its e-mail keyboard without making the input an e-mail input. */
+export function setEmailHint(node: unknown): void {
+  const element = node as { setAttribute?: (name: string, value: string) => void } | null;
+  element?.setAttribute?.('inputmode', 'email');
+}

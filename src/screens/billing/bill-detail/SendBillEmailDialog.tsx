@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { isWebEmail, setEmailHint } from '#/components/keyboardText';
 import { DeleteReasonDialogStyles as styles } from '#/components/styles/DeleteReasonDialogStyles';
 import { Strings } from '#/core/config/LocalizedStrings';
 
@@ -16,6 +17,9 @@ export interface SendBillEmailDialogProps {
   patientDetail?: { name?: string | null } | null;
 }
 
+// The address is kept exactly as typed, blanks included, on the web as on a phone.
+const webEmail = isWebEmail('email-address');
+
 /** Asks for the address a bill is sent to. */
 export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
   const name = props.patientDetail?.name || 'Patient';
@@ -23,7 +27,8 @@ export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
     <Modal
       visible={props.showPopup}
       transparent
-      animationType="fade"
+      // A web modal that fades out keeps the focus trapped in it and hands it back late.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={props.hidePopup}
     >
       <View style={styles.backdrop} testID="send-bill-dialog">
@@ -37,7 +42,10 @@ export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
             <TextInput
               value={props.email}
               autoCapitalize="none"
-              keyboardType="email-address"
+              keyboardType={webEmail ? 'default' : 'email-address'}
+              ref={(node) => {
+                if (webEmail) setEmailHint(node);
+              }}
               onChangeText={(text) => props.onChangeText('email', text)}
               style={[styles.field, local.field, props.showErrorText && styles.fieldError]}
               testID="send-bill-email"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   useWindowDimensions,
   View,
@@ -62,7 +63,13 @@ export function AttachmentViewer({
   });
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    // No fade on the web, where a fading modal keeps the focus trapped in it and hands it back late.
+    <Modal
+      visible
+      transparent={false}
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onClose}
+    >
       <View style={styles.viewer} testID="attachment-viewer">
         <FlatList
           data={previews}
