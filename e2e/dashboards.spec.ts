@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { eventsNamed, jsonBody } from './support/demo';
+import { eventsNamed, jsonBody, sameerSelection } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -291,25 +291,6 @@ test('a covid consultant’s fresh sign-in reads his availability before the car
   expect(reads[0].auth.kind).toBe('bearer');
   expect(await count('PUT', 'clinics/103/clinic_doctors/206')).toBe(0);
 });
-
-const sameerSelection = {
-  account: {
-    account_type: 'clinic',
-    role: 'owner',
-    clinic_id: 104,
-    clinic_name: 'Dr. Sameer Joshi Online Clinic',
-    virtual_clinic: true,
-    covid_clinic: false,
-  },
-  selectedDoctor: {
-    id: 207,
-    clinic_id: 104,
-    status: 'JOINED',
-    phone_number: '9876543216',
-    schedules: [{ id: 507, days: ['Mon'], start_time: '2024-01-01T12:30:00.000Z' }],
-    doctor: { id: 15, first_name: 'Sameer', last_name: 'Joshi' },
-  },
-};
 
 test('Dr. Sameer’s online-practice dashboard, its link, the verification dialog and the App Tour', async ({
   page,

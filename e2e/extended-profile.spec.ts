@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { priyaStaff } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -243,15 +244,7 @@ test('the preview of a doctor without bio or lists shows only what is there', as
 });
 
 test('the staff member fixes the e-mail and saves from the settings menu', async ({ page }) => {
-  await seedSignedIn(page, 3, {
-    account: {
-      account_type: 'clinic',
-      role: 'staff',
-      clinic_staff_id: 301,
-      clinic_id: 101,
-      clinic_name: 'Sunrise Family Clinic',
-    },
-  });
+  await seedSignedIn(page, 3, priyaStaff);
   await page.goto('/');
   await expect(screen(page, 'tab-container')).toBeVisible();
   await screen(page, 'tab-container').getByTestId('header-left').first().click();

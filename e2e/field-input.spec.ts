@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ashaUntimed, jsonBody, openSettings } from './support/demo';
+import { ashaUntimed, jsonBody, openSettings, priyaStaff } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -16,15 +16,7 @@ test.beforeEach(async () => {
 test('the staff e-mail keeps its blanks as typed, and a missing one shows a blank', async ({
   page,
 }) => {
-  await seedSignedIn(page, 3, {
-    account: {
-      account_type: 'clinic',
-      role: 'staff',
-      clinic_staff_id: 301,
-      clinic_id: 101,
-      clinic_name: 'Sunrise Family Clinic',
-    },
-  });
+  await seedSignedIn(page, 3, priyaStaff);
   await page.goto('/');
   await expect(screen(page, 'tab-container')).toBeVisible();
   await screen(page, 'tab-container').getByTestId('header-left').first().click();

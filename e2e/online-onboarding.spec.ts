@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { sameerSelection } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -378,16 +379,7 @@ test('the set-up chain saves its four steps and unwinds to the app with one refr
 test('SKIP on the welcome page lands the virtual-clinic owner on Home inside the app', async ({
   page,
 }) => {
-  await seedSignedIn(page, 6, {
-    account: {
-      account_type: 'clinic',
-      role: 'owner',
-      clinic_id: 104,
-      clinic_name: 'Dr. Sameer Joshi Online Clinic',
-      virtual_clinic: true,
-      covid_clinic: false,
-    },
-  });
+  await seedSignedIn(page, 6, { account: sameerSelection.account });
   await page.goto('/');
   await expect(screen(page, 'virtual-home-screen')).toBeVisible();
 

@@ -13,23 +13,10 @@
  *
  * Options: --rounds N (default 5).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { FakeBackend } from '../fake-backend/server';
-import {
-  countArg,
-  CPU_SLOWDOWN,
-  exportBarePage,
-  launchBenchBrowser,
-  median,
-} from '../tools/bench/benchSupport';
-import { loadSettings, withBackendPort } from '../tools/settings';
-import { serveStatic } from '../tools/staticServer';
-import { exportWeb } from '../tools/webBuild';
+import { countArg, CPU_SLOWDOWN, median, withBenchPages } from '../tools/bench/benchSupport';
 
 const VISITS = 1000;
 const PATIENTS = 10000;
@@ -220,240 +207,218 @@ async function heapMb(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const rounds = countArg('--rounds', 5, 1);
-  const probe = new FakeBackend(loadSettings());
-  const port = Number(new URL(await probe.listen(0)).port);
-  await probe.close();
-  const settings = { ...withBackendPort(loadSettings(), port), EXPO_PUBLIC_DEV_SHOWCASE: '1' };
-  const backend = new FakeBackend(settings);
-  const backendUrl = await backend.listen(port);
-  process.env.E2E_BACKEND_URL = backendUrl;
-  const { seedSignedIn } = await import('../e2e/support/session');
-  const { ashaSelection, SEEN_TIPS } = await import('../e2e/support/demo');
-  const { fakeBackend } = await import('../e2e/support/fakeBackend');
+  await withBenchPages(
+    'lists',
+    'bare-list',
+    { EXPO_PUBLIC_DEV_SHOWCASE: '1' },
+    async ({ browser, appUrl, bareUrl }) => {
+      const { seedSignedIn } = await import('../e2e/support/session');
+      const { ashaSelection, SEEN_TIPS } = await import('../e2e/support/demo');
+      const { fakeBackend } = await import('../e2e/support/fakeBackend');
 
-  const appDir = mkdtempSync(join(tmpdir(), 'quorvel-lists-app-'));
-  const bareDir = mkdtempSync(join(tmpdir(), 'quorvel-lists-bare-'));
-  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvel-lists-cache-'));
-  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
-  let browser: Browser | undefined;
-
-  /** A fresh page of the app, signed in as Dr. Asha at Sunrise with the tips seen. */
-  const signedIn = async (appUrl: string) => {
-    const opened = await newPage(browser as Browser);
-    await opened.page.addInitScript((flags) => {
-      for (const key of flags) window.localStorage.setItem(key, 'true');
-      (window as unknown as { __quorvelQueueClockHeld?: boolean }).__quorvelQueueClockHeld = true;
-    }, SEEN_TIPS);
-    await seedSignedIn(opened.page, 1, ashaSelection());
-    await opened.page.goto(appUrl);
-    await opened.page.getByTestId('tab-container').waitFor({ timeout: 60_000 });
-    return opened;
-  };
-
-  try {
-    await exportWeb(settings, appDir);
-    await exportBarePage('bare-list', bareDir, cacheDir);
-    const app = await serveStatic(appDir, 0, { gzip: true });
-    const bare = await serveStatic(bareDir, 0, { gzip: true });
-    servers.push(app, bare);
-    browser = await launchBenchBrowser();
-
-    const samples: Round[] = [];
-    // One warm-up round, then the rounds.
-    for (let round = 0; round <= rounds; round += 1) {
-      await fakeBackend.reset();
-      await fakeBackend.addQueueVisits(CLINIC_DOCTOR, VISITS);
-      await fakeBackend.addPatients(CLINIC, PATIENTS);
-
-      // The bare list: first paint from navigation start, then the wheel to its end.
-      const bareRun = await newPage(browser);
-      await bareRun.page.goto(bare.url);
-      const { ms: bareFirst } = await tapToPaint(
-        bareRun.page,
-        bareRun.page.getByTestId('bare-show'),
-        '[data-testid="bare-row-0"]',
-      );
-      await bareRun.page.waitForTimeout(1000);
-      const bareWheel = await wheelToEnd(bareRun.page, '[data-testid="bare-list"]');
-      await bareRun.context.close();
-
-      // The queue: the tab tapped to its first cards, the wheel to its end, the last card's status.
-      const queueRun = await signedIn(app.url);
-      const { page } = queueRun;
-      const tab = page.getByTestId('tab-queue');
-      await tab.waitFor();
-      const queueTap = await tapToPaint(page, tab, '[data-testid^="queue-card-wait-"]');
-      const queueFirst = queueTap.ms;
-      const queueAnswer =
-        (await answeredAt(page, '/todays_queue', queueTap.tapAt)) - queueTap.tapAt;
-      await page.waitForTimeout(1000);
-      const queueWheel = await wheelToEnd(page, '[data-testid="queue-list"]');
-      const rowsShown = await page
-        .locator('[data-testid^="queue-card-wait-"]')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-      const lastCard = page.locator('[data-testid^="queue-card-wait-"]').last();
-      const lastId = ((await lastCard.getAttribute('data-testid')) ?? '').replace(
-        'queue-card-wait-',
-        '',
-      );
-      await page.getByTestId(`queue-card-${lastId}`).click();
-      await page.getByTestId('queue-detail-status').click();
-      await page.getByTestId('queue-status-sheet').waitFor();
-      const option = page
-        .getByTestId('queue-status-sheet')
-        .getByText('Checked In', { exact: true });
-      const statusSelector = `[data-testid="queue-card-${lastId}"] [data-testid="queue-card-status"]`;
-      await page.evaluate(
-        ([css]) => {
-          const w = window as unknown as { __bench: { marks: Record<string, number> } };
-          document.addEventListener(
-            'pointerup',
-            () => {
-              w.__bench.marks.status = performance.now();
-            },
-            { capture: true, once: true },
-          );
-          const watch = new MutationObserver(() => {
-            if (document.querySelector(css)?.textContent === 'Checked In') {
-              watch.disconnect();
-              requestAnimationFrame(() => {
-                w.__bench.marks.label = performance.now();
-              });
-            }
-          });
-          watch.observe(document, { childList: true, subtree: true, characterData: true });
-        },
-        [statusSelector] as const,
-      );
-      await option.click();
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks
-            .label !== undefined,
-        undefined,
-        { timeout: 30_000 },
-      );
-      const marks = await page.evaluate(
-        () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks,
-      );
-      const reloadAnswer = (await answeredAt(page, '/todays_queue', marks.status)) - marks.status;
-      await queueRun.context.close();
-
-      // Patient search and the heap, on a fresh sign-in.
-      const heapRun = await signedIn(app.url);
-      const p = heapRun.page;
-      await p.waitForTimeout(1000);
-      const signedInHeap = await heapMb(p);
-      for (const name of ['queue', 'patients', 'appointments', 'reports', 'home']) {
-        const each = p.getByTestId(`tab-${name}`);
-        if ((await each.count()) > 0) {
-          await each.click();
-          await p.waitForTimeout(1500);
-        }
-      }
-      await p.getByTestId('tab-patients').click();
-      await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
-      await p.waitForTimeout(1000);
-      const tabsHeap = await heapMb(p);
-
-      const search = await measureSearch(p);
-
-      await p.getByTestId('patient-search-input').fill('');
-      await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
-      for (let detail = 0; detail < DETAILS; detail += 1) {
-        await p
-          .locator('[data-testid^="patient-row-"]')
-          .nth(detail % 10)
-          .click();
-        await p.getByText('View Patient Details').click();
-        const shown = p.getByTestId('patient-detail').filter({ visible: true });
-        await shown.waitFor({ timeout: 30_000 });
-        await shown.getByTestId('header-left').first().click();
-        await shown.waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
-        await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
-      }
-      await p.waitForTimeout(1000);
-      const detailsHeap = await heapMb(p);
-      await heapRun.context.close();
-
-      const sample: Round = {
-        bareFirst,
-        queueFirst,
-        queueAnswer,
-        bareScroll: {
-          longTask: (bareWheel.longTaskMs / bareWheel.px) * 10000,
-          dropped: (bareWheel.dropped / bareWheel.px) * 10000,
-        },
-        queueScroll: {
-          longTask: (queueWheel.longTaskMs / queueWheel.px) * 10000,
-          dropped: (queueWheel.dropped / queueWheel.px) * 10000,
-        },
-        queueRows: rowsShown.length,
-        search,
-        status: marks.label - marks.status,
-        reloadAnswer,
-        heap: { signedIn: signedInHeap, tabs: tabsHeap, details: detailsHeap },
+      /** A fresh page of the app, signed in as Dr. Asha at Sunrise with the tips seen. */
+      const signedIn = async (appUrl: string) => {
+        const opened = await newPage(browser);
+        await opened.page.addInitScript((flags) => {
+          for (const key of flags) window.localStorage.setItem(key, 'true');
+          (window as unknown as { __quorvelQueueClockHeld?: boolean }).__quorvelQueueClockHeld =
+            true;
+        }, SEEN_TIPS);
+        await seedSignedIn(opened.page, 1, ashaSelection());
+        await opened.page.goto(appUrl);
+        await opened.page.getByTestId('tab-container').waitFor({ timeout: 60_000 });
+        return opened;
       };
-      process.stdout.write(
-        `${round === 0 ? 'warm-up' : `round ${round}`}: bare first ${bareFirst.toFixed(0)} ms, ` +
-          `queue first ${sample.queueFirst.toFixed(0)} ms; scroll per 10,000 px: bare ` +
-          `${sample.bareScroll.longTask.toFixed(0)} ms long tasks, ${sample.bareScroll.dropped.toFixed(0)} dropped ` +
-          `(${bareWheel.px} px), queue ${sample.queueScroll.longTask.toFixed(0)} ms, ` +
-          `${sample.queueScroll.dropped.toFixed(0)} dropped (${queueWheel.px} px); search ` +
-          `${search.map((ms) => ms.toFixed(0)).join(', ')} ms; status ${sample.status.toFixed(0)} ms; ` +
-          `heap ${signedInHeap.toFixed(1)} / ${tabsHeap.toFixed(1)} / ${detailsHeap.toFixed(1)} MB\n`,
-      );
-      if (round > 0) samples.push(sample);
-    }
 
-    const m = (pick: (r: Round) => number) => median(samples.map(pick));
-    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-    const bareFirst = m((r) => r.bareFirst);
-    const queueFirst = m((r) => r.queueFirst);
-    const bareLong = m((r) => r.bareScroll.longTask);
-    const queueLong = m((r) => r.queueScroll.longTask);
-    const bareDropped = m((r) => r.bareScroll.dropped);
-    const queueDropped = m((r) => r.queueScroll.dropped);
-    const heapTabs = m((r) => r.heap.tabs);
-    const heapDetails = m((r) => r.heap.details);
-    console.log(`\nMedians of ${rounds} rounds, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
-    console.log(
-      `  queue of ${VISITS} visits, tab tapped to first cards: ${queueFirst.toFixed(0)} ms; ` +
-        `bare list, tapped to first rows: ${bareFirst.toFixed(0)} ms (${ratio(queueFirst, bareFirst)}); ` +
-        `the answer arrived ${m((r) => r.queueAnswer).toFixed(0)} ms after the tap`,
-    );
-    console.log(
-      `  scrolled to the end, per 10,000 px: long tasks ${queueLong.toFixed(0)} ms against ` +
-        `${bareLong.toFixed(0)} ms (${ratio(queueLong, bareLong)}), dropped frames ` +
-        `${queueDropped.toFixed(1)} against ${bareDropped.toFixed(1)} (${ratio(queueDropped, bareDropped)})`,
-    );
-    console.log(
-      `  patient search of ${PATIENTS} patients, "Mee" at a key every ${KEY_GAP_MS} ms, key to list updated: ` +
-        [0, 1, 2]
-          .map((key) => {
-            const shown = samples.filter((r) => !Number.isNaN(r.search[key])).length;
-            return `${m((r) => r.search[key]).toFixed(0)} ms (${shown} of ${rounds} shown)`;
-          })
-          .join(', '),
-    );
-    console.log(
-      `  status change on the last card to its new label: ${m((r) => r.status).toFixed(0)} ms ` +
-        `(the reload answered ${m((r) => r.reloadAnswer).toFixed(0)} ms after the tap)`,
-    );
-    console.log(
-      `  heap: ${m((r) => r.heap.signedIn).toFixed(1)} MB after sign-in, ${heapTabs.toFixed(1)} MB ` +
-        `after every tab, ${heapDetails.toFixed(1)} MB after ${DETAILS} patient details ` +
-        `(${(((heapDetails - heapTabs) / heapTabs) * 100).toFixed(0)} % more)`,
-    );
-  } finally {
-    await browser?.close();
-    for (const { server } of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
-    await backend.close();
-    for (const dir of [appDir, bareDir, cacheDir]) rmSync(dir, { recursive: true, force: true });
-  }
+      const samples: Round[] = [];
+      // One warm-up round, then the rounds.
+      for (let round = 0; round <= rounds; round += 1) {
+        await fakeBackend.reset();
+        await fakeBackend.addQueueVisits(CLINIC_DOCTOR, VISITS);
+        await fakeBackend.addPatients(CLINIC, PATIENTS);
+
+        // The bare list: first paint from navigation start, then the wheel to its end.
+        const bareRun = await newPage(browser);
+        await bareRun.page.goto(bareUrl);
+        const { ms: bareFirst } = await tapToPaint(
+          bareRun.page,
+          bareRun.page.getByTestId('bare-show'),
+          '[data-testid="bare-row-0"]',
+        );
+        await bareRun.page.waitForTimeout(1000);
+        const bareWheel = await wheelToEnd(bareRun.page, '[data-testid="bare-list"]');
+        await bareRun.context.close();
+
+        // The queue: the tab tapped to its first cards, the wheel to its end, the last card's status.
+        const queueRun = await signedIn(appUrl);
+        const { page } = queueRun;
+        const tab = page.getByTestId('tab-queue');
+        await tab.waitFor();
+        const queueTap = await tapToPaint(page, tab, '[data-testid^="queue-card-wait-"]');
+        const queueFirst = queueTap.ms;
+        const queueAnswer =
+          (await answeredAt(page, '/todays_queue', queueTap.tapAt)) - queueTap.tapAt;
+        await page.waitForTimeout(1000);
+        const queueWheel = await wheelToEnd(page, '[data-testid="queue-list"]');
+        const rowsShown = await page
+          .locator('[data-testid^="queue-card-wait-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+        const lastCard = page.locator('[data-testid^="queue-card-wait-"]').last();
+        const lastId = ((await lastCard.getAttribute('data-testid')) ?? '').replace(
+          'queue-card-wait-',
+          '',
+        );
+        await page.getByTestId(`queue-card-${lastId}`).click();
+        await page.getByTestId('queue-detail-status').click();
+        await page.getByTestId('queue-status-sheet').waitFor();
+        const option = page
+          .getByTestId('queue-status-sheet')
+          .getByText('Checked In', { exact: true });
+        const statusSelector = `[data-testid="queue-card-${lastId}"] [data-testid="queue-card-status"]`;
+        await page.evaluate(
+          ([css]) => {
+            const w = window as unknown as { __bench: { marks: Record<string, number> } };
+            document.addEventListener(
+              'pointerup',
+              () => {
+                w.__bench.marks.status = performance.now();
+              },
+              { capture: true, once: true },
+            );
+            const watch = new MutationObserver(() => {
+              if (document.querySelector(css)?.textContent === 'Checked In') {
+                watch.disconnect();
+                requestAnimationFrame(() => {
+                  w.__bench.marks.label = performance.now();
+                });
+              }
+            });
+            watch.observe(document, { childList: true, subtree: true, characterData: true });
+          },
+          [statusSelector] as const,
+        );
+        await option.click();
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks
+              .label !== undefined,
+          undefined,
+          { timeout: 30_000 },
+        );
+        const marks = await page.evaluate(
+          () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks,
+        );
+        const reloadAnswer = (await answeredAt(page, '/todays_queue', marks.status)) - marks.status;
+        await queueRun.context.close();
+
+        // Patient search and the heap, on a fresh sign-in.
+        const heapRun = await signedIn(appUrl);
+        const p = heapRun.page;
+        await p.waitForTimeout(1000);
+        const signedInHeap = await heapMb(p);
+        for (const name of ['queue', 'patients', 'appointments', 'reports', 'home']) {
+          const each = p.getByTestId(`tab-${name}`);
+          if ((await each.count()) > 0) {
+            await each.click();
+            await p.waitForTimeout(1500);
+          }
+        }
+        await p.getByTestId('tab-patients').click();
+        await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
+        await p.waitForTimeout(1000);
+        const tabsHeap = await heapMb(p);
+
+        const search = await measureSearch(p);
+
+        await p.getByTestId('patient-search-input').fill('');
+        await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
+        for (let detail = 0; detail < DETAILS; detail += 1) {
+          await p
+            .locator('[data-testid^="patient-row-"]')
+            .nth(detail % 10)
+            .click();
+          await p.getByText('View Patient Details').click();
+          const shown = p.getByTestId('patient-detail').filter({ visible: true });
+          await shown.waitFor({ timeout: 30_000 });
+          await shown.getByTestId('header-left').first().click();
+          await shown.waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
+          await p.getByTestId('patients-list').waitFor({ timeout: 30_000 });
+        }
+        await p.waitForTimeout(1000);
+        const detailsHeap = await heapMb(p);
+        await heapRun.context.close();
+
+        const sample: Round = {
+          bareFirst,
+          queueFirst,
+          queueAnswer,
+          bareScroll: {
+            longTask: (bareWheel.longTaskMs / bareWheel.px) * 10000,
+            dropped: (bareWheel.dropped / bareWheel.px) * 10000,
+          },
+          queueScroll: {
+            longTask: (queueWheel.longTaskMs / queueWheel.px) * 10000,
+            dropped: (queueWheel.dropped / queueWheel.px) * 10000,
+          },
+          queueRows: rowsShown.length,
+          search,
+          status: marks.label - marks.status,
+          reloadAnswer,
+          heap: { signedIn: signedInHeap, tabs: tabsHeap, details: detailsHeap },
+        };
+        process.stdout.write(
+          `${round === 0 ? 'warm-up' : `round ${round}`}: bare first ${bareFirst.toFixed(0)} ms, ` +
+            `queue first ${sample.queueFirst.toFixed(0)} ms; scroll per 10,000 px: bare ` +
+            `${sample.bareScroll.longTask.toFixed(0)} ms long tasks, ${sample.bareScroll.dropped.toFixed(0)} dropped ` +
+            `(${bareWheel.px} px), queue ${sample.queueScroll.longTask.toFixed(0)} ms, ` +
+            `${sample.queueScroll.dropped.toFixed(0)} dropped (${queueWheel.px} px); search ` +
+            `${search.map((ms) => ms.toFixed(0)).join(', ')} ms; status ${sample.status.toFixed(0)} ms; ` +
+            `heap ${signedInHeap.toFixed(1)} / ${tabsHeap.toFixed(1)} / ${detailsHeap.toFixed(1)} MB\n`,
+        );
+        if (round > 0) samples.push(sample);
+      }
+
+      const m = (pick: (r: Round) => number) => median(samples.map(pick));
+      const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+      const bareFirst = m((r) => r.bareFirst);
+      const queueFirst = m((r) => r.queueFirst);
+      const bareLong = m((r) => r.bareScroll.longTask);
+      const queueLong = m((r) => r.queueScroll.longTask);
+      const bareDropped = m((r) => r.bareScroll.dropped);
+      const queueDropped = m((r) => r.queueScroll.dropped);
+      const heapTabs = m((r) => r.heap.tabs);
+      const heapDetails = m((r) => r.heap.details);
+      console.log(`\nMedians of ${rounds} rounds, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
+      console.log(
+        `  queue of ${VISITS} visits, tab tapped to first cards: ${queueFirst.toFixed(0)} ms; ` +
+          `bare list, tapped to first rows: ${bareFirst.toFixed(0)} ms (${ratio(queueFirst, bareFirst)}); ` +
+          `the answer arrived ${m((r) => r.queueAnswer).toFixed(0)} ms after the tap`,
+      );
+      console.log(
+        `  scrolled to the end, per 10,000 px: long tasks ${queueLong.toFixed(0)} ms against ` +
+          `${bareLong.toFixed(0)} ms (${ratio(queueLong, bareLong)}), dropped frames ` +
+          `${queueDropped.toFixed(1)} against ${bareDropped.toFixed(1)} (${ratio(queueDropped, bareDropped)})`,
+      );
+      console.log(
+        `  patient search of ${PATIENTS} patients, "Mee" at a key every ${KEY_GAP_MS} ms, key to list updated: ` +
+          [0, 1, 2]
+            .map((key) => {
+              const shown = samples.filter((r) => !Number.isNaN(r.search[key])).length;
+              return `${m((r) => r.search[key]).toFixed(0)} ms (${shown} of ${rounds} shown)`;
+            })
+            .join(', '),
+      );
+      console.log(
+        `  status change on the last card to its new label: ${m((r) => r.status).toFixed(0)} ms ` +
+          `(the reload answered ${m((r) => r.reloadAnswer).toFixed(0)} ms after the tap)`,
+      );
+      console.log(
+        `  heap: ${m((r) => r.heap.signedIn).toFixed(1)} MB after sign-in, ${heapTabs.toFixed(1)} MB ` +
+          `after every tab, ${heapDetails.toFixed(1)} MB after ${DETAILS} patient details ` +
+          `(${(((heapDetails - heapTabs) / heapTabs) * 100).toFixed(0)} % more)`,
+      );
+    },
+  );
 }
 
 /**

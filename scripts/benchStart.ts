@@ -9,23 +9,10 @@
  *
  * Options: --runs N (at least 7; default 9).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { type Browser, type Page } from '@playwright/test';
 
-import { FakeBackend } from '../fake-backend/server';
-import {
-  countArg,
-  CPU_SLOWDOWN,
-  exportBarePage,
-  launchBenchBrowser,
-  median,
-} from '../tools/bench/benchSupport';
-import { loadSettings, withBackendPort } from '../tools/settings';
-import { serveStatic } from '../tools/staticServer';
-import { exportWeb } from '../tools/webBuild';
+import { countArg, CPU_SLOWDOWN, median, withBenchPages } from '../tools/bench/benchSupport';
 
 /** The splash screen's specified wait before it moves on. */
 const SPLASH_WAIT_MS = 1000;
@@ -109,29 +96,9 @@ async function timeToPaint<Id extends string>(
 
 async function main(): Promise<void> {
   const runs = countArg('--runs', 9, 7);
-  const probe = new FakeBackend(loadSettings());
-  const port = Number(new URL(await probe.listen(0)).port);
-  await probe.close();
-  const settings = withBackendPort(loadSettings(), port);
-  const backend = new FakeBackend(settings);
-  const backendUrl = await backend.listen(port);
-  process.env.E2E_BACKEND_URL = backendUrl;
-  // The session seeding of the browser tests, over the same control surface.
-  const { seedSignedIn } = await import('../e2e/support/session');
-
-  const appDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-app-'));
-  const bareDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-bare-'));
-  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-cache-'));
-  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
-  let browser: Browser | undefined;
-  try {
-    await exportWeb(settings, appDir);
-    await exportBarePage('bare', bareDir, cacheDir);
-    const app = await serveStatic(appDir, 0, { gzip: true });
-    const bare = await serveStatic(bareDir, 0, { gzip: true });
-    servers.push(app, bare);
-
-    browser = await launchBenchBrowser();
+  await withBenchPages('bench', 'bare', {}, async ({ browser, appUrl, bareUrl }) => {
+    // The session seeding of the browser tests, over the same control surface.
+    const { seedSignedIn } = await import('../e2e/support/session');
     const samples = {
       welcome: [] as number[],
       splash: [] as number[],
@@ -142,12 +109,12 @@ async function main(): Promise<void> {
     let splashScripts = 0;
     // One warm-up round, then the runs, each loading the three pages in turn.
     for (let round = 0; round <= runs; round += 1) {
-      const barePaint = (await timeToPaint(browser, bare.url, ['bare-page']))['bare-page'];
-      const signedOut = await timeToPaint(browser, app.url, ['splash', 'welcome-screen']);
+      const barePaint = (await timeToPaint(browser, bareUrl, ['bare-page']))['bare-page'];
+      const signedOut = await timeToPaint(browser, appUrl, ['splash', 'welcome-screen']);
       const welcome = signedOut['welcome-screen'];
       const splash = signedOut.splash;
       const tabs = (
-        await timeToPaint(browser, app.url, ['tab-container'], async (page) => {
+        await timeToPaint(browser, appUrl, ['tab-container'], async (page) => {
           await seedSignedIn(page, 1);
         })
       )['tab-container'];
@@ -187,15 +154,7 @@ async function main(): Promise<void> {
     console.log(
       `  JavaScript before the welcome screen: ${(startScripts / 1024).toFixed(1)} KB gzip`,
     );
-  } finally {
-    await browser?.close();
-    for (const { server } of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
-    await backend.close();
-    for (const dir of [appDir, bareDir, cacheDir]) rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().then(

@@ -89,6 +89,37 @@ export const ashaUntimed: Selection = {
   selectedDoctor: sunriseEntry(201, ASHA),
 };
 
+/** Dr. Sameer Joshi (user 6) at his finished online practice, with his own doctor entry. */
+export const sameerSelection: Selection = {
+  account: {
+    account_type: 'clinic',
+    role: 'owner',
+    clinic_id: 104,
+    clinic_name: 'Dr. Sameer Joshi Online Clinic',
+    virtual_clinic: true,
+    covid_clinic: false,
+  },
+  selectedDoctor: {
+    id: 207,
+    clinic_id: 104,
+    status: 'JOINED',
+    phone_number: '9876543216',
+    schedules: [{ id: 507, days: ['Mon'], start_time: '2024-01-01T12:30:00.000Z' }],
+    doctor: { id: 15, first_name: 'Sameer', last_name: 'Joshi' },
+  },
+};
+
+/** Priya Nair, the staff member of Sunrise (user 3). */
+export const priyaStaff: Selection = {
+  account: {
+    account_type: 'clinic',
+    role: 'staff',
+    clinic_staff_id: 301,
+    clinic_id: 101,
+    clinic_name: 'Sunrise Family Clinic',
+  },
+};
+
 /** Dr. Vikram, a consultant at Sunrise without a registration number. */
 export const vikramConsultant: Selection = {
   account: { ...SUNRISE_LISTED, role: 'consultant' },

@@ -1,9 +1,14 @@
 /** What the benchmarks share: the count they are asked for, medians, the bare page and the browser. */
 import { chromium, type Browser } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { FakeBackend } from '../../fake-backend/server';
 import { findChromium } from '../chromium';
-import { ROOT, run } from '../webBuild';
+import { loadSettings, withBackendPort } from '../settings';
+import { serveStatic } from '../staticServer';
+import { exportWeb, ROOT, run } from '../webBuild';
 
 /** The CPU slowdown every benchmark measures at, as a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
@@ -50,4 +55,54 @@ export function launchBenchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+}
+
+/** What a benchmark measures on: the app's export and the bare page, served, and the browser. */
+export interface BenchPages {
+  browser: Browser;
+  appUrl: string;
+  bareUrl: string;
+}
+
+/**
+ * Starts a fake backend on a free port (the browser tests' control surface reaches it through
+ * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and the bare page of
+ * `tools/bench/<bareFolder>`, serves both gzip-compressed, runs `measure` in the system's
+ * Chromium, and takes everything down again, whatever `measure` does.
+ */
+export async function withBenchPages(
+  name: string,
+  bareFolder: string,
+  extraSettings: Record<string, string>,
+  measure: (pages: BenchPages) => Promise<void>,
+): Promise<void> {
+  const probe = new FakeBackend(loadSettings());
+  const port = Number(new URL(await probe.listen(0)).port);
+  await probe.close();
+  const settings = { ...withBackendPort(loadSettings(), port), ...extraSettings };
+  const backend = new FakeBackend(settings);
+  process.env.E2E_BACKEND_URL = await backend.listen(port);
+
+  const appDir = mkdtempSync(join(tmpdir(), `quorvel-${name}-app-`));
+  const bareDir = mkdtempSync(join(tmpdir(), `quorvel-${name}-bare-`));
+  const cacheDir = mkdtempSync(join(tmpdir(), `quorvel-${name}-cache-`));
+  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  let browser: Browser | undefined;
+  try {
+    await exportWeb(settings, appDir);
+    await exportBarePage(bareFolder, bareDir, cacheDir);
+    const app = await serveStatic(appDir, 0, { gzip: true });
+    const bare = await serveStatic(bareDir, 0, { gzip: true });
+    servers.push(app, bare);
+    browser = await launchBenchBrowser();
+    await measure({ browser, appUrl: app.url, bareUrl: bare.url });
+  } finally {
+    await browser?.close();
+    for (const { server } of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+    await backend.close();
+    for (const dir of [appDir, bareDir, cacheDir]) rmSync(dir, { recursive: true, force: true });
+  }
 }
