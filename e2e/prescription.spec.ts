@@ -10,9 +10,14 @@ async function addInvestigations(page: Page, names: string[], shownText = names.
   const composer = shown(page, 'send-prescription-screen');
   await composer.getByTestId('prescription-step-investigation').click();
   const step = shown(page, 'investigation-screen');
-  for (const name of names) {
+  await expect(step.getByTestId('investigation-input')).toBeVisible();
+  const before = await step.getByTestId(/^investigation-chip-/).count();
+  for (const [index, name] of names.entries()) {
     await step.getByTestId('investigation-input').fill(name);
     await step.getByTestId('investigation-input').press('Enter');
+    // The field lets go of the focus just after Enter; the chip shows once it has, as typing the
+    // next name before that would turn the next name into this chip.
+    await expect(step.getByTestId(`investigation-chip-${before + index}`)).toContainText(name);
   }
   await step.getByTestId('investigation-done').click();
   await expect(composer.getByTestId('prescription-step-investigation-text')).toHaveText(shownText);
