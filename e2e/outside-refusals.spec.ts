@@ -9,7 +9,7 @@ test.beforeEach(async () => {
   await fakeBackend.reset();
 });
 
-test('a 403 from the medicine search keeps the user signed in on the prescription', async ({
+test('a 403 from the medicine search says so and keeps the user signed in on the prescription', async ({
   page,
 }) => {
   await openTabs(page, { seenTips: SEEN_TIPS });
@@ -33,8 +33,8 @@ test('a 403 from the medicine search keeps the user signed in on the prescriptio
         (await fakeBackend.requests({ service: 'search', path: 'basic_medicines' })).length,
     )
     .toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-
+  // The search says it failed, and nothing typed is lost.
+  await expect(page.getByText('There is some error!').first()).toBeVisible();
   await expect(entry.getByTestId('medication-name-input')).toHaveValue('Para');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('Auth_token'))).not.toBeNull();

@@ -105,6 +105,22 @@ describe('the symptom and hospital search', () => {
     expect(shownChips()).toEqual(['Fever']);
   });
 
+  it('empties the suggestions and says so when a search fails, keeping the chips and the text', async () => {
+    api.getBasicComplaints
+      .mockResolvedValueOnce(hits('Cough'))
+      .mockRejectedValueOnce({ status: 403, data: { message: 'Forbidden' } });
+    await showSearch('symptoms', ['Fever']);
+    type('C');
+    await settle();
+    expect(suggestions()).toHaveLength(1);
+    type('Co');
+    await settle();
+    expect(suggestions()).toHaveLength(0);
+    expect(screen.getByText('There is some error!')).toBeTruthy();
+    expect(shownChips()).toEqual(['Fever']);
+    expect(field().props.value).toBe('Co');
+  });
+
   it('types hospitals without asking anything, and "Add" with no name does nothing', async () => {
     const callback = await showSearch('hospital');
     expect(screen.getAllByText('Search Hospitals')).toHaveLength(2);

@@ -5,6 +5,7 @@ import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { Icon } from '#/components/Icon';
+import { showFailedSearch } from '#/components/failedSearch';
 import { TagInput, type TagDescription } from '#/components/TagInput';
 import { useLatestSearch } from '#/components/useLatestSearch';
 import { getBasicComplaints, type SearchHit } from '#/core/api/services';
@@ -105,7 +106,10 @@ export function SearchTagContainer({
         const hits = hitsOf(answer);
         if (hits) setInvestigationList(hits);
       },
-      () => setInvestigationList([]),
+      (rejection) => {
+        setInvestigationList([]);
+        showFailedSearch(rejection);
+      },
     );
   };
 

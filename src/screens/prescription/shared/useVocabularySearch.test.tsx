@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerRootToastHost } from '#/components/rootToast';
 import { nextHits, useVocabularySearch, type VocabularyAnswer } from './useVocabularySearch';
 
 function deferred() {
@@ -74,6 +75,34 @@ describe('useVocabularySearch', () => {
     type('lab', 'cb');
     await act(async () => settle(requests.get('cb')!));
     expect(answers).toEqual([['lab', { kind }]]);
+  });
+
+  it.each([
+    ['no answer', new Error('offline'), 'There is some error!'],
+    [
+      'a refusal without a title',
+      { status: 403, data: { message: 'Forbidden' } },
+      'There is some error!',
+    ],
+    [
+      'a refusal with a title',
+      { status: 500, data: { errors: [{ title: 'Index busy' }] } },
+      'Index busy',
+    ],
+  ])('tells the user of a failure with %s', async (_case, rejection, text) => {
+    const host = { showToast: jest.fn() };
+    const unregister = registerRootToastHost(host);
+    // A toast of an earlier test may have been waiting for a host.
+    host.showToast.mockClear();
+    const { requests, type } = setUp();
+    type('lab', 'c');
+    type('lab', 'cb');
+    // The failure of a text typed over says nothing; the newest one does.
+    await act(async () => requests.get('c')!.reject(new Error('offline')));
+    expect(host.showToast).not.toHaveBeenCalled();
+    await act(async () => requests.get('cb')!.reject(rejection));
+    expect(host.showToast.mock.calls).toEqual([[text, 'warning']]);
+    unregister();
   });
 
   it('takes hits that are not a list as none, and skips malformed hits', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { showFailedSearch } from '#/components/failedSearch';
 import { useLatestSearch } from '#/components/useLatestSearch';
 import type { SearchHit } from '#/core/api/services';
 
@@ -47,7 +48,8 @@ export interface VocabularySearch {
  * The search of the prescription's vocabulary fields (medicines, instructions, lab tests,
  * diagnoses, languages): each change sends one request at once, and an answer counts only while
  * it belongs to the newest request of its field, so a late answer for an older text is dropped.
- * `onAnswer` receives the answers that count, with the field they belong to.
+ * `onAnswer` receives the answers that count, with the field they belong to; a failure that
+ * counts is also told to the user.
  */
 export function useVocabularySearch(
   onAnswer: (field: string, answer: VocabularyAnswer) => void,
@@ -64,7 +66,10 @@ export function useVocabularySearch(
         field,
         request,
         (response) => handler.current(field, readHits(response)),
-        () => handler.current(field, { kind: 'failed' }),
+        (rejection) => {
+          showFailedSearch(rejection);
+          handler.current(field, { kind: 'failed' });
+        },
       );
     },
     [latest],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registerRootToastHost } from '#/components/rootToast';
 import { getBasicSpecialityClinic } from '#/core/api/services';
 import { deviceInfo } from '#/platform/deviceInfo';
 import {
@@ -104,7 +105,7 @@ describe('the speciality picker', () => {
     expect(mockedSearch.mock.calls).toEqual([[undefined], [undefined], [' ent&x=1#'], [undefined]]);
   });
 
-  it('shows the newest search only, and keeps its list after a failed search', async () => {
+  it('shows the newest search only, and keeps its list after a failed search, saying so', async () => {
     await openPicker();
     await answerRequest(0, hits('Cardiology', 'Dermatology'));
     expect(screen.getByText('Cardiology')).toBeTruthy();
@@ -118,11 +119,15 @@ describe('the speciality picker', () => {
     expect(screen.getByText('Dermatology')).toBeTruthy();
     expect(screen.queryByText('Dentistry')).toBeNull();
 
+    const toasts = { showToast: jest.fn() };
+    const unregister = registerRootToastHost(toasts);
     type('der');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => pending[3].reject(new Error('offline')));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByText('Dermatology')).toBeTruthy();
+    expect(toasts.showToast.mock.calls).toEqual([['There is some error!', 'warning']]);
+    unregister();
   });
 
   it('shows "No speciality" for an answer without hits or with malformed ones', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, FlatList, TextInput, View, Text } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
+import { showFailedSearch } from '#/components/failedSearch';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { useLatestSearch } from '#/components/useLatestSearch';
 import { getBasicSpecialityClinic } from '#/core/api/services';
@@ -64,7 +65,10 @@ export function SpecialityContainer() {
           setData(specialityEntries(response.data));
         },
         // A failed search keeps the last list.
-        () => setIsProcessing(false),
+        (rejection) => {
+          setIsProcessing(false);
+          showFailedSearch(rejection);
+        },
       ),
     [latest],
   );
