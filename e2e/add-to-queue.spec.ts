@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ashaWith, jsonBody, openQueue, SUNRISE } from './support/demo';
+import {
+  ashaWith,
+  jsonBody,
+  openQueue,
+  QUEUE_PATH,
+  scriptEmptyQueueDay,
+  SUNRISE,
+} from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -14,8 +21,6 @@ function allDay() {
     { id: 501, days: ['Daily'], start_time: start.toISOString(), end_time: end.toISOString() },
   ];
 }
-
-const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
 
 const visitPosts = () => fakeBackend.requests({ method: 'POST', path: 'appointments' });
 const queueLoads = async () =>
@@ -262,11 +267,7 @@ test('a patient added from the Patients tab shows in the Queue tab opened before
   page,
 }) => {
   // The owner's day starts empty; the Queue tab stays mounted once it was opened.
-  await fakeBackend.script({
-    method: 'GET',
-    path: QUEUE_PATH,
-    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
-  });
+  await scriptEmptyQueueDay();
   await openQueue(page, { selection: { account: SUNRISE, selectedDoctor: ashaWith(allDay()) } });
   await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
   const loadsBefore = await queueLoads();

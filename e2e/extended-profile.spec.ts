@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { priyaStaff } from './support/demo';
+import { openSettings, priyaStaff } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -246,9 +246,7 @@ test('the preview of a doctor without bio or lists shows only what is there', as
 test('the staff member fixes the e-mail and saves from the settings menu', async ({ page }) => {
   await seedSignedIn(page, 3, priyaStaff);
   await page.goto('/');
-  await expect(screen(page, 'tab-container')).toBeVisible();
-  await screen(page, 'tab-container').getByTestId('header-left').first().click();
-  await page.getByTestId('drawer-content').getByTestId('drawer-menu-Settings').click();
+  await openSettings(page, 3);
   await screen(page, 'settings-screen').getByTestId('settings-row-staffProfile').click();
   const profile = screen(page, 'staff-profile-screen');
   await expect(profile.getByTestId('staff-name')).toHaveValue('Priya Nair');

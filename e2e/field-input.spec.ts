@@ -18,9 +18,7 @@ test('the staff e-mail keeps its blanks as typed, and a missing one shows a blan
 }) => {
   await seedSignedIn(page, 3, priyaStaff);
   await page.goto('/');
-  await expect(screen(page, 'tab-container')).toBeVisible();
-  await screen(page, 'tab-container').getByTestId('header-left').first().click();
-  await page.getByTestId('drawer-content').getByTestId('drawer-menu-Settings').click();
+  await openSettings(page, 3);
   // A record without an e-mail.
   await fakeBackend.script({
     method: 'GET',

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openQueue, openTabs, SEEN_TIPS, startSignedIn } from './support/demo';
+import { alertPagesAsked, openQueue, openTabs, SEEN_TIPS, startSignedIn } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 
 /** Dr. Asha Rao's doctor entry at Sunrise. */
@@ -90,11 +90,7 @@ test('the alerts reach their second page by the wheel alone', async ({ page }) =
   const alerts = screen(page, 'notification-screen');
   const rows = alerts.getByTestId(/^notification-\d+$/);
   await expect(rows).toHaveCount(10);
-  const pages = async () =>
-    (await fakeBackend.requests({ method: 'GET', path: 'doctors/11/notifications' })).map(
-      (request) => request.query.find(([name]) => name === 'page')?.[1],
-    );
-  expect(await pages()).toEqual(['1']);
+  expect(await alertPagesAsked()).toEqual(['1']);
 
   // Wheeling down to the end and on: page 1 comes again, as the list's paging says, then page 2.
   const pageTwoRow = alerts.getByTestId('notification-4517');
@@ -105,7 +101,7 @@ test('the alerts reach their second page by the wheel alone', async ({ page }) =
     { steps: 60, deltaY: 200 },
   );
   expect(reached, "page 2's rows arrived while the wheel turned").toBe(true);
-  expect(await pages()).toEqual(['1', '1', '2']);
+  expect(await alertPagesAsked()).toEqual(['1', '1', '2']);
   await expect(rows).toHaveCount(14);
   await pageTwoRow.scrollIntoViewIfNeeded();
   await expect(pageTwoRow).toBeVisible();

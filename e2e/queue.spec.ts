@@ -6,12 +6,13 @@ import {
   jsonBody,
   nehaSelection,
   openQueue,
+  QUEUE_PATH,
+  scriptEmptyQueueDay,
   SEEN_TIPS,
   SUNRISE_LISTED,
 } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 
-const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
 const OPEN_QUEUE_PATH = 'clinics/103/clinic_doctors/205/open_queue';
 
 const queueLoads = async (path = QUEUE_PATH) =>
@@ -237,11 +238,7 @@ test('the no-schedule banner covers the list and leads to the timings', async ({
 });
 
 test('an empty day pulses "Add", and 7 s later shows the owner the add tip', async ({ page }) => {
-  await fakeBackend.script({
-    method: 'GET',
-    path: QUEUE_PATH,
-    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
-  });
+  await scriptEmptyQueueDay();
   await openQueue(page, { seenTips: SEEN_TIPS.filter((key) => key !== 'addPatientSeen') });
   await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
   await expect(page.getByTestId('queue-add-pulse')).toBeVisible();
@@ -261,11 +258,7 @@ test('an empty day pulses "Add", and 7 s later shows the owner the add tip', asy
 test('a tip due while another tab shows stays away, and the drawer and tab bar answer', async ({
   page,
 }) => {
-  await fakeBackend.script({
-    method: 'GET',
-    path: QUEUE_PATH,
-    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
-  });
+  await scriptEmptyQueueDay();
   await openQueue(page, { seenTips: SEEN_TIPS.filter((key) => key !== 'addPatientSeen') });
   await expect(page.getByText('There are no patients added to today’s queue.')).toBeVisible();
   // Home before the tip's 7 s are up; the queue stays mounted behind it and its timer fires.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openTabs } from './support/demo';
+import { alertPagesAsked, openTabs } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 
 const VISIT = 3004;
@@ -213,11 +213,7 @@ test.describe('the alerts behind the bell', () => {
     const alerts = await openAlerts(page);
     const rows = alerts.getByTestId(/^notification-\d+$/);
     await expect(rows).toHaveCount(10);
-    const pages = async () =>
-      (await fakeBackend.requests({ method: 'GET', path: 'doctors/11/notifications' })).map(
-        (request) => request.query.find(([name]) => name === 'page')?.[1],
-      );
-    expect(await pages()).toEqual(['1']);
+    expect(await alertPagesAsked()).toEqual(['1']);
 
     const list = alerts.getByTestId('notification-list');
     const scrollTo = (where: 'top' | 'end') =>
@@ -231,10 +227,10 @@ test.describe('the alerts behind the bell', () => {
       await scrollTo('end');
     };
     await scrollToEnd();
-    await expect.poll(pages).toEqual(['1', '1']);
+    await expect.poll(alertPagesAsked).toEqual(['1', '1']);
     await expect(rows).toHaveCount(10);
     await scrollToEnd();
-    await expect.poll(pages).toEqual(['1', '1', '2']);
+    await expect.poll(alertPagesAsked).toEqual(['1', '1', '2']);
     await expect(rows).toHaveCount(14);
     await expect(alerts.getByTestId('notification-4517')).toBeAttached();
   });

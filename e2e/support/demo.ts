@@ -194,6 +194,25 @@ export async function openSettings(page: Page, userId = 1) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
+/** Today's queue of Dr. Asha at Sunrise, the demo owner's first doctor. */
+export const QUEUE_PATH = 'clinics/101/clinic_doctors/201/todays_queue';
+
+/** Dr. Asha's day at Sunrise answered as empty from now on. */
+export async function scriptEmptyQueueDay() {
+  await fakeBackend.script({
+    method: 'GET',
+    path: QUEUE_PATH,
+    body: { success: true, data: { clinic_appointments: [], out_of_queue: [] } },
+  });
+}
+
+/** The pages of Dr. Asha's alerts asked for so far, in order. */
+export async function alertPagesAsked(): Promise<(string | undefined)[]> {
+  return (await fakeBackend.requests({ method: 'GET', path: 'doctors/11/notifications' })).map(
+    (request) => request.query.find(([name]) => name === 'page')?.[1],
+  );
+}
+
 /** Meera Iyer as the patient detail hands her to the prescription composer. */
 export const MEERA = {
   id: 9002,
