@@ -1,6 +1,4 @@
-import type { Ref } from 'react';
-
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { ToastHost } from '#/components/ToastHost';
 import { DialogHost } from '#/platform/dialogs';
 import { DocumentViewerHost } from '#/platform/documents';
 import {
@@ -11,8 +9,6 @@ import {
 } from './AppDialogs';
 
 export interface AppHostsProps {
-  /** The root's toast host, which the app-wide toasts are shown through. */
-  toastRef: Ref<ToastHostHandle>;
   callDialog: CallConfirmationDialogProps;
   upgradeDialog: UpgradeDialogProps;
 }
@@ -22,10 +18,10 @@ export interface AppHostsProps {
  * of the platform, and the two app-wide dialogs. Loaded after the first paint; the root keeps the
  * dialogs' state, so a dialog asked for before this arrived shows as soon as it has.
  */
-export function AppHosts({ toastRef, callDialog, upgradeDialog }: AppHostsProps) {
+export function AppHosts({ callDialog, upgradeDialog }: AppHostsProps) {
   return (
     <>
-      <ToastHost position="top" ref={toastRef} root />
+      <ToastHost position="top" root />
       <DialogHost />
       <DocumentViewerHost />
       <CallConfirmationDialog {...callDialog} />

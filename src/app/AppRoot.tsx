@@ -5,7 +5,6 @@ import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { ToastHostHandle } from '#/components/ToastHost';
 import { InterceptorService } from '#/core/api/interceptor';
 import { envVars } from '#/core/config/envVars';
 import { afterNextFrame } from '#/core/util/afterNextFrame';
@@ -23,8 +22,6 @@ import { navigateByName, rootNavigationRef } from './navigationRef';
 import { waitingRoomParams, type PushPayload } from './push/pushMessage';
 import { startMetrics } from './startMetrics';
 import { openStorePage } from './versionCheck';
-
-export { MAX_FONT_SCALE, PHOTO_UPLOAD_FAILED_TEXT, UPLOADED_PHOTOS_TEXT } from './appServices';
 
 // Installed once, when the app's code is loaded, before anything is shown.
 InterceptorService(store);
@@ -96,7 +93,6 @@ function AppFrame() {
   const [showUpgradeModal, setShowUpgradeModal] = useState(false);
   const messageData = useRef<PushPayload>({});
   const pendingWaitingRoom = useRef<{ appointmentId?: number } | null>(null);
-  const toastRef = useRef<ToastHostHandle>(null);
   // The page's size and insets are known up front, so the screens are drawn in the first pass.
   const [metrics] = useState(startMetrics);
   const [Hosts, setHosts] = useState<ComponentType<AppHostsProps> | null>(null);
@@ -108,7 +104,6 @@ function AppFrame() {
       () => import('./appServices'),
       ({ startAppServices }) => {
         stopServices = startAppServices({
-          toastHost: () => toastRef.current,
           rememberPayload: (payload) => {
             messageData.current = payload;
           },
@@ -162,7 +157,6 @@ function AppFrame() {
               <BrowserBack />
               {Hosts ? (
                 <Hosts
-                  toastRef={toastRef}
                   callDialog={{
                     visible: showCallConfirmationDialog,
                     message: alertText,

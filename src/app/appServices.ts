@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, LogBox, type AppStateStatus } from 'react-native';
 
 import { watchPresses } from '#/components/pendingPress';
-import type { ToastHostHandle } from '#/components/ToastHost';
+import { showRootToast } from '#/components/rootToast';
 import { checkLatestVersion } from '#/core/api/services/clinicSettings';
 import { constants } from '#/core/config/constants';
 import { SessionKeys } from '#/core/session/sessionKeys';
@@ -27,9 +27,8 @@ export const PHOTO_UPLOAD_FAILED_TEXT = 'Some photos could not be uploaded. Plea
 /** The largest factor by which the system's font size may enlarge a text. */
 export const MAX_FONT_SCALE = 1.2;
 
-/** What the root component hands over: its dialogs' state and its toast host. */
+/** What the root component hands over: its dialogs' state. */
 export interface AppServicesDeps {
-  toastHost(): ToastHostHandle | null;
   rememberPayload(payload: PushPayload): void;
   setCallText(text: string): void;
   openCallDialog(): void;
@@ -71,10 +70,10 @@ export function startAppServices(deps: AppServicesDeps): () => void {
   // A field's blur waits for the press that caused it; the presses are watched from the start.
   watchPresses();
   const toastEvents = appEvents.addListener('toast', () => {
-    deps.toastHost()?.showToast(UPLOADED_PHOTOS_TEXT, constants.SUCCESS);
+    showRootToast(UPLOADED_PHOTOS_TEXT, constants.SUCCESS);
   });
   const uploadFailures = appEvents.addListener('photoUploadFailed', () => {
-    deps.toastHost()?.showToast(PHOTO_UPLOAD_FAILED_TEXT, constants.ERROR);
+    showRootToast(PHOTO_UPLOAD_FAILED_TEXT, constants.ERROR);
   });
   const appStateChanges = AppState.addEventListener(
     'change',
