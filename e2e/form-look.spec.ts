@@ -15,15 +15,23 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** How far the text's middle lies from the middle of the button's fill, across and down. */
+/**
+ * How far the text's middle lies from the middle of the button's fill, across and down.
+ * Measured again until both boxes come from one drawing: a screen that loads again (the dashboard
+ * does on its focus, a second after it is shown) draws its skeleton in between.
+ */
 async function titleOffset(fill: Locator, title: string) {
-  const outer = await box(fill);
-  const text = await box(fill.getByText(title, { exact: true }));
-  return {
-    across: Math.abs(text.x + text.width / 2 - (outer.x + outer.width / 2)),
-    down: Math.abs(text.y + text.height / 2 - (outer.y + outer.height / 2)),
-    height: outer.height,
-  };
+  let offset = { across: 0, down: 0, height: 0 };
+  await expect(async () => {
+    const outer = await box(fill);
+    const text = await box(fill.getByText(title, { exact: true }));
+    offset = {
+      across: Math.abs(text.x + text.width / 2 - (outer.x + outer.width / 2)),
+      down: Math.abs(text.y + text.height / 2 - (outer.y + outer.height / 2)),
+      height: outer.height,
+    };
+  }).toPass({ timeout: 10_000 });
+  return offset;
 }
 
 /** The left edge and width of each box, rounded to whole points. */
