@@ -124,11 +124,12 @@ test('a new patient through "Add a New Patient", with the confirmation for a doc
     },
   });
   expect(body.mixpanel_data).toMatchObject({ from: 'queue', type: 'walkin', user_id: 1 });
-  const events = (await fakeBackend.requests({ method: 'POST', path: 'users/1/mixpanel_events' }))
-    .map((r) => jsonBody(r) as { event_name: string; mixpanel_data: Record<string, unknown> })
-    .map((e) => [e.event_name, e.mixpanel_data.from, e.mixpanel_data.type]);
-  expect(events).toContainEqual(['New Clinic Patient Added', 'Queue', undefined]);
-  expect(events).toContainEqual(['Patient Visit Added', 'queue', 'No Slot']);
+  const events = async () =>
+    (await fakeBackend.requests({ method: 'POST', path: 'users/1/mixpanel_events' }))
+      .map((r) => jsonBody(r) as { event_name: string; mixpanel_data: Record<string, unknown> })
+      .map((e) => [e.event_name, e.mixpanel_data.from, e.mixpanel_data.type]);
+  await expect.poll(events).toContainEqual(['New Clinic Patient Added', 'Queue', undefined]);
+  await expect.poll(events).toContainEqual(['Patient Visit Added', 'queue', 'No Slot']);
   expect(await page.evaluate(() => window.localStorage.getItem('patientAdded'))).toBe(
     'patientAdded',
   );

@@ -93,9 +93,9 @@ test('the two rating dialogs, opened by name, rate and post a review', async ({ 
   await stars.getByTestId('review-send').click();
   await expect(screen(page, 'review-modal')).toHaveCount(0);
   expect(new URL((await store).url()).pathname).toBe('/store/android');
-  const rated = await events('Star Ratings Added');
-  expect(rated).toHaveLength(1);
-  expect(rated[0].mixpanel_data).toMatchObject({ type: 'Less than 3' });
+  await expect
+    .poll(async () => (await events('Star Ratings Added')).map((event) => event.mixpanel_data))
+    .toEqual([expect.objectContaining({ type: 'Less than 3' })]);
 
   await page.evaluate(() =>
     window.__quorvelNavigate?.('ReviewDescriptionModal', { modalTitle: 'Tell us more', rating: 2 }),

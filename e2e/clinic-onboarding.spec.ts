@@ -38,6 +38,21 @@ async function events(): Promise<{ event_name: string; mixpanel_data: Record<str
   }[];
 }
 
+/** The events the whole wizard posts, by name and where or how, oldest first. */
+const WIZARD_EVENTS = [
+  ['Clinic Details Added', 'onboarding'],
+  ['Primary Doctor Selected', 'yes'],
+  ['Doctor Information Added', 'onboarding'],
+  ['Doctor Timings Added', 'onboarding'],
+  ['Patient fees Added', undefined],
+  ['Patient Average Added', undefined],
+  ['Doctor Timings Edited', 'review'],
+  ['Doctor Information Edited', 'review'],
+  ['Doctor Added', undefined],
+  ['Staff Information Initiated', undefined],
+  ['Staff Invited', undefined],
+];
+
 /** The share of the progress track the bar fills, in per cent. */
 async function progressOf(page: Page, screenId: string): Promise<number> {
   const shown = screen(page, screenId);
@@ -284,6 +299,10 @@ test('a new owner sets up the clinic, its doctor and a staff member and lands in
       cms_onboarding_complete: true,
     },
   ]);
+  // The wizard's events, each posted by its own step, are all in before Done.
+  const named = async () =>
+    (await events()).map((e) => [e.event_name, e.mixpanel_data.from ?? e.mixpanel_data.type]);
+  await expect.poll(named).toEqual(WIZARD_EVENTS);
   const posted = await events();
   await added.getByTestId('added-staff-done').click();
 
@@ -299,19 +318,6 @@ test('a new owner sets up the clinic, its doctor and a staff member and lands in
     { name: 'Meena Iyer', phone_number: '9123456780' },
   ]);
 
-  expect(posted.map((e) => [e.event_name, e.mixpanel_data.from ?? e.mixpanel_data.type])).toEqual([
-    ['Clinic Details Added', 'onboarding'],
-    ['Primary Doctor Selected', 'yes'],
-    ['Doctor Information Added', 'onboarding'],
-    ['Doctor Timings Added', 'onboarding'],
-    ['Patient fees Added', undefined],
-    ['Patient Average Added', undefined],
-    ['Doctor Timings Edited', 'review'],
-    ['Doctor Information Edited', 'review'],
-    ['Doctor Added', undefined],
-    ['Staff Information Initiated', undefined],
-    ['Staff Invited', undefined],
-  ]);
   for (const { mixpanel_data } of posted) {
     expect(mixpanel_data).toMatchObject({ user_id: NEW_OWNER, role: 'owner', clinic_id: clinicId });
   }

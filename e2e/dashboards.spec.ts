@@ -141,9 +141,9 @@ test('the dashboard shows the day, changes a status with the whole visit and ope
   await page.getByTestId('overview-card-1').click();
   await expect(page.getByTestId('queue-screen')).toBeVisible();
   await expect(page.getByTestId('queue-status-filter-text')).toHaveText('Payment Pending');
-  expect(await eventsNamed('Overview Activity Clicked')).toEqual([
-    expect.objectContaining({ from: 'home', type: 'To collect' }),
-  ]);
+  await expect
+    .poll(() => eventsNamed('Overview Activity Clicked'))
+    .toEqual([expect.objectContaining({ from: 'home', type: 'To collect' })]);
 });
 
 // Dr. Neha at her covid-support clinic, whose number is her own.

@@ -187,16 +187,21 @@ test('a new doctor sets up an online practice from the clinic type choice to the
     'api POST doctors/virtual_clinic_onboarding',
   ]);
   // The wizard's events, before whatever the main app sends once it is open.
-  const events = await eventNames(NEW_DOCTOR);
-  expect(events.slice(0, events.indexOf('Onboarding Completed') + 1)).toEqual([
-    'Clinic Type Selected',
-    'Walkthrough Completed',
-    'Onboarding Initiated',
-    'Profile Details Added',
-    'Medical Certificate Details Added',
-    'Doctor Timings Added',
-    'Onboarding Completed',
-  ]);
+  const wizardEvents = async () => {
+    const events = await eventNames(NEW_DOCTOR);
+    return events.slice(0, events.indexOf('Onboarding Completed') + 1);
+  };
+  await expect
+    .poll(wizardEvents)
+    .toEqual([
+      'Clinic Type Selected',
+      'Walkthrough Completed',
+      'Onboarding Initiated',
+      'Profile Details Added',
+      'Medical Certificate Details Added',
+      'Doctor Timings Added',
+      'Onboarding Completed',
+    ]);
   // From step 1 on the record is the one the backend answered, with the new practice in it.
   expect(await storedUser(page)).toMatchObject({
     user_accounts: expect.arrayContaining([
@@ -366,14 +371,19 @@ test('the set-up chain saves its four steps and unwinds to the app with one refr
   ]);
   // The chain's own events, after whatever the main app sent before the chain opened; the Home
   // tab posts its own "Home Viewed" again once it is back in view.
-  const events = (await eventNames(CONSULTANT)).filter((name) => name !== 'Home Viewed');
-  expect(events.slice(events.indexOf('Walkthrough Completed'))).toEqual([
-    'Walkthrough Completed',
-    'Profile Details Added',
-    'Medical Certificate Details Added',
-    'Consultation Info Added',
-    'Clinic Selected',
-  ]);
+  const chainEvents = async () => {
+    const events = (await eventNames(CONSULTANT)).filter((name) => name !== 'Home Viewed');
+    return events.slice(events.indexOf('Walkthrough Completed'));
+  };
+  await expect
+    .poll(chainEvents)
+    .toEqual([
+      'Walkthrough Completed',
+      'Profile Details Added',
+      'Medical Certificate Details Added',
+      'Consultation Info Added',
+      'Clinic Selected',
+    ]);
 });
 
 test('SKIP on the welcome page lands the virtual-clinic owner on Home inside the app', async ({

@@ -109,10 +109,11 @@ test('a new logo is signed, stored, then saved with its address', async ({ page 
   const photo = (jsonBody(log[saved]) as { clinic_details: { photo: string } }).clinic_details
     .photo;
   expect(photo).toMatch(/^https?:\/\/.*quorvel_doctor\/Clinic_101\/\d+\.jpg$/);
-  const events = (await fakeBackend.requests({ path: 'users/1/mixpanel_events' })).map(
-    (r) => (jsonBody(r) as { event_name: string }).event_name,
-  );
-  expect(events).toEqual(['Clinic Logo Added', 'Clinic Profile Updated']);
+  const events = async () =>
+    (await fakeBackend.requests({ path: 'users/1/mixpanel_events' })).map(
+      (r) => (jsonBody(r) as { event_name: string }).event_name,
+    );
+  await expect.poll(events).toEqual(['Clinic Logo Added', 'Clinic Profile Updated']);
 
   // The editor closes itself; opened again, it shows the stored logo from its address.
   await expect(screen(page, 'settings-screen')).toBeVisible();

@@ -90,9 +90,9 @@ test('a status change sends the three-field update and reloads the queue', async
     appointment_status: 'WITH_DOC',
   });
   expect(await queueLoads()).toBe(loadsBefore + 1);
-  expect(await eventsNamed('Queue Updated')).toEqual([
-    expect.objectContaining({ type: 'With Doc' }),
-  ]);
+  await expect
+    .poll(() => eventsNamed('Queue Updated'))
+    .toEqual([expect.objectContaining({ type: 'With Doc' })]);
 });
 
 test('"No-Show" and "Checked Out" ask first, and "No" sends nothing', async ({ page }) => {
@@ -152,13 +152,9 @@ test('billing filters and the search work without requests; emptying the box rel
   await expect.poll(() => shownCards(page)).toEqual([]);
   expect(await queueLoads()).toBe(1);
 
-  const filtered = await eventsNamed('Queue Filtered');
-  expect(filtered.map((event) => event.type)).toEqual([
-    'Payment Pending',
-    'To be Billed',
-    'Paid',
-    'All',
-  ]);
+  await expect
+    .poll(async () => (await eventsNamed('Queue Filtered')).map((event) => event.type))
+    .toEqual(['Payment Pending', 'To be Billed', 'Paid', 'All']);
   await search.fill('');
   await expect.poll(() => queueLoads()).toBe(2);
   await expect.poll(() => shownCards(page)).toHaveLength(5);
@@ -172,11 +168,14 @@ test("a joinable video card opens the waiting room; a card's SMS and call icons 
   await page.getByTestId('queue-card-sms-3003').click();
   await page.getByTestId('queue-card-call-3003').click();
   expect(await openedLinks(page)).toEqual(['sms:9000000003?body=', 'tel:9000000003']);
-  const contacted = await eventsNamed('Patient Contacted');
-  expect(contacted.map((event) => [event.from, event.type])).toEqual([
-    ['queue', 'sms'],
-    ['queue', 'call'],
-  ]);
+  await expect
+    .poll(async () =>
+      (await eventsNamed('Patient Contacted')).map((event) => [event.from, event.type]),
+    )
+    .toEqual([
+      ['queue', 'sms'],
+      ['queue', 'call'],
+    ]);
 
   // The waiting room opens for the video visit and asks for that visit.
   await page.getByTestId('queue-card-3004').click();

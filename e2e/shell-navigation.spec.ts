@@ -105,11 +105,14 @@ test('the drawer lists the clinics, and switching one reloads its doctors and cl
     .toBe(1);
   const [reload] = await fakeBackend.requests({ path: 'clinics/102/clinic_doctors' });
   expect(reload.auth.kind).toBe('bearer');
-  const events = await fakeBackend.requests({ method: 'POST', path: 'users/1/mixpanel_events' });
-  const eventNames = events.map((event) =>
-    event.body.kind === 'json' ? (event.body.value as { event_name?: string }).event_name : null,
-  );
-  expect(eventNames).toContain('Clinic Switched');
+  const eventNames = async () =>
+    (await fakeBackend.requests({ method: 'POST', path: 'users/1/mixpanel_events' })).map(
+      (event) =>
+        event.body.kind === 'json'
+          ? (event.body.value as { event_name?: string }).event_name
+          : null,
+    );
+  await expect.poll(eventNames).toContain('Clinic Switched');
   await expect(page.getByTestId('header-doctor-name')).toHaveText('Dr. Asha Rao');
 
   await openDrawer(page);
