@@ -356,7 +356,9 @@ test('Dr. Sameer’s online-practice dashboard, its link, the verification dialo
   await page.getByTestId('start-guide-great').click();
   await expect(page.getByTestId('start-guide-popup')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('tooltipShown'))).toBe('true');
-  expect((await eventsNamed('Home Viewed', 6)).length).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(async () => (await eventsNamed('Home Viewed', 6)).length)
+    .toBeGreaterThanOrEqual(2);
 });
 
 test('Dr. Sameer’s "Copy" refused by the browser warns, and "Share" hands over the link as an address', async ({
