@@ -15,18 +15,22 @@ async function slowCpu(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Turns the mouse wheel over `target` until `until` holds, at most `steps` times. */
+/**
+ * Turns the mouse wheel over `target` until `until` holds, at most `steps` times. The pointer is
+ * put on the target's middle at every turn: a screen that is still sliding in when the wheel
+ * starts would otherwise leave it beside the list.
+ */
 async function wheelUntil(
   page: Page,
   target: Locator,
   until: () => Promise<boolean>,
   { steps = 200, deltaY = 300 } = {},
 ): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to wheel over');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < steps; step += 1) {
     if (await until()) return true;
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to wheel over');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(30);
   }
@@ -92,16 +96,17 @@ test('the alerts reach their second page by the wheel alone', async ({ page }) =
   await expect(rows).toHaveCount(10);
   expect(await alertPagesAsked()).toEqual(['1']);
 
-  // Wheeling down to the end and on: page 1 comes again, as the list's paging says, then page 2.
-  const pageTwoRow = alerts.getByTestId('notification-4517');
+  // Wheeling down to the end: page 1 comes again, as the list's paging says; then page 2 follows
+  // with no further turn of the wheel (the list already stands at its end).
   const reached = await wheelUntil(
     page,
     alerts.getByTestId('notification-list'),
-    async () => (await pageTwoRow.count()) > 0,
-    { steps: 60, deltaY: 200 },
+    async () => (await alertPagesAsked()).length >= 2,
+    { steps: 100, deltaY: 200 },
   );
-  expect(reached, "page 2's rows arrived while the wheel turned").toBe(true);
-  expect(await alertPagesAsked()).toEqual(['1', '1', '2']);
+  expect(reached, 'the end of the list was reached while the wheel turned').toBe(true);
+  await expect.poll(alertPagesAsked).toEqual(['1', '1', '2']);
+  const pageTwoRow = alerts.getByTestId('notification-4517');
   await expect(rows).toHaveCount(14);
   await pageTwoRow.scrollIntoViewIfNeeded();
   await expect(pageTwoRow).toBeVisible();
