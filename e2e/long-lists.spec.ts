@@ -16,9 +16,8 @@ async function slowCpu(page: Page) {
 }
 
 /**
- * Turns the mouse wheel over `target` until `until` holds, at most `steps` times. The pointer is
- * put on the target's middle at every turn: a screen that is still sliding in when the wheel
- * starts would otherwise leave it beside the list.
+ * Turns the mouse wheel over `target` until `until` holds, at most `steps` times, with the pointer
+ * put on the target's middle at every turn (wherever the target stands by then).
  */
 async function wheelUntil(
   page: Page,
