@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { jsonBody, openComposer, openTabs, SEEN_TIPS, type SignIn } from './support/demo';
+import {
+  ashaWith,
+  jsonBody,
+  openComposer,
+  openTabs,
+  SEEN_TIPS,
+  SUNRISE_LISTED,
+  type SignIn,
+} from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 
 // Dr. Neha at the covid-support clinic.
@@ -19,6 +27,22 @@ const nehaConsultant = {
     status: 'JOINED',
     schedules: [{ id: 505, days: ['Daily'] }],
     doctor: { id: 13, first_name: 'Neha', last_name: 'Kulkarni' },
+  },
+};
+
+// Dr. Asha at Sunrise as the backend holds her, Monday to Saturday: the tabs load the clinic's
+// doctors and select her entry from that list, so a sign-in with other days would not last.
+const ashaAsStored: SignIn = {
+  selection: {
+    account: SUNRISE_LISTED,
+    selectedDoctor: ashaWith([
+      {
+        id: 501,
+        days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
+        start_time: '2024-01-01T03:30:00.000Z',
+      },
+      { id: 502, days: ['Sat'], start_time: '2024-01-01T04:30:00.000Z' },
+    ]),
   },
 };
 
@@ -176,7 +200,7 @@ test('typing a medicine name at ten keys a second stays quick on every keystroke
 test('diagnosis picked and typed, advice in two bulleted lines and a next visit of 2 weeks', async ({
   page,
 }) => {
-  const composer = await composerForMeera(page);
+  const composer = await composerForMeera(page, ashaAsStored);
 
   await composer.getByTestId('prescription-step-diagnosis').click();
   const tags = shown(page, 'investigation-screen');
@@ -221,9 +245,9 @@ test('diagnosis picked and typed, advice in two bulleted lines and a next visit 
   await shown(page, 'next-visit-unit-sheet').getByText('Weeks', { exact: true }).click();
   const inTwoWeeks = dayAfter(14);
   await expect(visit.getByTestId('next-visit-date-text')).toHaveText(inTwoWeeks.text);
-  // Dr. Asha works on Mondays only.
+  // Dr. Asha works every day but Sunday.
   await expect(visit.getByTestId('next-visit-warning')).toHaveCount(
-    inTwoWeeks.weekday === 1 ? 0 : 1,
+    inTwoWeeks.weekday === 0 ? 1 : 0,
   );
   await visit.getByTestId('next-visit-save').click();
   await expect(composer.getByTestId('prescription-step-nextVisit-text')).toHaveText(

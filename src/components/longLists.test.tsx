@@ -60,40 +60,15 @@ describe('the end of a paged list', () => {
     expect(onEnd).toHaveBeenCalledTimes(calls);
   });
 
-  it('leaves the first end of an unscrolled list to the list, and passes on every end it reports', () => {
+  it('leaves the first end to the list, and passes on every end the list reports', () => {
     const { onEnd, hook } = mount();
-    // Laid out with its end in reach, and never scrolled.
-    act(() => {
-      hook.result.current.listProps.onLayout({ nativeEvent: { layout: { height: 500 } } } as never);
-      hook.result.current.listProps.onContentSizeChange(390, 600);
-    });
+    act(() => hook.result.current.listProps.onScroll(scrolled(0) as never));
     hook.rerender({ rows: page([1, 2, 3]) });
     act(() => jest.advanceTimersByTime(100));
     expect(onEnd).not.toHaveBeenCalled();
     // A failed next page leaves the rows as they were; the list reports the end again.
     act(() => hook.result.current.listProps.onEndReached());
     act(() => hook.result.current.listProps.onEndReached());
-    expect(onEnd).toHaveBeenCalledTimes(2);
-  });
-
-  it('counts a scroll that lands at the end once, whether or not the list reports it', () => {
-    const { onEnd, hook } = mount();
-    // The list is still counting its last row out of view, and says nothing.
-    act(() => hook.result.current.listProps.onScroll(scrolled(400) as never));
-    act(() => hook.result.current.listProps.onScroll(scrolled(0) as never));
-    act(() => jest.advanceTimersByTime(100));
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    // Its own report of that end, once it has caught up, is the same end.
-    act(() => hook.result.current.listProps.onEndReached());
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    // Another end of the same rows (their content grew) is the list's to report.
-    act(() => hook.result.current.listProps.onContentSizeChange(390, 1100));
-    act(() => hook.result.current.listProps.onEndReached());
-    expect(onEnd).toHaveBeenCalledTimes(2);
-    // A scroll short of the end, and one back to an end already counted, add nothing.
-    act(() => hook.result.current.listProps.onScroll(scrolled(400) as never));
-    act(() => hook.result.current.listProps.onScroll(scrolled(0) as never));
-    act(() => jest.advanceTimersByTime(100));
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });

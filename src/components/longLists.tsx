@@ -84,27 +84,17 @@ interface ListMetrics {
  * not reported it for the new rows, the end counts as reached for them. The list's own reports
  * pass on as they come.
  *
- * The list also checks for its end only on its own events, and on a slow device it can still be
- * counting its last row out of view when the last scroll lands at the end; with no further scroll
- * it then never reports that end. So a scroll that leaves the end within reach of rows not yet
- * reported counts as reaching it, two frames on; the list's own report of that same end, if it
- * comes later, is not passed on again.
- *
  * Spread `listProps` on the list.
  */
 export function useEndOfRows<T>(rows: readonly T[], onEndReached: () => void, threshold: number) {
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
   // The rows the end was last reported for; null until it first is.
   const reachedFor = useRef<readonly T[] | null>(null);
-  // The rows and content length a scroll found the end for, until the list's own report of it.
-  const scrollReached = useRef<{ rows: readonly T[]; content: number } | null>(null);
-  // The rows shown now and their handler, for the checks that run frames later.
+  // The rows shown now, for the checks that run frames later.
   const shownRows = useRef(rows);
-  const latestOnEnd = useRef(onEndReached);
   useLayoutEffect(() => {
     shownRows.current = rows;
-    latestOnEnd.current = onEndReached;
-  }, [rows, onEndReached]);
+  }, [rows]);
 
   const known = () => metrics.current.visible > 0 && metrics.current.content > 0;
   const nearEnd = useCallback(() => {
@@ -116,10 +106,6 @@ export function useEndOfRows<T>(rows: readonly T[], onEndReached: () => void, th
     const call = () => {
       if (shownRows.current !== rows) return;
       reachedFor.current = rows;
-      const found = scrollReached.current;
-      scrollReached.current = null;
-      // The list reports an end once for a content length: this one was passed on already.
-      if (found?.rows === rows && found.content === metrics.current.content) return;
       onEndReached();
     };
     // On the web a list shown afresh can report its end from a measure taken before its rows were
@@ -149,29 +135,14 @@ export function useEndOfRows<T>(rows: readonly T[], onEndReached: () => void, th
     return () => cancelAnimationFrame(frame);
   }, [rows, onEndReached, nearEnd]);
 
-  const scrollCheck = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(scrollCheck.current), []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      metrics.current = {
-        offset: contentOffset.y,
-        visible: layoutMeasurement.height,
-        content: contentSize.height,
-      };
-      cancelAnimationFrame(scrollCheck.current);
-      scrollCheck.current = requestAnimationFrame(() => {
-        scrollCheck.current = requestAnimationFrame(() => {
-          const shown = shownRows.current;
-          if (shown.length === 0 || reachedFor.current === shown || !known() || !nearEnd()) return;
-          reachedFor.current = shown;
-          scrollReached.current = { rows: shown, content: metrics.current.content };
-          latestOnEnd.current();
-        });
-      });
-    },
-    [nearEnd],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+  }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
   }, []);
