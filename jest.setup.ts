@@ -1,5 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { releaseTestServer } from './fake-backend/testServer';
+
+// The loopback server jest.env.ts bound for this test file's fake backend.
+afterAll(releaseTestServer);
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The phone's secure store keeps nothing under jest-expo's automatic mock; tests get an in-memory one.

@@ -3,7 +3,10 @@
  */
 import { request } from 'node:http';
 
+import type { Server } from 'node:http';
+
 import { loadSettings, withBackendPort } from '../tools/settings';
+import { bindLoopback } from './loopback';
 import { FakeBackend } from './server';
 
 interface Answer {
@@ -55,18 +58,21 @@ function formUpload(fields: Record<string, string>, file: Buffer): { body: Buffe
 }
 
 describe('the object store on a port other than the default', () => {
+  let server: Server;
   let backend: FakeBackend;
   let origin: string;
 
   beforeAll(async () => {
-    // A port of its own, unlike the default one and the one this worker's settings carry.
-    const probe = new FakeBackend(loadSettings());
-    const port = Number(new URL(await probe.listen(0)).port);
-    await probe.close();
-    backend = new FakeBackend(withBackendPort(loadSettings(), port));
-    origin = await backend.listen(port);
+    // A port of its own, unlike the default one and the one this test file's settings carry.
+    const bound = await bindLoopback();
+    server = bound.server;
+    backend = new FakeBackend(withBackendPort(loadSettings(), bound.port));
+    origin = backend.serveOn(server);
   });
-  afterAll(() => backend.close());
+  afterAll(async () => {
+    await backend.close();
+    await new Promise((resolve) => server.close(resolve));
+  });
 
   it('names a stored image by its address on this server, which serves it back', async () => {
     const session = json<{ token: string }>(

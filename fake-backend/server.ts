@@ -56,6 +56,8 @@ export class FakeBackend {
   private readonly prefixes: [Service, string][];
   private seq = 0;
   private server?: Server;
+  private ownsServer = false;
+  private onRequest?: (req: IncomingMessage, res: ServerResponse) => void;
 
   constructor(readonly settings: Settings = loadSettings()) {
     this.credentials = new Credentials(settings);
@@ -76,24 +78,42 @@ export class FakeBackend {
 
   /** Starts listening on loopback only; port 0 picks a free one. */
   async listen(port: number, host = '127.0.0.1'): Promise<string> {
-    this.server = createServer((req, res) => {
+    const server = createServer();
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, resolve);
+    });
+    this.ownsServer = true;
+    return this.serveOn(server);
+  }
+
+  /**
+   * Answers the requests of a server that is already listening (see `bindLoopback`), so the port
+   * this backend's settings name is the one bound, with no moment between a probe and a second
+   * bind where another process could take it. `close` stops answering and ends the connections,
+   * and leaves the server listening for whoever bound it.
+   */
+  serveOn(server: Server): string {
+    this.server = server;
+    this.onRequest = (req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('fake backend: unhandled error', error);
         if (!res.headersSent) send(res, { status: 500, body: { success: false } });
       });
-    });
-    await new Promise<void>((resolve, reject) => {
-      this.server?.once('error', reject);
-      this.server?.listen(port, host, resolve);
-    });
-    const address = this.server.address() as AddressInfo;
-    return `http://${host}:${address.port}`;
+    };
+    server.on('request', this.onRequest);
+    const address = server.address() as AddressInfo;
+    return `http://${address.address}:${address.port}`;
   }
 
   async close(): Promise<void> {
     const server = this.server;
     if (!server) return;
+    this.server = undefined;
+    if (this.onRequest) server.off('request', this.onRequest);
     server.closeAllConnections();
+    if (!this.ownsServer) return;
+    this.ownsServer = false;
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 

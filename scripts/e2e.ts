@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { bindLoopback } from '../fake-backend/loopback';
 import { FakeBackend } from '../fake-backend/server';
 import { findChromium } from '../tools/chromium';
 import { loadSettings, withBackendPort } from '../tools/settings';
@@ -15,11 +16,8 @@ import { exportWeb, ROOT } from '../tools/webBuild';
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  // Bind the backend first so the build can carry its real port.
-  const probe = new FakeBackend(loadSettings());
-  const backendUrl = await probe.listen(0);
-  const port = Number(new URL(backendUrl).port);
-  await probe.close();
+  // Bind the backend's port first, and keep it bound, so the build can carry its real port.
+  const { server, port } = await bindLoopback();
 
   // The browser tests also drive the shared controls on the development showcase page, and the
   // stand-in phone services (the fake backend hands out no real video session or push token).
@@ -29,7 +27,7 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_PLATFORM_SERVICES: 'fake',
   };
   const backend = new FakeBackend(settings);
-  const backendAddress = await backend.listen(port);
+  const backendAddress = backend.serveOn(server);
   const outDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
   try {
     await exportWeb(settings, outDir);
@@ -55,6 +53,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await backend.close();
+    server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { bindLoopback } from '../../fake-backend/loopback';
 import { FakeBackend } from '../../fake-backend/server';
 import { findChromium } from '../chromium';
 import { loadSettings, withBackendPort } from '../settings';
@@ -76,12 +77,10 @@ export async function withBenchPages(
   extraSettings: Record<string, string>,
   measure: (pages: BenchPages) => Promise<void>,
 ): Promise<void> {
-  const probe = new FakeBackend(loadSettings());
-  const port = Number(new URL(await probe.listen(0)).port);
-  await probe.close();
+  const { server: backendServer, port } = await bindLoopback();
   const settings = { ...withBackendPort(loadSettings(), port), ...extraSettings };
   const backend = new FakeBackend(settings);
-  process.env.E2E_BACKEND_URL = await backend.listen(port);
+  process.env.E2E_BACKEND_URL = backend.serveOn(backendServer);
 
   const appDir = mkdtempSync(join(tmpdir(), `quorvel-${name}-app-`));
   const bareDir = mkdtempSync(join(tmpdir(), `quorvel-${name}-bare-`));
@@ -103,6 +102,7 @@ export async function withBenchPages(
       server.close();
     }
     await backend.close();
+    backendServer.close();
     for (const dir of [appDir, bareDir, cacheDir]) rmSync(dir, { recursive: true, force: true });
   }
 }
