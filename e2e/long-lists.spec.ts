@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alertPagesAsked, openQueue, openTabs, SEEN_TIPS, startSignedIn } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
+import { afterFrames, countAppearances, distanceToEnd, wheelUntil } from './support/gestures';
 
 /** Dr. Asha Rao's doctor entry at Sunrise. */
 const ASHA_AT_SUNRISE = 201;
@@ -13,27 +14,6 @@ const screen = (page: Page, id: string): Locator => page.getByTestId(id).filter(
 async function slowCpu(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-/**
- * Turns the mouse wheel over `target` until `until` holds, at most `steps` times, with the pointer
- * put on the target's middle at every turn (wherever the target stands by then).
- */
-async function wheelUntil(
-  page: Page,
-  target: Locator,
-  until: () => Promise<boolean>,
-  { steps = 200, deltaY = 300 } = {},
-): Promise<boolean> {
-  for (let step = 0; step < steps; step += 1) {
-    if (await until()) return true;
-    const box = await target.boundingBox();
-    if (!box) throw new Error('nothing to wheel over');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(30);
-  }
-  return until();
 }
 
 test.beforeEach(async () => {
@@ -94,16 +74,32 @@ test('the alerts reach their second page by the wheel alone', async ({ page }) =
   const rows = alerts.getByTestId(/^notification-\d+$/);
   await expect(rows).toHaveCount(10);
   expect(await alertPagesAsked()).toEqual(['1']);
-
-  // Wheeling down to the end: page 1 comes again, as the list's paging says; then page 2 follows
-  // with no further turn of the wheel (the list already stands at its end).
-  const reached = await wheelUntil(
+  const overlays = await countAppearances(
     page,
-    alerts.getByTestId('notification-list'),
-    async () => (await alertPagesAsked()).length >= 2,
-    { steps: 100, deltaY: 200 },
+    '[data-testid="notification-screen"] [data-testid="loading-indicator"]',
   );
+  const list = alerts.getByTestId('notification-list');
+
+  // Wheeling down to the end: page 1 comes again, as the list's paging says, and nothing more
+  // while the list stands there.
+  const reached = await wheelUntil(page, list, async () => (await alertPagesAsked()).length >= 2, {
+    steps: 100,
+    deltaY: 200,
+  });
   expect(reached, 'the end of the list was reached while the wheel turned').toBe(true);
+  await expect.poll(alertPagesAsked).toEqual(['1', '1']);
+  await expect(alerts.getByTestId('loading-indicator')).toHaveCount(0);
+  await afterFrames(page, 10);
+  expect(await overlays()).toBe(1);
+  expect(await alertPagesAsked()).toEqual(['1', '1']);
+
+  // Up, away from the end, and down to it again: page 2 is appended.
+  await wheelUntil(page, list, async () => (await distanceToEnd(list)) > 300, { deltaY: -200 });
+  const again = await wheelUntil(page, list, async () => (await alertPagesAsked()).length >= 3, {
+    steps: 100,
+    deltaY: 200,
+  });
+  expect(again, 'the end of the list was reached again while the wheel turned').toBe(true);
   await expect.poll(alertPagesAsked).toEqual(['1', '1', '2']);
   const pageTwoRow = alerts.getByTestId('notification-4517');
   await expect(rows).toHaveCount(14);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { afterFrames, wheelUntil } from './support/gestures';
 import { seedSignedIn } from './support/session';
 
 // The owner's accounts as sign-in gives them: entries without an `id`, addressed by `clinic_id`.
@@ -99,15 +100,40 @@ test('the tab pages through the clinic, searches while typing and comes back whe
   await searchBox(page).fill('Zebediah');
   await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
 
-  // Clearing the box brings back page 1 of the whole clinic.
+  // Clearing the box brings back page 1 of the whole clinic, and only that: nobody scrolled.
   await fakeBackend.clearRequests();
-  // (A list shown afresh may be measured late by the browser and then ask for the pages after
-  // it at once; what counts is that page 1 of the whole clinic comes first.)
   await searchBox(page).fill('');
-  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
-  const cleared = (await listRequests(102)).map(queryOf);
-  expect(cleared[0]).toEqual({ page: '1', perpage: '20' });
-  expect(cleared.every((query) => query.search_text === undefined)).toBe(true);
+  await expect(rows(page)).toHaveCount(20);
+  await afterFrames(page, 10);
+  expect((await listRequests(102)).map(queryOf)).toEqual([{ page: '1', perpage: '20' }]);
+});
+
+test('the list asks for the next page only when scrolled to its end', async ({ page }) => {
+  await openPatientsTab(page, lakeview);
+  await expect(rows(page)).toHaveCount(20);
+  const list = page.getByTestId('patients-list');
+  const pagesAsked = async () => (await listRequests(102)).map((r) => queryOf(r).page);
+
+  // Scrolled to a place short of the end's reach (a tenth of the list's height): no page.
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight - element.clientHeight * 1.1 - 60;
+  });
+  await afterFrames(page, 10);
+  expect(await pagesAsked()).toEqual(['1']);
+
+  // Another tab and back lays the list out again; it may load page 1 again, and nothing more.
+  await page.getByTestId('tab-queue').click();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
+  await page.getByTestId('tab-patients').click();
+  await expect(rows(page).first()).toBeVisible();
+  await afterFrames(page, 10);
+  expect(new Set(await pagesAsked())).toEqual(new Set(['1']));
+
+  // The wheel on to the end asks for page 2, once.
+  const reached = await wheelUntil(page, list, async () => (await pagesAsked()).includes('2'));
+  expect(reached, 'the end of the list was reached while the wheel turned').toBe(true);
+  await afterFrames(page, 10);
+  expect((await pagesAsked()).filter((asked) => asked !== '1')).toEqual(['2']);
 });
 
 test('a late answer to an earlier text never replaces the answer to the text typed now', async ({

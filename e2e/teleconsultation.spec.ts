@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alertPagesAsked, openTabs } from './support/demo';
 import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
+import { afterFrames, countAppearances } from './support/gestures';
 
 const VISIT = 3004;
 const SESSIONS = `appointments/${VISIT}/sessions`;
@@ -207,13 +208,20 @@ test.describe('the alerts behind the bell', () => {
     await expect(page.getByTestId('tab-queue')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('scrolling to the end loads page 1 again, then appends page 2', async ({ page }) => {
+  /** Counts each time the list's loading overlay comes, from now on. */
+  const countOverlays = (page: Page) =>
+    countAppearances(page, '[data-testid="notification-screen"] [data-testid="loading-indicator"]');
+
+  test('scrolling to the end loads page 1 again, and only a further scroll appends page 2', async ({
+    page,
+  }) => {
     // A short window, so that ten rows overflow it and the list scrolls.
     await page.setViewportSize({ width: 390, height: 480 });
     const alerts = await openAlerts(page);
     const rows = alerts.getByTestId(/^notification-\d+$/);
     await expect(rows).toHaveCount(10);
     expect(await alertPagesAsked()).toEqual(['1']);
+    const overlays = await countOverlays(page);
 
     const list = alerts.getByTestId('notification-list');
     const scrollTo = (where: 'top' | 'end') =>
@@ -221,18 +229,47 @@ test.describe('the alerts behind the bell', () => {
         element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
       }, where);
     const scrollToEnd = async () => {
-      // Away from the end first, so the list reports reaching it again.
+      // Away from the end first, drawn, so the list sees it leave the end and come back.
       await scrollTo('top');
-      await page.waitForTimeout(200);
+      await afterFrames(page, 2);
       await scrollTo('end');
     };
     await scrollToEnd();
     await expect.poll(alertPagesAsked).toEqual(['1', '1']);
+    await expect(alerts.getByTestId('loading-indicator')).toHaveCount(0);
     await expect(rows).toHaveCount(10);
+    // The list stands at its end again with the same rows: that asks for nothing more.
+    await afterFrames(page, 10);
+    expect(await overlays()).toBe(1);
+    expect(await alertPagesAsked()).toEqual(['1', '1']);
+
     await scrollToEnd();
     await expect.poll(alertPagesAsked).toEqual(['1', '1', '2']);
     await expect(rows).toHaveCount(14);
     await expect(alerts.getByTestId('notification-4517')).toBeAttached();
+  });
+
+  test('coming back from the waiting room shows the list as it was, asking for nothing', async ({
+    page,
+  }) => {
+    // The phone's full height: the ten rows nearly fit, so the list's end is in reach unscrolled.
+    const alerts = await openAlerts(page);
+    await expect(alerts.getByTestId(/^notification-\d+$/)).toHaveCount(10);
+    const joined = alerts.getByTestId('notification-4511');
+    await expect(joined).toContainText('has joined the waiting room');
+    await joined.click();
+    const waiting = screen(page, 'waiting-screen');
+    await expect(
+      waiting.getByText('Patient Kavya Menon is waiting for you, Start a call.'),
+    ).toBeVisible();
+    const overlays = await countOverlays(page);
+    await waiting.getByTestId('waiting-back').click();
+    await expect(joined).toBeVisible();
+    // The list is laid out again as it comes back into view; the app answers within frames.
+    await afterFrames(page, 10);
+    expect(await overlays()).toBe(0);
+    await expect(alerts.getByTestId(/^notification-\d+$/)).toHaveCount(10);
+    expect(await alertPagesAsked()).toEqual(['1']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   View,
@@ -70,91 +70,92 @@ export function GivenHeightCell({ style, onLayout, onFocusCapture, children }: C
   );
 }
 
-/** How far the list is scrolled, as its own events last told it. */
-interface ListMetrics {
+/** Where the list stands, as its events last told it, and whether reaching its end counts. */
+interface ListPlace {
   offset: number;
   visible: number;
   content: number;
+  /** False once the end was reached, until the end is out of reach again. */
+  armed: boolean;
 }
 
+const AT_TOP: ListPlace = { offset: 0, visible: 0, content: 0, armed: true };
+
 /**
- * The end-reached handler of a paged list. A list replaced by rows that take the same room (a
- * first page loaded again, say) leaves its end where it was, and the list then reports no new end:
- * when the rows change while the end is still within `threshold` visible lengths and the list has
- * not reported it for the new rows, the end counts as reached for them. The list's own reports
- * pass on as they come.
+ * The end-reached handler of a paged list: `onEndReached` runs when a scroll brings the end within
+ * `threshold` visible lengths, and again only once the end has been out of that reach (scrolled
+ * away from, or moved off by the rows that came) and a scroll brings it back.
+ *
+ * The end is judged from the scroll events themselves, each by its own measures, not left to the
+ * list. The list also reports an end when it is laid out again (a screen shown again after another
+ * covered it) or its rows change while the end is in reach, which asks for pages nobody scrolled
+ * to; and it reports only once its last row is counted in view, which on a slow device can come
+ * after the last scroll event, so that end was never reported. A scroll that moves back, as when
+ * shorter rows pull the offset up, reaches nothing.
  *
  * Spread `listProps` on the list.
  */
 export function useEndOfRows<T>(rows: readonly T[], onEndReached: () => void, threshold: number) {
-  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
-  // The rows the end was last reported for; null until it first is.
-  const reachedFor = useRef<readonly T[] | null>(null);
-  // The rows shown now, for the checks that run frames later.
-  const shownRows = useRef(rows);
+  const place = useRef<ListPlace>(AT_TOP);
+  const latestOnEnd = useRef(onEndReached);
   useLayoutEffect(() => {
-    shownRows.current = rows;
-  }, [rows]);
+    latestOnEnd.current = onEndReached;
+  }, [onEndReached]);
+  // A list with no rows shows nothing to scroll; the rows that come next start at the top.
+  const empty = rows.length === 0;
+  useLayoutEffect(() => {
+    if (empty) place.current = AT_TOP;
+  }, [empty]);
 
-  const known = () => metrics.current.visible > 0 && metrics.current.content > 0;
-  const nearEnd = useCallback(() => {
-    const { offset, visible, content } = metrics.current;
-    return content - (offset + visible) <= threshold * visible + 1;
-  }, [threshold]);
+  /**
+   * Takes in new measures, and tells whether the end is in reach. A list out of view (a screen
+   * covered by another) measures no size at all: it keeps the sizes it had.
+   */
+  const measure = useCallback(
+    (next: { offset?: number; visible?: number; content?: number }): boolean => {
+      const current = place.current;
+      const offset = next.offset ?? current.offset;
+      const visible = next.visible && next.visible > 0 ? next.visible : current.visible;
+      const content = next.content && next.content > 0 ? next.content : current.content;
+      const known = visible > 0 && content > 0;
+      const inReach = known && content - (offset + visible) <= threshold * visible + 1;
+      place.current = { offset, visible, content, armed: current.armed || (known && !inReach) };
+      return inReach;
+    },
+    [threshold],
+  );
 
-  const reachEnd = useCallback(() => {
-    const call = () => {
-      if (shownRows.current !== rows) return;
-      reachedFor.current = rows;
-      onEndReached();
-    };
-    // On the web a list shown afresh can report its end from a measure taken before its rows were
-    // laid out: the end counts once the list's own size, two frames on, still puts it in reach.
-    if (Platform.OS !== 'web' || (known() && nearEnd())) {
-      call();
-      return;
-    }
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (!known() || nearEnd()) call();
-      }),
-    );
-  }, [rows, onEndReached, nearEnd]);
-
-  useEffect(() => {
-    if (reachedFor.current === null || reachedFor.current === rows || rows.length === 0) return;
-    // Two frames: the new rows are laid out and the list has told its new size by then.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (reachedFor.current !== rows && shownRows.current === rows && known() && nearEnd()) {
-          reachedFor.current = rows;
-          onEndReached();
-        }
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (!(layoutMeasurement.height > 0)) return;
+      const { offset: before, armed } = place.current;
+      const inReach = measure({
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
       });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [rows, onEndReached, nearEnd]);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    metrics.current = {
-      offset: contentOffset.y,
-      visible: layoutMeasurement.height,
-      content: contentSize.height,
-    };
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    metrics.current = { ...metrics.current, content: height };
-  }, []);
+      if (!inReach || !armed || !(contentOffset.y > before)) return;
+      place.current = { ...place.current, armed: false };
+      latestOnEnd.current();
+    },
+    [measure],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => void measure({ visible: event.nativeEvent.layout.height }),
+    [measure],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => void measure({ content: height }),
+    [measure],
+  );
 
   return {
     listProps: {
-      onEndReached: reachEnd,
-      onEndReachedThreshold: threshold,
       onScroll,
+      // Where a drag or a fling left the list, should its last scroll event have been left out.
+      onScrollEndDrag: onScroll,
+      onMomentumScrollEnd: onScroll,
       onLayout,
       onContentSizeChange,
       scrollEventThrottle: 16,

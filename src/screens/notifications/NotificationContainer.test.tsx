@@ -58,9 +58,19 @@ async function openList(
 
 const rows = () => screen.queryAllByTestId(/^notification-\d+$/).map((row) => row.props.testID);
 
-/** The end of the list came into view, and the next page's wait is over. */
+/** The list's scroll to a place, its content 1,000 high shown 500 at a time. */
+const scrollTo = (offset: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 390, height: 500 },
+    contentSize: { width: 390, height: 1000 },
+  },
+});
+
+/** A scroll from the top of the list to its end, and the next page's wait is over. */
 async function reachEnd() {
-  fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+  fireEvent.scroll(screen.getByTestId('notification-list'), scrollTo(0));
+  fireEvent.scroll(screen.getByTestId('notification-list'), scrollTo(500));
   await act(async () => {
     jest.advanceTimersByTime(500);
   });

@@ -29,8 +29,7 @@ export function NotificationList({
     ),
     [navigationToAnother],
   );
-  // The end of the list is reached again when its rows are replaced while it is still in reach (a
-  // first page loaded again fills the same room), so the next page follows.
+  // The next page is asked for when a scroll brings the end within half the list's height.
   const { listProps } = useEndOfRows(notifications, handleLoadMore, 0.5);
   return (
     <FlatList

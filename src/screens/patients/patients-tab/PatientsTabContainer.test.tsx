@@ -38,7 +38,19 @@ const clinicPage = (page: number): ListAnswer =>
 
 const shownIds = () =>
   (screen.getByTestId('patients-list').props.data as { id: number }[]).map((item) => item.id);
-const reachEnd = () => act(() => screen.getByTestId('patients-list').props.onEndReached());
+/** A scroll from the top of the list to its end, its content 1,000 high shown 500 at a time. */
+const reachEnd = () =>
+  act(() => {
+    for (const offset of [0, 500]) {
+      fireEvent.scroll(screen.getByTestId('patients-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 390, height: 500 },
+          contentSize: { width: 390, height: 1000 },
+        },
+      });
+    }
+  });
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByTestId('patient-search-input'), text);
 
