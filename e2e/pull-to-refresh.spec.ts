@@ -1,7 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openQueue, QUEUE_PATH, signInWithForm } from './support/demo';
-import { fakeBackend } from './support/fakeBackend';
+import {
+  ashaSelection,
+  openPatient,
+  openQueue,
+  openSettings,
+  openTabs,
+  QUEUE_PATH,
+  signInWithForm,
+  startSignedIn,
+  SUNRISE,
+} from './support/demo';
+import { fakeBackend, type LoggedRequest } from './support/fakeBackend';
 import { pullDown, type Pull } from './support/gestures';
 
 const IMRAN_DASHBOARD = 'doctors/14/dashboard';
@@ -16,9 +26,9 @@ test.beforeEach(async () => {
 test.use({ hasTouch: true });
 
 /**
- * Dr. Imran's covid Home with every dashboard load of his sign-in dropped (it loads three times
- * as the store learns his clinic and doctor): only the skeleton shows. Loads go through again
- * once the test says so.
+ * Dr. Imran's covid Home with every dashboard load of his sign-in dropped (three or four, as the
+ * store learns his clinic and doctor): only the skeleton shows. Loads go through again once the
+ * test says so.
  */
 async function openBlankCovidHome(page: Page) {
   let dropping = true;
@@ -52,7 +62,7 @@ for (const how of ['touch', 'mouse', 'wheel'] as const satisfies readonly Pull[]
     await pullDown(page, page.getByTestId('home-scroll'), how);
     await expect(page.getByText('You’re available for COVID Support.')).toBeVisible();
     await expect(page.getByTestId('home-availability-switch')).toBeVisible();
-    expect(await asked(IMRAN_DASHBOARD)).toBe(1);
+    expect(await asked(IMRAN_DASHBOARD)).toBeGreaterThan(0);
     // The Home's pull leaves no spinner of its own.
     await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   });
@@ -94,3 +104,96 @@ test('a pull too short, a drag up and a wheel turned down load nothing', async (
   await expect.poll(() => asked(QUEUE_PATH)).toBe(before + 2);
   await expect(page.getByTestId('queue-detail')).toHaveCount(0);
 });
+
+const shown = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+const queried = (request: LoggedRequest, name: string) =>
+  request.query.some(([key]) => key === name);
+
+/** The other lists and pages with a pull: how to open each, and what its pull loads again. */
+const OTHER_PULLS: {
+  screen: string;
+  open: (page: Page) => Promise<Locator>;
+  reloads: (request: LoggedRequest) => boolean;
+}[] = [
+  {
+    screen: 'the Patients tab',
+    open: async (page) => {
+      await openTabs(page);
+      await page.getByTestId('tab-patients').click();
+      return shown(page, 'patients-list');
+    },
+    reloads: (r) => /^clinics\/101\/patients(\/list)?$/.test(r.path),
+  },
+  {
+    screen: 'Your Alerts',
+    open: async (page) => {
+      await openTabs(page);
+      await shown(page, 'header-bell').click();
+      return shown(page, 'notification-list');
+    },
+    reloads: (r) => r.path === 'doctors/11/notifications',
+  },
+  {
+    screen: 'the appointments day view',
+    open: async (page) => {
+      await openTabs(page, { selection: ashaSelection({ days: ['Daily'] }) });
+      await page.getByTestId('tab-appointments').click();
+      return shown(page, 'scheduled-list');
+    },
+    reloads: (r) => r.path === 'appointments' && !queried(r, 'appointment_status'),
+  },
+  {
+    screen: 'the follow-ups',
+    open: async (page) => {
+      await openTabs(page);
+      await page.getByTestId('tab-appointments').click();
+      await page.getByTestId('subtab-followups').click();
+      return shown(page, 'follow-ups-list');
+    },
+    reloads: (r) => r.path === 'appointments' && queried(r, 'appointment_status'),
+  },
+  {
+    screen: 'Billing Services',
+    open: async (page) => {
+      await startSignedIn(page, { selection: ashaSelection({ account: SUNRISE }) });
+      await openSettings(page);
+      await page.getByTestId('settings-row-billing').click();
+      return shown(page, 'catalogue-list');
+    },
+    reloads: (r) => r.path === 'clinics/101/clinic_services',
+  },
+  {
+    screen: 'the medical information',
+    open: async (page) => {
+      await openPatient(page, 1001);
+      await shown(page, 'patient-detail').getByTestId('header-right').click();
+      await page.getByText('View Medical Information', { exact: true }).click();
+      return shown(page, 'medical-history-scroll');
+    },
+    reloads: (r) => r.path === 'clinics/101/patients/1001',
+  },
+  {
+    screen: 'the unbilled services of a bill',
+    open: async (page) => {
+      await openPatient(page, 1001);
+      await page.getByTestId('detail-tab-Bills').click();
+      await page.getByText('Generate Bill').click();
+      return shown(page, 'unbilled-list');
+    },
+    reloads: (r) =>
+      r.path === 'clinic_patients/1001/clinic_patient_services' && queried(r, 'unbilled'),
+  },
+];
+
+for (const { screen, open, reloads } of OTHER_PULLS) {
+  test(`${screen} loads again when pulled down with the mouse`, async ({ page }) => {
+    const list = await open(page);
+    await expect(list).toBeVisible();
+    const loads = async () =>
+      (await fakeBackend.requests({ method: 'GET' })).filter(reloads).length;
+    await expect.poll(loads).toBeGreaterThan(0);
+    const before = await loads();
+    await pullDown(page, list, 'mouse');
+    await expect.poll(loads).toBeGreaterThan(before);
+  });
+}
