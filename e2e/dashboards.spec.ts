@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { eventsNamed, jsonBody, sameerSelection } from './support/demo';
+import { eventsNamed, imranSelection, jsonBody, sameerSelection } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -218,25 +218,6 @@ test('Lakeview, a one-doctor practice without video fees, shows the owner-and-do
     .poll(async () => eventsNamed('Teleconsultation Setup Initiated'))
     .toEqual([expect.objectContaining({ role: 'owner', type: 'Owner and doctor' })]);
 });
-
-// Dr. Imran consulting at the covid-support clinic: his own availability switch.
-const imranSelection = {
-  account: {
-    account_type: 'clinic',
-    role: 'consultant',
-    clinic_id: 103,
-    clinic_name: 'Riverside Covid Care',
-    covid_clinic: true,
-  },
-  selectedDoctor: {
-    id: 206,
-    clinic_id: 103,
-    status: 'JOINED',
-    phone_number: '9876543215',
-    schedules: [{ id: 506, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
-    doctor: { id: 14, first_name: 'Imran', last_name: 'Sheikh' },
-  },
-};
 
 test('a covid consultant’s availability switch writes the change and turns back on a failure', async ({
   page,

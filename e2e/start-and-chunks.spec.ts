@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { openTabs, SEEN_TIPS } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -264,4 +265,70 @@ test('the upgrade dialog asked for at start shows once its host has arrived, eve
   release();
   await expect(page.getByText('New version available!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Upgrade' })).toBeVisible();
+});
+
+/**
+ * Refuses the queue's part of the app while `refusing()` holds: the part is told from the other
+ * scripts by its visit detail, which no other part carries.
+ */
+async function refuseQueuePart(page: Page, refusing: () => boolean) {
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refusing() && body.includes('queue-detail-name')) {
+      refused += 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.fulfill({ response, body });
+  });
+  return () => refused;
+}
+
+const HOME_TIPS_SEEN = [...SEEN_TIPS, 'generateBill'];
+const firstUpcoming = (page: Page) => page.locator('[data-testid^="upcoming-patient-"]').first();
+
+test('Home’s visit detail whose part was refused at the start asks for it when opened, with a retry', async ({
+  page,
+}) => {
+  let refusing = true;
+  const refused = await refuseQueuePart(page, () => refusing);
+  await openTabs(page, { seenTips: HOME_TIPS_SEEN });
+  await expect.poll(refused).toBe(1);
+
+  await firstUpcoming(page).click();
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection.'),
+  ).toBeVisible();
+  expect(refused()).toBe(2);
+  refusing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('queue-detail-name')).toBeVisible();
+  // The status rows came with it.
+  await page.getByTestId('queue-detail-status').click();
+  await expect(
+    page.getByTestId('home-status-sheet').getByText('Checked In', { exact: true }),
+  ).toBeVisible();
+});
+
+test('Home’s visit detail shows once the Queue tab’s retry has brought its part', async ({
+  page,
+}) => {
+  let refusing = true;
+  const refused = await refuseQueuePart(page, () => refusing);
+  await openTabs(page, { seenTips: HOME_TIPS_SEEN });
+  await expect.poll(refused).toBe(1);
+
+  await page.getByTestId('tab-queue').click();
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection.'),
+  ).toBeVisible();
+  refusing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
+
+  await page.getByTestId('tab-home').click();
+  await firstUpcoming(page).click();
+  await expect(page.getByTestId('queue-detail-name')).toBeVisible();
 });

@@ -83,6 +83,25 @@ export const nehaSelection: Selection = {
   },
 };
 
+/** Dr. Imran (user 5) consulting at the covid-support clinic, with his own doctor entry. */
+export const imranSelection: Selection = {
+  account: {
+    account_type: 'clinic',
+    role: 'consultant',
+    clinic_id: 103,
+    clinic_name: 'Riverside Covid Care',
+    covid_clinic: true,
+  },
+  selectedDoctor: {
+    id: 206,
+    clinic_id: 103,
+    status: 'JOINED',
+    phone_number: '9876543215',
+    schedules: [{ id: 506, days: ['Daily'], start_time: '2024-01-01T02:30:00.000Z' }],
+    doctor: { id: 14, first_name: 'Imran', last_name: 'Sheikh' },
+  },
+};
+
 /** Dr. Asha at Sunrise, her own doctor entry selected without its timings. */
 export const ashaUntimed: Selection = {
   account: SUNRISE_LISTED,
@@ -141,6 +160,16 @@ export async function startSignedIn(
   if (seenTips.length > 0) await markTipsSeen(page, seenTips);
   await seedSignedIn(page, userId, selection);
   await page.goto('/');
+}
+
+/** Signs in through the welcome screen's login form, as a person does, with the demo password. */
+export async function signInWithForm(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').filter({ visible: true }).click();
+  const login = page.getByTestId('login-screen').filter({ visible: true });
+  await login.getByTestId('phoneNumber').fill(phone);
+  await login.getByTestId('password').fill('Demo@1234');
+  await login.getByTestId('login-button').click();
 }
 
 /** Signs in and waits for the tab container. */

@@ -122,17 +122,31 @@ function lazyScreen(area: AreaLoader, name: string): LazyScreen {
   return LazyScreen;
 }
 
+/** The screens of an area loaded on demand, named by their export in the area's entry file. */
+export interface AreaScreens<M extends Module = Module> {
+  (exportName: string): LazyScreen;
+  /**
+   * The area's entry module once it has arrived, for what is no screen (a rule, a list of
+   * options); undefined until then.
+   */
+  loaded(): M | undefined;
+}
+
 /**
  * Declares an area whose code is fetched when one of its screens is first shown, and returns
  * the function that names its screens by their export in the area's entry file:
  *
  *   const screen = lazyArea(() => import('#/screens/queue'));
  *   export const queueScreens = { tabs: { Queue: screen('QueueContainer') } };
+ *
+ * A screen that shows a part of another area declares that area for itself the same way: the
+ * part is asked for whenever it is shown until it has arrived (with the loading view and the
+ * retry meanwhile), and the bundler fetches an area's code once, whichever screen asked first.
  */
-export function lazyArea(load: () => Promise<Module>): (exportName: string) => LazyScreen {
+export function lazyArea<M extends Module = Module>(load: () => Promise<M>): AreaScreens<M> {
   const area = new AreaLoader(load);
   const screens = new Map<string, LazyScreen>();
-  return (exportName) => {
+  const named = (exportName: string) => {
     let screen = screens.get(exportName);
     if (!screen) {
       screen = lazyScreen(area, exportName);
@@ -140,6 +154,7 @@ export function lazyArea(load: () => Promise<Module>): (exportName: string) => L
     }
     return screen;
   };
+  return Object.assign(named, { loaded: () => area.loaded as M | undefined });
 }
 
 const styles = StyleSheet.create({

@@ -60,7 +60,7 @@ import {
   shareViewFor,
   showsAvailability,
 } from './homeRules';
-import { useQueueArea } from './useQueueArea';
+import { queueArea, QueueVisitDetail } from './queueParts';
 import { Celebration } from './startGuide/Celebration';
 import { CongratulationsPopup } from './startGuide/CongratulationsPopup';
 import { useStartGuide } from './startGuide/useStartGuide';
@@ -135,13 +135,17 @@ export function HomeContainer() {
   const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
   const user = useAppSelector((state) => state.auth.user.info);
   const toast = useRef<ToastHostHandle>(null);
-  const queueArea = useQueueArea();
 
   const [state, setState] = useState<HomeState>(INITIAL);
   const live = useRef(state);
   const update = useCallback((patch: Partial<HomeState>) => {
     live.current = { ...live.current, ...patch };
     setState(live.current);
+  }, []);
+  // The visit detail is fetched ahead so that it opens at once; when that fails, the sheet asks
+  // for it again when it opens.
+  useEffect(() => {
+    QueueVisitDetail.preload()?.catch(() => undefined);
   }, []);
 
   const env = useRef({ account, selectedDoctor, user, params: route.params, navigation, dispatch });
@@ -600,23 +604,21 @@ export function HomeContainer() {
               { height: detailHeight(), transform: [{ translateY: animationValue }] },
             ]}
           >
-            {queueArea && (
-              <queueArea.AppointmentContainer
-                selectedQueueItem={state.selectedQueueItem as QueueAppointment | null}
-                toggleTodaysQueueDetails={() => toggleTodaysQueueDetails()}
-                openPatientDetails={openPatientDetails}
-                openStatusPopup={(entry) => openStatusPopup(entry)}
-                onPressCollectPayment={onPressCollectPayment}
-                refreshQueue={reload}
-              />
-            )}
+            <QueueVisitDetail
+              selectedQueueItem={state.selectedQueueItem as QueueAppointment | null}
+              toggleTodaysQueueDetails={() => toggleTodaysQueueDetails()}
+              openPatientDetails={openPatientDetails}
+              openStatusPopup={(entry) => openStatusPopup(entry)}
+              onPressCollectPayment={onPressCollectPayment}
+              refreshQueue={reload}
+            />
           </Animated.View>
         </View>
       </Modal>
       <CommonActionSheet
         testID="home-status-sheet"
         visible={state.showQueueOptions}
-        data={queueArea?.statusOptions(false) ?? []}
+        data={queueArea.loaded()?.statusOptions(false) ?? []}
         onOptionPress={onOptionPress}
         onCancelPress={() => openStatusPopup()}
         cancelBtnText={DashboardTexts.cancel}

@@ -1,7 +1,8 @@
-import { Animated, Pressable, RefreshControl, ScrollView, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { Icon } from '#/components/Icon';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { SmallGradientButton } from '#/components/SmallGradientButton';
 import type { DashboardSummary, QueueSummaryEntry, QueueStat } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -104,7 +105,7 @@ export function HomeDashboardView(props: HomeDashboardViewProps) {
       <ScrollView
         contentContainerStyle={styles.scroll}
         testID="home-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.handleRefresh} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={props.handleRefresh} />}
       >
         {props.loading || !staffDetail ? (
           <HomeDashboardSkeleton />

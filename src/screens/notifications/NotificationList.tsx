@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useEndOfRows } from '#/components/longLists';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import type { NotificationActivity } from '#/core/api/services';
 import { NotificationItem, type NavigationToAnother } from './NotificationItem';
 import { NotificationStyles as styles } from './NotificationStyles';
@@ -42,7 +43,7 @@ export function NotificationList({
       showsHorizontalScrollIndicator={false}
       {...listProps}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={false}
           onRefresh={handleRefresh}
           colors={['transparent']}

@@ -171,7 +171,7 @@ async function chooseFilter(label: string) {
 
 async function pullToRefresh() {
   await act(async () => {
-    screen.getByTestId('queue-list').props.onRefresh();
+    screen.getByTestId('queue-list').props.refreshControl.props.onRefresh();
   });
   await settle();
 }

@@ -6,6 +6,7 @@ import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { GivenHeightCell, rowHeightsLayout } from '#/components/longLists';
 import { NoDataView } from '#/components/NoDataView';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { PulseWrapper } from '#/components/PulseWrapper';
 import { TipBubble } from '#/components/TipBubble';
 import type { QueueAppointment } from '#/core/api/services';
@@ -232,8 +233,7 @@ export function QueueListView(props: QueueListViewProps) {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={5}
-          refreshing={false}
-          onRefresh={props.refreshQueue}
+          refreshControl={<PullToRefresh refreshing={false} onRefresh={props.refreshQueue} />}
           contentContainerStyle={
             activeApptQueue.length === 0 ? styles.emptyContent : styles.listContent
           }

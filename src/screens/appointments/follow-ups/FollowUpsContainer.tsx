@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { DeleteReasonDialog } from '#/components/DeleteReasonDialog';
 import { NoDataView } from '#/components/NoDataView';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -242,7 +243,7 @@ export function FollowUpsContainer() {
   };
 
   const closeDialog = () => setShowDeleteDialogue(false);
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={handleRefresh} />;
+  const refreshControl = <PullToRefresh refreshing={false} onRefresh={handleRefresh} />;
 
   let body;
   if (isLoading) body = <LoadingCards />;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { PullToRefresh } from '#/components/PullToRefresh';
 import type { QueueAppointment } from '#/core/api/services';
 import { FOLLOW_UP_ROW_HEIGHT, FollowUpListItem } from './FollowUpListItem';
 
@@ -42,7 +43,7 @@ export function FollowUpsListView({
       getItemLayout={getItemLayout}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={handleRefresh} />}
       testID="follow-ups-list"
     />
   );

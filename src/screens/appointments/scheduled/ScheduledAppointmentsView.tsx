@@ -1,13 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixedRowLayout, GivenHeightCell } from '#/components/longLists';
 import { AddGradientButton } from '#/components/AddGradientButton';
@@ -16,6 +8,7 @@ import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { Icon } from '#/components/Icon';
 import { NoDataView } from '#/components/NoDataView';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import { SmallGradientButton } from '#/components/SmallGradientButton';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
@@ -142,7 +135,7 @@ export function ScheduledAppointmentsView<O extends ActionSheetOption>(
 
   const today = dayjs();
   const noTimings = selectedDoctor != null && (selectedDoctor.schedules ?? []).length === 0;
-  const refresh = <RefreshControl refreshing={false} onRefresh={handleRefresh} />;
+  const refresh = <PullToRefresh refreshing={false} onRefresh={handleRefresh} />;
 
   let body;
   if (isLoading) body = <LoadingCards />;

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { PullToRefresh } from '#/components/PullToRefresh';
 import type { ClinicService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { formatNumber } from '#/core/util/money';
@@ -59,7 +60,7 @@ export function BillingServiceList({
       data={servicesList}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}

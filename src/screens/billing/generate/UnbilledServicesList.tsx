@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import type { PatientService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -115,7 +116,7 @@ export function UnbilledServicesList(props: UnbilledServicesListProps) {
           <Text style={styles.selectAllText}>Select All</Text>
         </View>
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.handleRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={props.handleRefresh} />}
       onEndReached={props.handleLoadMore}
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.listContent}

@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataViewBlue } from '#/components/NoDataViewBlue';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { CardListStyles as styles } from '#/components/styles/CardListStyles';
 import { LocalizedStrings as Strings } from '#/core/config/LocalizedStrings';
 import type { MedicalInfoRowData } from './historyRules';
@@ -36,7 +30,7 @@ export function MedicalHistoryView(props: MedicalHistoryViewProps) {
   return (
     <ScrollView
       contentContainerStyle={HistoryStyles.content}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       testID="medical-history-scroll"
     >
       {props.showEmptyView ? (

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 
 import { AddGradientButton } from '#/components/AddGradientButton';
 import { Icon } from '#/components/Icon';
 import { fixedRowLayout, GivenHeightCell, useEndOfRows } from '#/components/longLists';
 import { NoDataView } from '#/components/NoDataView';
+import { PullToRefresh } from '#/components/PullToRefresh';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { ClinicPatientListItem } from '../shared/patientRecord';
@@ -75,7 +76,7 @@ const PatientRows = memo(function PatientRows({
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       removeClippedSubviews
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 });
