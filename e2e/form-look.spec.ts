@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ashaSelection, SUNRISE } from './support/demo';
+import { ashaSelection, nehaSelection, openQueue, SUNRISE } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -156,4 +156,158 @@ test("the web date picker and the intro slides' layout", async ({ page }) => {
   const slide = await box(slides.getByTestId('intro-slide-1'));
   const bars = await box(slides.getByTestId('intro-bar-active'));
   expect(slide.y + slide.height).toBeGreaterThan(bars.y - 40);
+});
+
+/**
+ * What runs sideways on the page shown: an input wider than its field's frame or the window, a
+ * scroll box whose content is wider than the box, a page wider than the window.
+ */
+async function sidewaysFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && rect.right > 0;
+    };
+    const edges = (rect: DOMRect) => `${Math.round(rect.left)}-${Math.round(rect.right)}`;
+    for (const input of Array.from(document.querySelectorAll('input, textarea'))) {
+      const id = input.getAttribute('data-testid');
+      if (!shown(input) || id === null) continue;
+      const rect = input.getBoundingClientRect();
+      if (rect.left < -0.5 || rect.right > window.innerWidth + 0.5)
+        faults.push(`${id} at ${edges(rect)} in a window ${window.innerWidth} wide`);
+      const frame = document.querySelector(`[data-testid="${id}-frame"]`);
+      if (frame === null) continue;
+      const outer = frame.getBoundingClientRect();
+      if (rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5)
+        faults.push(`${id} at ${edges(rect)} in its frame at ${edges(outer)}`);
+    }
+    // A long text scrolls inside its own input, or ends in "…" on its one line; the boxes around
+    // them must not scroll.
+    for (const element of Array.from(document.querySelectorAll(':not(input, textarea)'))) {
+      const style = getComputedStyle(element);
+      if (!shown(element) || style.overflowX === 'visible' || style.textOverflow === 'ellipsis')
+        continue;
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollLeft > 0)
+        faults.push(
+          `${element.getAttribute('data-testid') ?? element.tagName} holds ${element.scrollWidth} in ${element.clientWidth}, scrolled ${element.scrollLeft}`,
+        );
+    }
+    const pageWidth = document.documentElement.scrollWidth;
+    if (pageWidth !== window.innerWidth) faults.push(`the page is ${pageWidth} wide`);
+    return faults;
+  });
+}
+
+const SUNRISE_VISIT = {
+  id: 3001,
+  appointment_time: new Date(Date.now() + 86_400_000).toISOString(),
+  payment_option: 'cash',
+  patient_details: {
+    first_name: 'Meenakshi Sundaram',
+    last_name: 'Venkataraghavan',
+    phone_number: '9812345678',
+    gender: 'Female',
+    age: 41,
+    email: 'meenakshi@example.com',
+  },
+};
+
+// Every form that sets fields side by side, with the fields to look at; the last is clicked.
+const SIDE_BY_SIDE: {
+  form: string;
+  open: (page: Page) => Promise<void>;
+  fields: string[];
+}[] = [
+  {
+    form: 'Add To Queue',
+    open: (page) => openRoute(page, 'patient'),
+    fields: ['queue-first-name', 'queue-phone', 'queue-age', 'queue-last-name'],
+  },
+  {
+    form: 'Add Appointment',
+    open: (page) => openRoute(page, 'AddAppointment'),
+    fields: [
+      'appointment-first-name',
+      'appointment-phone',
+      'appointment-age',
+      'appointment-last-name',
+    ],
+  },
+  {
+    form: 'Edit Appointment',
+    open: (page) => openRoute(page, 'editAppointment', { selectedAppointment: SUNRISE_VISIT }),
+    fields: ['edit-first-name', 'edit-phone', 'edit-age', 'edit-last-name'],
+  },
+  {
+    form: 'Add Patient',
+    open: (page) => openRoute(page, 'addpatient'),
+    fields: ['patient-first-name', 'patient-phone', 'patient-age', 'patient-last-name'],
+  },
+  {
+    form: "the prescription's Add Patient",
+    open: (page) => openRoute(page, 'AddPatientFromPrescription'),
+    fields: ['patient-first-name', 'patient-age'],
+  },
+  {
+    form: 'Add Experience',
+    open: (page) => openRoute(page, 'AddExperience'),
+    fields: ['entry-year', 'entry-endYear'],
+  },
+  {
+    form: 'Add Education',
+    open: (page) => openRoute(page, 'AddEducation'),
+    fields: ['entry-certificate', 'entry-year'],
+  },
+  {
+    form: 'the public profile',
+    open: (page) => openRoute(page, 'ClinicExtendedProfile'),
+    fields: ['extended-medicalReg'],
+  },
+  {
+    form: 'Online Appointment Booking',
+    open: (page) => openRoute(page, 'Online-Appointment-Booking'),
+    fields: ['booking-window', 'booking-notice'],
+  },
+  {
+    form: 'Add Service',
+    open: (page) =>
+      openRoute(page, 'AddPatientService', {
+        patientDetail: { id: 9002, clinic_patient_id: 1002 },
+      }),
+    fields: ['service-quantity', 'service-discount'],
+  },
+  {
+    form: 'the medicine entry',
+    open: (page) => openRoute(page, 'enterMedication'),
+    fields: ['medication-name-input', 'medication-days-input'],
+  },
+];
+
+test('on every form with fields side by side, each input stays in its frame and nothing scrolls sideways', async ({
+  page,
+}) => {
+  await signIn(page);
+  for (const { form, open, fields } of SIDE_BY_SIDE) {
+    await test.step(form, async () => {
+      await open(page);
+      for (const field of fields) await expect(screen(page, field)).toBeVisible();
+      expect(await sidewaysFaults(page)).toEqual([]);
+      // A field taking the focus brings nothing into view sideways.
+      await screen(page, fields[fields.length - 1] ?? '').click();
+      expect(await sidewaysFaults(page)).toEqual([]);
+      await openRoute(page, 'tab');
+      await expect(screen(page, 'tab-container')).toBeVisible();
+    });
+  }
+});
+
+test("the covid details' onset and its unit stay in their frames", async ({ page }) => {
+  await openQueue(page, { userId: 4, selection: nehaSelection });
+  await page.getByTestId('queue-card-3108').click();
+  await page.getByTestId('queue-detail-covid-info').click();
+  await expect(screen(page, 'covid-since')).toBeVisible();
+  expect(await sidewaysFaults(page)).toEqual([]);
+  await screen(page, 'covid-since').click();
+  expect(await sidewaysFaults(page)).toEqual([]);
 });
