@@ -18,7 +18,7 @@ import {
 } from '#/core/store';
 import { clinicIdFirst, sameId } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
-import { capitalize } from '#/core/util/format';
+import { capitalize, firstCharacter } from '#/core/util/format';
 import type { SelectedAccount, UserClinic } from '#/core/util/types';
 import type { DrawerParamList, InnerRouteName } from './mainRoutes';
 import { Icon, type GlyphOf } from '#/components/Icon';
@@ -154,7 +154,7 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
                 testID={`clinic-${clinic.id}`}
               >
                 <View style={styles.avatar}>
-                  <Text style={styles.avatarLetter}>{name.charAt(0).toUpperCase()}</Text>
+                  <Text style={styles.avatarLetter}>{firstCharacter(name).toUpperCase()}</Text>
                 </View>
                 <Text style={styles.clinicName} numberOfLines={1}>
                   {capitalize(name)}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
+import { FIELD_INSET } from './TextInputStyles';
 
 /** The steps of the clinic onboarding wizard and the short add-forms built like them. */
 export const OnboardingStyles = StyleSheet.create({
@@ -100,5 +101,6 @@ export const OnboardingStyles = StyleSheet.create({
     textAlign: 'right',
   },
 
-  textInputLabel,
+  // On the text fields' left edge.
+  textInputLabel: { ...textInputLabel, marginHorizontal: FIELD_INSET },
 });

@@ -177,8 +177,10 @@ export const ExtendedProfileStyles = StyleSheet.create({
   addLink: { fontFamily: constants.muli_bold, fontSize: 14, color: constants.appThemeColor },
   registrationRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   registrationField: { width: '60%' },
+  // Takes the rest of the row, up to the fields' right edge.
   registrationButton: {
-    width: '30%',
+    flex: 1,
+    marginRight: FIELD_INSET,
     height: 48,
     borderWidth: 1,
     borderRadius: 6,

@@ -54,9 +54,11 @@ export const TextInputStyles = StyleSheet.create({
     fontFamily: constants.muli_regular,
     marginRight: 4,
   },
-  // The frame shows focus; the browser's own focus ring is switched off.
+  // The frame shows focus; the browser's own focus ring is switched off. The input may shrink
+  // below the browser's default input width, so it never runs past a narrow frame.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontSize: 14,
     fontFamily: constants.muli_regular,
@@ -68,6 +70,7 @@ export const TextInputStyles = StyleSheet.create({
   // In the error state the text takes the platform's default colour.
   inputError: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontSize: 14,
     fontFamily: constants.muli_regular,

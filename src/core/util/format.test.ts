@@ -4,6 +4,7 @@ import {
   addCommaInNumber,
   capitalize,
   dispalyPatientInfo,
+  firstCharacter,
   isValidHttp,
   normalize,
   textForStatus,
@@ -87,4 +88,34 @@ describe('normalize', () => {
 it('capitalize upper-cases the first character only', () => {
   expect(capitalize('dr. rao')).toBe('Dr. rao');
   expect(capitalize('')).toBe('');
+});
+
+describe('firstCharacter', () => {
+  it.each([
+    ['Asha', 'A'],
+    ['👶 Baby', '👶'],
+    ['𝒜sha', '𝒜'],
+    ['👩🏽‍⚕️ Dr. Rao', '👩🏽‍⚕️'],
+    ['é', 'é'],
+    ['', ''],
+  ])('%j begins with %j', (text, first) => {
+    expect(firstCharacter(text)).toBe(first);
+  });
+
+  it('takes whole code points where the engine cannot segment', () => {
+    const intl = Intl as unknown as Record<string, unknown>;
+    const segmenter = intl.Segmenter;
+    jest.isolateModules(() => {
+      // An engine without grapheme segmentation.
+      delete intl.Segmenter;
+      try {
+        const { firstCharacter: withoutSegmenter } =
+          jest.requireActual<typeof import('./format')>('./format');
+        expect(withoutSegmenter('𝒜sha')).toBe('𝒜');
+        expect(withoutSegmenter('👶 Baby')).toBe('👶');
+      } finally {
+        intl.Segmenter = segmenter;
+      }
+    });
+  });
 });

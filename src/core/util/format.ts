@@ -12,6 +12,29 @@ export function normalize(size: number): number {
   return Platform.OS === 'android' ? scaled - 2 : scaled;
 }
 
+let graphemes: Intl.Segmenter | null | undefined;
+
+/**
+ * The first whole character of the text, as a reader sees it: an emoji (with its modifiers) or a
+ * letter outside the basic plane comes whole, never as half of its pair of UTF-16 units. The
+ * empty text for an empty one.
+ */
+export function firstCharacter(text: string): string {
+  if (graphemes === undefined) {
+    graphemes =
+      typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  if (graphemes !== null) {
+    for (const { segment } of graphemes.segment(text)) return segment;
+    return '';
+  }
+  // Without grapheme segmentation (some phone engines), whole code points.
+  for (const point of text) return point;
+  return '';
+}
+
 /** The text with its first character in upper case. */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

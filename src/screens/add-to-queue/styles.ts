@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { fieldRows } from '#/components/forms/fieldRows';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 /** The look of both add-to-queue screens. */
@@ -15,12 +16,9 @@ export const AddToQueueStyles = StyleSheet.create({
     fontSize: 13,
     color: constants.labelColor,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  ...fieldRows,
   // A row of choices under its label, on the fields' edge.
   choices: { marginHorizontal: FIELD_INSET },
-  half: { width: '48%' },
-  wide: { width: '58%' },
-  narrow: { width: '38%' },
   selectField: {
     marginHorizontal: FIELD_INSET,
     height: 48,

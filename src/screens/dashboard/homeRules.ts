@@ -3,7 +3,7 @@
 import type { DashboardSummary, QueueSummaryEntry } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import dayjs from '#/core/util/dayjs';
-import { addCommaInNumber } from '#/core/util/format';
+import { addCommaInNumber, firstCharacter } from '#/core/util/format';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { DashboardTexts } from './dashboardTexts';
 
@@ -66,8 +66,8 @@ export function upcomingLabels(shown: readonly QueueSummaryEntry[], now: number)
 
 /** The initials of a patient: the first letters of the first and last names that exist. */
 export function initialsOf(patient: QueueSummaryEntry['patient_details']): string {
-  const first = typeof patient?.first_name === 'string' ? patient.first_name.charAt(0) : '';
-  const last = typeof patient?.last_name === 'string' ? patient.last_name.charAt(0) : '';
+  const first = typeof patient?.first_name === 'string' ? firstCharacter(patient.first_name) : '';
+  const last = typeof patient?.last_name === 'string' ? firstCharacter(patient.last_name) : '';
   return `${first}${last}`;
 }
 

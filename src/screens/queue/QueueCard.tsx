@@ -203,7 +203,9 @@ function QueueCardView({
   return (
     <View style={[styles.row, heightStyles[heightKind(visit, firstRow, expand)]]}>
       <View style={styles.wait} testID={`queue-card-wait-${visit.id}`}>
-        <Text style={styles.waitMain}>{wait.main}</Text>
+        <Text style={styles.waitMain} numberOfLines={1}>
+          {wait.main}
+        </Text>
         {wait.unit ? <Text style={styles.waitUnit}>{wait.unit}</Text> : null}
       </View>
       {showCardTip ? (

@@ -69,7 +69,8 @@ export const QueueStyles = StyleSheet.create({
   listContent: { paddingBottom: 20 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 12, marginBottom: 10 },
-  wait: { width: 58, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for its longest texts ("With Doc", "10h 30m") on one line, clear of the card.
+  wait: { width: 72, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
   waitMain: {
     color: constants.labelColor,
     fontFamily: constants.muli_bold,

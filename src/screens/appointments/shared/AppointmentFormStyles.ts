@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { fieldRows } from '#/components/forms/fieldRows';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 const windowWidth = Dimensions.get('window').width;
@@ -17,12 +18,9 @@ export const AppointmentFormStyles = StyleSheet.create({
     fontSize: 13,
     color: constants.labelColor,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  ...fieldRows,
   // A row of choices under its label, on the fields' edge.
   choices: { marginHorizontal: FIELD_INSET },
-  half: { width: '48%' },
-  wide: { width: '58%' },
-  narrow: { width: '38%' },
   separator: { height: 1, backgroundColor: constants.textInputBorderColor, marginTop: 20 },
   selectField: {
     marginHorizontal: FIELD_INSET,

@@ -9,6 +9,7 @@ import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { ToastHost } from '#/components/ToastHost';
 import { addServiceToPatient, type ClinicService, type PatientService } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -318,9 +319,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: constants.appBackgroundColor },
   body: { padding: 16, paddingBottom: 40 },
   gap: { marginTop: 14 },
-  discountRow: { flexDirection: 'row', alignItems: 'center' },
+  // The toggle stands level with the field's frame, whose message and free space run below.
+  discountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   discountField: { flex: 1, marginRight: 10 },
-  toggle: { width: 110 },
+  // Ends on the fields' right edge.
+  toggle: { width: 110, marginRight: FIELD_INSET },
   note: { fontSize: 12, fontFamily: constants.muli_regular, color: constants.appThemeColor },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   button: { marginTop: 30 },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { constants } from '#/core/config/constants';
 import { stepStyles } from '#/screens/clinic-onboarding/shared/stepStyles';
 
@@ -8,7 +9,14 @@ export const styles = StyleSheet.create({
   screen: stepStyles.screen,
   content: stepStyles.content,
   label: stepStyles.label,
-  skipRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 16 },
+  // The hint under the field, on its left edge.
+  skipRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 16,
+    marginHorizontal: FIELD_INSET,
+  },
   skipDescription: {
     fontFamily: constants.muli_regular,
     fontSize: 14,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -108,31 +109,33 @@ export function OnlineConsultationTimingContainer() {
           />
         ) : null}
         <Text style={stepStyles.label}>{Strings.create_availability_subtext}</Text>
-        {addMore ? (
-          <TimingPicker
-            key="timing2"
-            type="timing2"
-            timing={timing2}
-            updateTimings={updateTimings}
-          />
-        ) : (
-          <>
+        <View style={styles.pickers}>
+          {addMore ? (
             <TimingPicker
-              key="timing1"
-              type="timing1"
-              timing={timing1}
+              key="timing2"
+              type="timing2"
+              timing={timing2}
               updateTimings={updateTimings}
             />
-            <Pressable
-              style={styles.addMore}
-              onPress={showMore}
-              accessibilityRole="button"
-              testID="add-more-timing"
-            >
-              <Text style={styles.addMoreText}>{Strings.add_more}</Text>
-            </Pressable>
-          </>
-        )}
+          ) : (
+            <>
+              <TimingPicker
+                key="timing1"
+                type="timing1"
+                timing={timing1}
+                updateTimings={updateTimings}
+              />
+              <Pressable
+                style={styles.addMore}
+                onPress={showMore}
+                accessibilityRole="button"
+                testID="add-more-timing"
+              >
+                <Text style={styles.addMoreText}>{Strings.add_more}</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
       </ScrollView>
       <CommonGradientButton
         title={Strings.add}
@@ -164,6 +167,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: constants.labelColor,
   },
+  // The pickers and the link share the labels' and fields' left edge.
+  pickers: { marginHorizontal: FIELD_INSET },
   addMore: { marginTop: 16, paddingVertical: 8 },
   addMoreText: { fontFamily: constants.muli_bold, fontSize: 14, color: constants.appThemeColor },
   button: {

@@ -1,6 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
@@ -45,47 +53,55 @@ export function OnlineOnboardWelcomeContainer() {
   }, []);
 
   const buttonWidth = width - 40;
+  // The lower part is a share of the window, grown to hold its buttons where that share is too
+  // small; the page scrolls when the window cannot hold both parts.
+  const bottomHeight = height * (height <= 750 ? 0.15 : 0.1);
 
   return (
     <View style={styles.screen} testID="online-onboard-welcome-screen">
-      <View style={styles.body}>
-        <Icon
-          family="MaterialCommunityIcons"
-          name="laptop-account"
-          size={150}
-          color={constants.appThemeColor}
-        />
-        <Text style={styles.text}>
-          {showSkipButton ? Strings.addStaffDescription : Strings.getOnlinePracticeDesc}
-        </Text>
-      </View>
-      <View style={[styles.bottom, { flex: height <= 750 ? 0.15 : 0.1 }]}>
-        <Pressable
-          style={[styles.letsDo, { width: buttonWidth }]}
-          onPress={() => navigation.navigate('OnlinePracticeTour')}
-          accessibilityRole="button"
-          testID="welcome-lets-do"
+      <ScrollView contentContainerStyle={styles.page} bounces={false}>
+        <View style={styles.body}>
+          <Icon
+            family="MaterialCommunityIcons"
+            name="laptop-account"
+            size={150}
+            color={constants.appThemeColor}
+          />
+          <Text style={styles.text}>
+            {showSkipButton ? Strings.addStaffDescription : Strings.getOnlinePracticeDesc}
+          </Text>
+        </View>
+        <View
+          style={[styles.bottom, showSkipButton && styles.bottomTwo, { minHeight: bottomHeight }]}
         >
-          <Text style={styles.letsDoText}>{Strings.letsDoText}</Text>
-        </Pressable>
-        {showSkipButton ? (
           <Pressable
-            style={[styles.skip, { width: buttonWidth }]}
-            onPress={() => navigation.navigate('cmsNav', homeTabEntry(virtualClinic))}
+            style={[styles.letsDo, { width: buttonWidth }]}
+            onPress={() => navigation.navigate('OnlinePracticeTour')}
             accessibilityRole="button"
-            testID="welcome-skip"
+            testID="welcome-lets-do"
           >
-            <Text style={styles.skipText}>{Strings.skip}</Text>
+            <Text style={styles.letsDoText}>{Strings.letsDoText}</Text>
           </Pressable>
-        ) : null}
-      </View>
+          {showSkipButton ? (
+            <Pressable
+              style={[styles.skip, { width: buttonWidth }]}
+              onPress={() => navigation.navigate('cmsNav', homeTabEntry(virtualClinic))}
+              accessibilityRole="button"
+              testID="welcome-skip"
+            >
+              <Text style={styles.skipText}>{Strings.skip}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
-  body: { flex: 0.9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  page: { flexGrow: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   text: {
     marginTop: 24,
     textAlign: 'center',
@@ -93,7 +109,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: constants.labelColor,
   },
-  bottom: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  // Two buttons keep the free space they have at the sides under them too.
+  bottomTwo: { paddingBottom: 20 },
   letsDo: {
     height: 52,
     borderRadius: 6,

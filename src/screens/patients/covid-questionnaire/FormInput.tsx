@@ -2,6 +2,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { FieldLabel } from './FieldParts';
+import { QuestionnaireStyles as styles } from './QuestionnaireStyles';
 import type { FieldError } from './questionnaireRules';
 
 export interface FormInputProps {
@@ -32,17 +33,19 @@ export function FormInput({
   return (
     <View>
       <FieldLabel title={title} required={required} />
-      <CommonTextInput
-        testID={`q-input-${type}`}
-        type={type}
-        value={typeof value === 'string' ? value : value == null ? '' : String(value)}
-        keyboardType={(keyboardType || 'default') as KeyboardTypeOptions}
-        editable={enable}
-        disableField={enable}
-        showErrorField={error !== undefined}
-        errorText={error?.message}
-        onChangeText={(name, text) => onChangeText?.(name, text)}
-      />
+      <View style={styles.inputEdge}>
+        <CommonTextInput
+          testID={`q-input-${type}`}
+          type={type}
+          value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+          keyboardType={(keyboardType || 'default') as KeyboardTypeOptions}
+          editable={enable}
+          disableField={enable}
+          showErrorField={error !== undefined}
+          errorText={error?.message}
+          onChangeText={(name, text) => onChangeText?.(name, text)}
+        />
+      </View>
     </View>
   );
 }

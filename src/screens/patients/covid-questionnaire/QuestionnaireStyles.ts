@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { constants } from '#/core/config/constants';
 
 /** A cell of a horizontal checkbox group: half the window less 30, to the nearest whole number. */
@@ -43,6 +44,9 @@ export const QuestionnaireStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 15 },
   inputCell: { flex: 5, marginRight: 10 },
+  // The text field's frame on the form's edge, with its label, the choices and the boxes: the
+  // shared field keeps free space at its sides that this form does not.
+  inputEdge: { marginHorizontal: -FIELD_INSET },
   dropdownCell: { flex: 1, alignItems: 'flex-end' },
   blankLabel: { marginBottom: 6, fontSize: 13, height: 17 },
   box: {

@@ -2,6 +2,7 @@
 // button, the visit statuses of the drop-down and the header card's texts.
 import { constants } from '#/core/config/constants';
 import { LocalizedStrings as Strings } from '#/core/config/LocalizedStrings';
+import { firstCharacter } from '#/core/util/format';
 import type { SelectedAccount } from '#/core/util/types';
 import { genderInitial, type ClinicPatient } from '../shared/patientRecord';
 import { DetailTexts } from './detailTexts';
@@ -101,7 +102,7 @@ export const statusTitle = (status: unknown): string =>
   STATUS_OPTIONS.find((option) => option.status === status)?.label ?? '';
 
 const firstLetter = (text: unknown): string =>
-  typeof text === 'string' ? text.trim().charAt(0) : '';
+  typeof text === 'string' ? firstCharacter(text.trim()) : '';
 
 /** The header card's badge: the first letters of the given and the family name. */
 export const initialsOf = (patient: ClinicPatient | null | undefined): string =>

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { fieldRows } from '#/components/forms/fieldRows';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 const windowWidth = Dimensions.get('window').width;
@@ -17,10 +18,7 @@ export const AddPatientStyles = StyleSheet.create({
     fontSize: 13,
     color: constants.labelColor,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  wide: { width: '58%' },
-  narrow: { width: '38%' },
+  ...fieldRows,
   selectField: {
     marginHorizontal: FIELD_INSET,
     height: 48,

@@ -1,5 +1,6 @@
 import {
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -46,7 +47,7 @@ const INSTRUCTION_BOX = 170;
 const LOCKED_LOOK = '#F8FAFF';
 
 function Label({ text }: { text: string }) {
-  return <Text style={AppointmentStyles.textInputLabel}>{text}</Text>;
+  return <Text style={[AppointmentStyles.textInputLabel, styles.label]}>{text}</Text>;
 }
 
 interface SheetFieldProps {
@@ -78,10 +79,10 @@ function SheetField({ testID, value, placeholder, onPress, locked, style }: Shee
   );
 }
 
-/** A labelled cell of a row that holds a sheet field. */
-function SheetCell({ label, ...field }: { label: string } & SheetFieldProps) {
+/** A labelled cell of a row that holds a sheet field; `fill` takes the rest of the row. */
+function SheetCell({ label, fill, ...field }: { label: string; fill: boolean } & SheetFieldProps) {
   return (
-    <View style={styles.cell}>
+    <View style={fill ? styles.fillCell : styles.cell}>
       <Label text={label} />
       <SheetField {...field} />
     </View>
@@ -146,7 +147,10 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // The web's scroll view would dismiss on every scroll, also those the browser makes
+        // itself (a field brought into view, the page growing shorter as the hits show), and
+        // take the focus from the field being typed in.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         automaticallyAdjustKeyboardInsets
       >
         <TextField
@@ -194,17 +198,18 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
                 value={form.selectedRepeatDay}
                 placeholder="Enter"
                 locked={locked}
-                style={AppointmentStyles.textInputName}
+                fill={false}
+                style={AppointmentStyles.textInputOne}
                 onPress={() => {
                   if (!locked) open('repeat');
                 }}
               />
-              <View style={styles.cell}>
+              <View style={styles.fillCell}>
                 <Label text="For" />
                 <View style={styles.row}>
                   <TextInput
                     testID="medication-days-input"
-                    style={[AppointmentStyles.textInputName, styles.days, locked && styles.locked]}
+                    style={[AppointmentStyles.textInputDays, styles.days, locked && styles.locked]}
                     placeholder="e.g. 10"
                     placeholderTextColor={constants.titleBlueGrey}
                     keyboardType="number-pad"
@@ -235,7 +240,8 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
             value={form.doseQuantity}
             placeholder="Select dose quantity"
             locked={locked}
-            style={AppointmentStyles.textInputName}
+            fill={false}
+            style={AppointmentStyles.textInputOnee}
             onPress={() => open('quantity')}
           />
           <SheetCell
@@ -244,6 +250,7 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
             value={form.doseUnit}
             placeholder="Select dose unit"
             locked={locked}
+            fill
             style={AppointmentStyles.textInputName}
             onPress={() => open('unit')}
           />
@@ -295,10 +302,16 @@ const styles = StyleSheet.create({
   },
   when: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 6 },
   whenField: { minWidth: 0, width: 0, margin: 0 },
+  // Under the field above, not on it.
+  label: { marginTop: 12 },
+  // A row's first cell is as wide as its field (the sheet's width for it); the last takes the
+  // rest, and may be narrower than what it holds, so the row never runs past the window.
   row: { flexDirection: 'row' },
-  cell: { flex: 1, marginRight: 8 },
-  days: { flex: 1, marginRight: 6 },
-  unit: { flex: 1.2 },
+  cell: { marginRight: 8 },
+  fillCell: { flex: 1, minWidth: 0 },
+  // Narrow: the hint keeps its whole text.
+  days: { marginRight: 6, paddingHorizontal: 6 },
+  unit: { flex: 1, minWidth: 0 },
   sheetField: { justifyContent: 'center' },
   locked: { backgroundColor: LOCKED_LOOK },
   placeholder: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.titleBlueGrey },

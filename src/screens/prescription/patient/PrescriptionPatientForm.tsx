@@ -10,6 +10,8 @@ import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { TagChip } from '../shared/TagChip';
 import { genderText, type PatientForm } from './prescriptionPatientRules';
+import { fieldRows } from '#/components/forms/fieldRows';
+import { ButtonStyles } from '#/components/styles/ButtonStyles';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
 export type PatientField = 'name' | 'lastName' | 'phoneNumber' | 'age';
@@ -231,6 +233,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
         title={S.addAPatient}
         disable={props.disableButton}
         onPressButton={props.onAdd}
+        buttonStyle={styles.addButton}
       />
     </View>
   );
@@ -263,8 +266,9 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneField: { flex: 1 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1, marginRight: 8 },
+  ...fieldRows,
   categories: { marginHorizontal: FIELD_INSET, paddingVertical: 6 },
   noField: { minWidth: 0, width: 0, margin: 0 },
+  // The default button, with the free space it keeps at the sides also under it.
+  addButton: { ...ButtonStyles.gradientButton, marginBottom: 20 },
 });

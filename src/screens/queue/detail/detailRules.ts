@@ -2,7 +2,7 @@
 import type { QueueAppointment } from '#/core/api/services';
 import { calculateAge } from '#/core/util/dates';
 import dayjs from '#/core/util/dayjs';
-import { textForStatus } from '#/core/util/format';
+import { firstCharacter, textForStatus } from '#/core/util/format';
 import { QueueTexts } from '../queueTexts';
 
 /** The status label; statuses without one (cancelled, unconfirmed) read as nothing. */
@@ -39,7 +39,7 @@ export function detailTime(timeToDoctor: string | null | undefined): string {
 }
 
 export function initials(patient: QueueAppointment['patient_details']): string {
-  return `${(patient?.first_name ?? '').charAt(0)}${(patient?.last_name ?? '').charAt(0)}`;
+  return `${firstCharacter(patient?.first_name ?? '')}${firstCharacter(patient?.last_name ?? '')}`;
 }
 
 export interface DetailTips {
