@@ -384,6 +384,7 @@ export function HomeContainer() {
         option.status,
       ),
       DashboardTexts.errorMsg,
+      () => true,
     );
     reload();
     if (outcome.ok) {

@@ -159,7 +159,11 @@ export function VirtualClinicHomeContainer() {
       warn(failureMessage(rejection, DashboardTexts.errorMsg));
       return;
     }
-    const outcome = await readAnswer(Promise.resolve(response), DashboardTexts.errorMsg);
+    const outcome = await readAnswer(
+      Promise.resolve(response),
+      DashboardTexts.errorMsg,
+      () => true,
+    );
     if (!outcome.ok) {
       warn(outcome.message);
       return;
