@@ -193,9 +193,18 @@ export function TabContainer() {
         .then((virtualClinic) => setLoginAccount({ doctorId, virtualClinic }))
         .catch(ignore);
     }
-    recordDeviceTimeZone();
     return () => backKey.remove();
   }, [currentUser, loadDoctors, refreshbadgeValue]);
+
+  // Times are shown in one zone everywhere: the phone's, written under the display-zone key each
+  // time the tab container is shown and at once when another screen wrote a zone of its own (the
+  // clinic time-zone setting, which also changes the user record's zone), so that no screen
+  // works on another clock than the rest until the app is started again.
+  const recordedZone = userInfo?.timezone;
+  useEffect(() => {
+    recordDeviceTimeZone();
+  }, [recordedZone]);
+  useEffect(() => navigation.addListener('focus', recordDeviceTimeZone), [navigation]);
 
   // The Home and Queue tabs are handed the badge callbacks once, when their routes are created.
   const badgeParams = useMemo<BadgeTabParams>(
