@@ -22,7 +22,7 @@ import {
   useAppSelector,
   type RootState,
 } from '#/core/store';
-import { accountIdFirst, clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { accountIdFirst, clinicIdFirst, sameId, usableClinicDoctors } from '#/core/util/accountIds';
 import { getDeviceDetails, localTimeZone, userTimezone } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
 import { BottomTabNavigator, type BadgeTabParams } from './BottomTabNavigator';
@@ -99,7 +99,9 @@ export function TabContainer() {
       // Another clinic selected meanwhile: this list is no longer the one the screens work on.
       const nowSelected = currentUser().account;
       if (!nowSelected || !sameId(clinicIdFirst(nowSelected), clinicId)) return;
-      const entry = pickWorkingDoctor(body.data.doctors_list ?? [], info, startAccount);
+      const doctors = usableClinicDoctors<ClinicDoctor>(body.data.doctors_list ?? []);
+      if (!doctors) return;
+      const entry = pickWorkingDoctor(doctors, info, startAccount);
       if (!entry?.doctor) return;
       dispatch(getClinicSchedulesAction(entry.doctor.id, clinicId));
       dispatch(doctorSelectionAction(entry));

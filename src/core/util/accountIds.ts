@@ -49,3 +49,20 @@ export function usableClinics(list: unknown): UserClinic[] | undefined {
   });
   return usable ? (list as UserClinic[]) : undefined;
 }
+
+/**
+ * The doctors of a clinic-doctors answer, when every entry can be selected: its own id and its
+ * doctor's, which the queue, the appointments and the dashboards are addressed by. Undefined for
+ * anything else, which the callers treat as a failed load.
+ */
+export function usableClinicDoctors<T>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const usable = list.every((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { id, doctor } = entry as Record<string, unknown>;
+    const doctorId =
+      typeof doctor === 'object' && doctor !== null ? (doctor as { id?: unknown }).id : undefined;
+    return isWholeId(id) && isWholeId(doctorId);
+  });
+  return usable ? (list as T[]) : undefined;
+}

@@ -63,6 +63,11 @@ export function EditMedicalInfoContainer({
 
   const closeAfter = useDelayedClose();
 
+  const close = () => {
+    navigation.goBack();
+    params.callback?.();
+  };
+
   const save = async () => {
     setShowModal(false);
     const clinicId = account ? clinicIdFirst(account) : undefined;
