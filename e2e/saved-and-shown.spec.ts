@@ -194,8 +194,9 @@ test('a next visit of 5 days is listed as a follow-up in 5 days', async ({ page 
 
   await page.getByTestId('tab-appointments').click();
   await page.getByTestId('subtab-followups').click();
-  const row = page.locator('[data-testid^="follow-up-"]').filter({ hasText: 'Meera Iyer' });
-  await expect(row.getByTestId(/-due$/)).toHaveText('Follow-Up in 5 days');
+  // Her follow-up waiting with Dr. Asha, due two days ago, is the one the next visit moves.
+  await expect(page.getByTestId('follow-up-3602')).toContainText('Meera Iyer');
+  await expect(page.getByTestId('follow-up-3602-due')).toHaveText('Follow-Up in 5 days');
 });
 
 test("a covid clinic's categories that fail without errors fail quietly", async ({ page }) => {

@@ -203,7 +203,10 @@ export function TabContainer() {
   // clinic time-zone setting, which also changes the user record's zone), so that no screen
   // works on another clock than the rest until the app is started again.
   const recordedZone = userInfo?.timezone;
+  const shownZone = useRef(recordedZone);
   useEffect(() => {
+    if (shownZone.current === recordedZone) return;
+    shownZone.current = recordedZone;
     recordDeviceTimeZone();
   }, [recordedZone]);
   useEffect(() => navigation.addListener('focus', recordDeviceTimeZone), [navigation]);
