@@ -194,7 +194,7 @@ test('a next visit of 5 days is listed as a follow-up in 5 days', async ({ page 
 
   await page.getByTestId('tab-appointments').click();
   await page.getByTestId('subtab-followups').click();
-  // Her follow-up waiting with Dr. Asha, due two days ago, is the one the next visit moves.
+  // Her follow-up waiting with Dr. Asha, overdue until now, is the one the next visit moves.
   await expect(page.getByTestId('follow-up-3602')).toContainText('Meera Iyer');
   await expect(page.getByTestId('follow-up-3602-due')).toHaveText('Follow-Up in 5 days');
 });
