@@ -64,13 +64,6 @@ test('a refused status change, left at once, uncovers no sign-in screen', async 
   await login.getByTestId('password').fill('Demo@1234');
   await login.getByTestId('login-button').click();
   await expect(page.getByTestId('tab-container')).toBeVisible();
-  // Signed in, the sign-in screen is gone, and the password with it.
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  expect(
-    await page
-      .locator('input')
-      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
-  ).not.toContain('Demo@1234');
 
   await page.getByTestId('tab-queue').click();
   await page.getByTestId('queue-card-3003').click();
@@ -91,6 +84,12 @@ test('a refused status change, left at once, uncovers no sign-in screen', async 
   // The queue is asked again once the detail's delay has passed.
   await expect.poll(() => count('GET', QUEUE_PATH)).toBeGreaterThan(0);
   await expect(screen(page, 'queue-screen')).toBeVisible();
+  await expect(screen(page, 'tab-container')).toBeVisible();
+  // The sign-in screen is gone from beneath the app, and the password with it.
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tab-container')).toBeVisible();
+  expect(
+    await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+  ).not.toContain('Demo@1234');
 });

@@ -73,7 +73,8 @@ test.describe('a status change answered with success alone', () => {
     await page.getByTestId('queue-status-sheet').getByText('With Doc', { exact: true }).click();
     await expect.poll(() => count('GET', QUEUE_PATH)).toBe(1);
     await expect(page.getByTestId('queue-status-sheet')).toBeHidden();
-    await expect(page.getByText(ERROR)).toHaveCount(0);
+    // A warning would still be showing now.
+    expect(await page.getByText(ERROR).count()).toBe(0);
   });
 
   test('on Home: no error, and the dashboard loads again on success', async ({ page }) => {
@@ -96,7 +97,9 @@ test.describe('a status change answered with success alone', () => {
     await page.getByTestId('home-status-sheet').getByText('Checked In', { exact: true }).click();
     // At once, after the answer, and once more for the accepted change.
     await expect.poll(() => count('GET', 'clinics/101/dashboard')).toBeGreaterThanOrEqual(3);
-    await expect(page.getByText(ERROR)).toHaveCount(0);
+    await expect(page.getByTestId('home-stat-queue_stats')).toBeVisible();
+    // A warning would still be showing now.
+    expect(await page.getByText(ERROR).count()).toBe(0);
   });
 });
 
@@ -199,16 +202,32 @@ test('a next visit of 5 days is listed as a follow-up in 5 days', async ({ page 
   await expect(page.getByTestId('follow-up-3602-due')).toHaveText('Follow-Up in 5 days');
 });
 
-test("a covid clinic's categories that fail without errors fail quietly", async ({ page }) => {
+test("a covid clinic's categories that fail without errors fail quietly", async ({
+  page,
+  request,
+}) => {
   const path = 'clinics/103/categories';
   await fakeBackend.script({ method: 'GET', path, status: 500, times: 5 });
+  // Dr. Neha's own open queue, answered a moment after the categories' failure, while a warning
+  // would still show.
+  const openQueuePath = 'clinics/103/clinic_doctors/205/open_queue';
+  const { token } = await fakeBackend.session(4);
+  const day = await request.get(`${fakeBackend.url()}api/${openQueuePath}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  await fakeBackend.script({
+    method: 'GET',
+    path: openQueuePath,
+    body: await day.json(),
+    delayMs: 800,
+  });
   await openQueue(page, { userId: 4, selection: nehaSelection });
   await expect(page.getByTestId('queue-card-3101')).toBeVisible();
-  await expect.poll(() => count('GET', path)).toBeGreaterThan(0);
+  expect(await count('GET', path)).toBeGreaterThan(0);
+  expect(await page.locator('[data-testid^="toast-"]').count()).toBe(0);
   await page.getByTestId('queue-category-filter').click();
   const sheet = page.getByTestId('queue-category-sheet');
   await expect(sheet.getByTestId(/^queue-category-sheet-option-/)).toHaveText(['All Categories']);
-  await expect(page.getByTestId('toast-warning')).toHaveCount(0);
 });
 
 test('the timeline skips a null entry and shows the rest', async ({ page, request }) => {
