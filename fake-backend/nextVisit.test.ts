@@ -28,6 +28,7 @@ describe('next visits', () => {
     expect(dueInDays(added.data.data?.created_at)).toBe(5);
     const [booked] = followUpsOf(1002, 202);
     expect(dueInDays(booked.appointment_time)).toBe(5);
+    expect(dueInDays(booked.created_at)).toBe(5);
 
     await updateNextVisit(
       1002,
@@ -37,6 +38,7 @@ describe('next visits', () => {
     const moved = followUpsOf(1002, 202);
     expect(moved.map((a) => a.id)).toEqual([booked.id]);
     expect(dueInDays(moved[0].appointment_time)).toBe(14);
+    expect(dueInDays(moved[0].created_at)).toBe(14);
   });
 
   it('refuses a next visit of 0', async () => {

@@ -389,8 +389,10 @@ function bookFollowUp(
       a.clinic_doctor_id === cd.id &&
       a.appointment_status === 'NOT_CONFIRMED',
   );
+  // The follow-ups list reads a follow-up's `created_at` as the day it is due.
   if (waiting) {
     waiting.appointment_time = due;
+    waiting.created_at = due;
     return;
   }
   const id = newId(state);
@@ -408,7 +410,7 @@ function bookFollowUp(
     payment_option: 'NO',
     careplan_id: null,
     reason_for_visit: 'Follow-up',
-    created_at: new Date().toISOString(),
+    created_at: due,
     cancellation_reason: null,
     session: null,
     telemedicine_documents: [],

@@ -16,7 +16,7 @@ import {
   useAppSelector,
   type RootState,
 } from '#/core/store';
-import { clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { clinicIdFirst, sameId, usableClinics } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import { capitalize, firstCharacter } from '#/core/util/format';
 import type { SelectedAccount, UserClinic } from '#/core/util/types';
@@ -78,8 +78,9 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
       try {
         const { data: body } = await getClinicsService(user.id);
         if (!body.success) return;
-        const list = body.data?.clinics;
-        const loaded: UserClinic[] = Array.isArray(list) ? list : [];
+        // A list with an entry that cannot be selected is a failed load like any other.
+        const loaded = usableClinics(body.data?.clinics);
+        if (!loaded) return;
         dispatch(allClinicsListAction(loaded));
         const first = loaded[0];
         if (!first) return;

@@ -67,10 +67,8 @@ describe('the root stack', () => {
     act(() => {
       store.dispatch(userInfoReceivedAction(ownerUser));
     });
-    await waitFor(
-      () => expect(routeNames()).toEqual(['splash', 'cmsNav', 'Login', 'cmsNav']),
-      afterSplash,
-    );
+    // Signed in again, the login screen leaves the stack with what was typed into it.
+    await waitFor(() => expect(routeNames()).toEqual(['splash', 'cmsNav', 'cmsNav']), afterSplash);
   });
 
   it('goes back where a stack can, and otherwise consumes the back key: it never closes the app', async () => {

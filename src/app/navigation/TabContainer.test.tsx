@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as services from '#/core/api/services';
-import { saveSelectedAccount } from '#/core/store';
+import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store';
 import * as deviceContext from '#/core/util/deviceContext';
 import type { UserInfo } from '#/core/util/types';
 import { InnerStackNavigator } from './MainStack';
@@ -275,5 +275,19 @@ describe('TabContainer', () => {
     expect(await AsyncStorage.getItem('current_timezone')).toBe(expected);
     const zoneWrites = writes.slice(before).filter(([key]) => key === 'current_timezone');
     expect(zoneWrites).toHaveLength(stored === expected ? 0 : 1);
+  });
+
+  it('stores the phone zone again at once when a zone of the clinic was saved', async () => {
+    jest.spyOn(deviceContext, 'localTimeZone').mockReturnValue('Asia/Kolkata');
+    const store = await storeWith({ info: ownerUser });
+    renderShell(<InnerStackNavigator />, store);
+    await settle();
+    // What the clinic time-zone setting does on a save.
+    await AsyncStorage.setItem('current_timezone', 'Asia/Dubai');
+    await act(async () => {
+      store.dispatch(userInfoReceivedAction({ ...ownerUser, timezone: 'Asia/Dubai' }));
+    });
+    await settle();
+    expect(await AsyncStorage.getItem('current_timezone')).toBe('Asia/Kolkata');
   });
 });

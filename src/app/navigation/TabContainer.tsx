@@ -22,7 +22,7 @@ import {
   useAppSelector,
   type RootState,
 } from '#/core/store';
-import { accountIdFirst, clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { accountIdFirst, clinicIdFirst, sameId, usableClinicDoctors } from '#/core/util/accountIds';
 import { getDeviceDetails, localTimeZone, userTimezone } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
 import { BottomTabNavigator, type BadgeTabParams } from './BottomTabNavigator';
@@ -99,7 +99,9 @@ export function TabContainer() {
       // Another clinic selected meanwhile: this list is no longer the one the screens work on.
       const nowSelected = currentUser().account;
       if (!nowSelected || !sameId(clinicIdFirst(nowSelected), clinicId)) return;
-      const entry = pickWorkingDoctor(body.data.doctors_list ?? [], info, startAccount);
+      const doctors = usableClinicDoctors<ClinicDoctor>(body.data.doctors_list ?? []);
+      if (!doctors) return;
+      const entry = pickWorkingDoctor(doctors, info, startAccount);
       if (!entry?.doctor) return;
       dispatch(getClinicSchedulesAction(entry.doctor.id, clinicId));
       dispatch(doctorSelectionAction(entry));
@@ -193,9 +195,21 @@ export function TabContainer() {
         .then((virtualClinic) => setLoginAccount({ doctorId, virtualClinic }))
         .catch(ignore);
     }
-    recordDeviceTimeZone();
     return () => backKey.remove();
   }, [currentUser, loadDoctors, refreshbadgeValue]);
+
+  // Times are shown in one zone everywhere: the phone's, written under the display-zone key each
+  // time the tab container is shown and at once when another screen wrote a zone of its own (the
+  // clinic time-zone setting, which also changes the user record's zone), so that no screen
+  // works on another clock than the rest until the app is started again.
+  const recordedZone = userInfo?.timezone;
+  const shownZone = useRef(recordedZone);
+  useEffect(() => {
+    if (shownZone.current === recordedZone) return;
+    shownZone.current = recordedZone;
+    recordDeviceTimeZone();
+  }, [recordedZone]);
+  useEffect(() => navigation.addListener('focus', recordDeviceTimeZone), [navigation]);
 
   // The Home and Queue tabs are handed the badge callbacks once, when their routes are created.
   const badgeParams = useMemo<BadgeTabParams>(

@@ -1,4 +1,5 @@
-import { createHttpClient, type RequestConfig } from './http';
+import { envVars } from '#/core/config/envVars';
+import { createHttpClient, HttpError, type RequestConfig } from './http';
 
 /** How long a call may wait for its answer before it fails like a dropped connection. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -49,6 +50,28 @@ function stopTimer(config: object | undefined): void {
 }
 
 apiClient.interceptors.request.use(startTimer);
+
+/**
+ * Whether a backend address lacks one of its ids: the endpoint catalogue leaves a missing id's
+ * path segment empty, so the path holds "//" or, for a last segment, ends with "/".
+ */
+export function lacksAnId(url: string): boolean {
+  let pathname: string;
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    return false;
+  }
+  if (pathname.includes('//')) return true;
+  const base = envVars.baseUrl;
+  return url.startsWith(base) && url.length > base.length && pathname.endsWith('/');
+}
+
+// A call whose address lacks an id is never sent: it fails at once, as a dropped connection does.
+apiClient.interceptors.request.use((config) => {
+  if (lacksAnId(config.url)) throw new HttpError('Request without an id', config);
+  return config;
+});
 apiClient.interceptors.response.use(
   (response) => {
     stopTimer(response.config);

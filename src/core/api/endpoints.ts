@@ -12,11 +12,20 @@ import { envVars } from '#/core/config/envVars';
 /** A value inserted into a URL: numbers in decimal, texts as given (then encoded). */
 export type UrlValue = string | number;
 
-/** Joins a template's literal parts with its values, each value encoded as one URL component. */
+/** A path segment's value that names nothing: its segment is left empty, and the call refused. */
+const NO_ID = new Set(['', 'undefined', 'null', 'NaN']);
+
+/**
+ * Joins a template's literal parts with its values, each value encoded as one URL component. A
+ * value in the path (before the query) that names nothing leaves its segment empty, which the
+ * HTTP client refuses to send.
+ */
 function path(parts: TemplateStringsArray, ...values: UrlValue[]): string {
   let out = parts[0];
   values.forEach((value, i) => {
-    out += encodeURIComponent(String(value)) + parts[i + 1];
+    const text = String(value ?? '');
+    const inPath = !out.includes('?');
+    out += (inPath && NO_ID.has(text.trim()) ? '' : encodeURIComponent(text)) + parts[i + 1];
   });
   return out;
 }

@@ -1,4 +1,4 @@
-import type { SelectedAccount } from './types';
+import type { SelectedAccount, UserClinic } from './types';
 
 type Id = number | string;
 
@@ -25,4 +25,44 @@ export function clinicPatientIdOf<T extends Id>(
   patient: { clinic_patient_id?: T | null; id?: T | null } | null | undefined,
 ): T | undefined {
   return patient?.clinic_patient_id ?? patient?.id ?? undefined;
+}
+
+const isWholeId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[1-9]\d*$/.test(value));
+
+/** The roles whose dashboard is addressed by the clinic or the doctor; any other is a staff's. */
+const CLINIC_OR_DOCTOR_ROLES = new Set(['owner', 'clinic', 'consultant', 'doctor']);
+
+/**
+ * The user's clinics of a `users/{id}/clinics` answer, when every entry can be selected: an id,
+ * a role and, for a staff entry, the staff member's id, which its dashboard is addressed by.
+ * Undefined for anything else, which the callers treat as a failed load.
+ */
+export function usableClinics(list: unknown): UserClinic[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const usable = list.every((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { id, role, clinic_staff_id: staffId } = entry as Record<string, unknown>;
+    if (!isWholeId(id) || typeof role !== 'string' || role === '') return false;
+    return CLINIC_OR_DOCTOR_ROLES.has(role) || isWholeId(staffId);
+  });
+  return usable ? (list as UserClinic[]) : undefined;
+}
+
+/**
+ * The doctors of a clinic-doctors answer, when every entry can be selected: its own id and its
+ * doctor's, which the queue, the appointments and the dashboards are addressed by. Undefined for
+ * anything else, which the callers treat as a failed load.
+ */
+export function usableClinicDoctors<T>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const usable = list.every((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { id, doctor } = entry as Record<string, unknown>;
+    const doctorId =
+      typeof doctor === 'object' && doctor !== null ? (doctor as { id?: unknown }).id : undefined;
+    return isWholeId(id) && isWholeId(doctorId);
+  });
+  return usable ? (list as T[]) : undefined;
 }

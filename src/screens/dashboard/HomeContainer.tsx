@@ -41,7 +41,7 @@ import {
 } from '#/core/store/actions/authActions';
 import { getAllClinicDoctors } from '#/core/store/actions/getAllClinicDoctors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
+import { accountIdFirst, clinicIdFirst, usableClinics } from '#/core/util/accountIds';
 import { showDialog } from '#/platform/dialogs';
 import { shareText } from '#/platform/share';
 import { appEvents } from '#/platform/appEvents';
@@ -388,6 +388,7 @@ export function HomeContainer() {
         option.status,
       ),
       DashboardTexts.errorMsg,
+      () => true,
     );
     reload();
     if (outcome.ok) {
@@ -426,10 +427,7 @@ export function HomeContainer() {
     const outcome = await readAnswer(
       getClinicsService(signedIn.id),
       DashboardTexts.errorMsg,
-      (data) => {
-        const clinics = recordData(data)?.clinics;
-        return Array.isArray(clinics) ? clinics : undefined;
-      },
+      (data) => usableClinics(recordData(data)?.clinics),
     );
     if (!outcome.ok) {
       warn(outcome.message);

@@ -12,6 +12,7 @@ import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { rejectionErrorTitle } from '#/core/api/errors';
 import { failureMessage, readAnswer, recordData } from '#/core/api/failures';
 import {
   cancelAppointment,
@@ -231,7 +232,10 @@ export function QueueContainer() {
       if (reapply && (selectedCatItem !== ALL_STATUSES || catTitle !== ALL_CATEGORIES)) {
         filterActiveAppts(selectedCatItem, catTitle, day);
       }
-      const billing = initialBilling.current;
+      const billing =
+        reapply && isBillingTitle(reapply.checkedinTitle)
+          ? reapply.checkedinTitle
+          : initialBilling.current;
       if (billing !== undefined) {
         initialBilling.current = undefined;
         update({ checkedinTitle: billing });
@@ -259,7 +263,9 @@ export function QueueContainer() {
     try {
       response = await getClinicCategories(clinicId);
     } catch (rejection) {
-      warn(failureMessage(rejection, QueueTexts.errorMsg));
+      // Only a refusal that says why is shown; any other failure leaves the options as they are.
+      const title = rejectionErrorTitle(rejection);
+      if (title !== undefined) warn(title);
       update({ isLoading: false });
       return;
     }
@@ -305,13 +311,19 @@ export function QueueContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A visit added or changed from another screen: the tab does not load again on focus.
+  // A visit added or changed from another screen: the tab does not load again on focus. Such a
+  // change is only on the backend, so the queue is loaded and the chosen filter applied to it,
+  // a billing filter as well.
   useEffect(() => {
     const subscription = appEvents.addListener('queueChanged', (change) => {
-      if (change?.told !== refreshQueue) refreshQueue();
+      if (change?.told === refreshQueue) return;
+      const { catTitle, checkedinTitle, selectedCatItem } = live.current;
+      if (isBillingTitle(checkedinTitle)) {
+        void getTodaysList({ checkedinTitle, selectedCatItem, catTitle });
+      } else refreshQueue();
     });
     return () => subscription.remove();
-  }, [refreshQueue]);
+  }, [refreshQueue, getTodaysList]);
 
   // A change of the selected account only changes the clinic the next load uses.
   useEffect(() => {
@@ -491,6 +503,7 @@ export function QueueContainer() {
         option.status,
       ),
       QueueTexts.errorMsg,
+      () => true,
     );
     update({ isLoading: false });
     if (outcome.ok) refreshQueue();
@@ -546,7 +559,7 @@ export function QueueContainer() {
       warn(failureMessage(rejection, QueueTexts.errorMsg));
       return;
     }
-    const outcome = await readAnswer(Promise.resolve(response), QueueTexts.errorMsg);
+    const outcome = await readAnswer(Promise.resolve(response), QueueTexts.errorMsg, () => true);
     update({ isLoading: false, showConfirmationModal: false });
     if (outcome.ok) refreshQueue();
     else warn(outcome.message);

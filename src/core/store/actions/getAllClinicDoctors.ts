@@ -1,6 +1,6 @@
 import { fetchClinicDoctors } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
-import { clinicIdFirst, sameId } from '#/core/util/accountIds';
+import { clinicIdFirst, sameId, usableClinicDoctors } from '#/core/util/accountIds';
 import { getProp } from '#/core/util/getProp';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import type { AppThunk, RootState } from '#/core/store/types';
@@ -43,7 +43,9 @@ export const getAllClinicDoctors =
           dispatch(clinicDoctorsListAction(undefined));
           return;
         }
-        const doctors = list as ClinicDoctor[];
+        // An entry that cannot be selected makes the list a failed load: nothing changes.
+        const doctors = usableClinicDoctors<ClinicDoctor>(list);
+        if (!doctors) return;
         dispatch(clinicDoctorsListAction(doctors));
 
         if (account?.role === constants.consultantRole) {

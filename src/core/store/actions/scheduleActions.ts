@@ -65,27 +65,40 @@ export const getAppointmentSlotsSchedulesAction =
 const isSelectedDoctor = (state: RootState, doctorId: Id, clinicId: Id): boolean =>
   sameId(state.auth.user.selectedDoctor?.doctor?.id, doctorId) && isSelectedClinic(state, clinicId);
 
+const isListOrNone = (value: unknown): boolean => value == null || Array.isArray(value);
+
+/** The schedule data of an answer, when it has the shape the slot grid is built from. */
+function scheduleDataOf(response: unknown): DoctorScheduleData | undefined {
+  const data: unknown = getProp(['data', 'data'])(response) ?? {};
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const { schedules, discounted_schedules: discounted } = data as DoctorScheduleData;
+  return isListOrNone(schedules) && isListOrNone(discounted)
+    ? (data as DoctorScheduleData)
+    : undefined;
+}
+
 /**
  * Loads the doctor's schedule for the clinic, keeps the response and rebuilds the slot grid for
  * `day` (today when absent). An answer that arrives after another doctor or clinic was selected
  * only ends the processing flag. The returned promise always resolves, once the answer has been
- * handled.
+ * handled: true when the schedule was taken, false when the load failed (a refusal, or an answer
+ * of another shape than a schedule's).
  */
 export const getClinicSchedulesAction =
-  (doctorId: Id, clinicId: Id, day?: SlotDay): AppThunk<Promise<void>> =>
+  (doctorId: Id, clinicId: Id, day?: SlotDay): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     dispatch(getSchedulesProcessingAction(true));
     return getDoctorScheduleForAppointment(doctorId, clinicId).then(
       (response) => {
         dispatch(getSchedulesProcessingAction(false));
-        if (!isSelectedDoctor(getState(), doctorId, clinicId)) return;
-        if (getProp(['data', 'success'])(response) !== true) {
+        if (!isSelectedDoctor(getState(), doctorId, clinicId)) return true;
+        const data = scheduleDataOf(response);
+        if (getProp(['data', 'success'])(response) !== true || !data) {
           dispatch(getSchedulesFailureAction(Strings.some_error));
-          return;
+          return false;
         }
         const record: ScheduleResponse = toResponseRecord(response);
         dispatch(getSchedulesSuccessAction(record));
-        const data: DoctorScheduleData = getProp(['data', 'data'])(response) ?? {};
         dispatch(
           getAppointmentSlotsSchedulesAction(
             data.schedules,
@@ -94,12 +107,13 @@ export const getClinicSchedulesAction =
             day ?? new Date(),
           ),
         );
+        return true;
       },
       () => {
-        if (isSelectedDoctor(getState(), doctorId, clinicId)) {
-          dispatch(getSchedulesFailureAction(Strings.some_error));
-        }
+        const selected = isSelectedDoctor(getState(), doctorId, clinicId);
+        if (selected) dispatch(getSchedulesFailureAction(Strings.some_error));
         dispatch(getSchedulesProcessingAction(false));
+        return !selected;
       },
     );
   };

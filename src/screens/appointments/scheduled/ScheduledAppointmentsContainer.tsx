@@ -159,7 +159,11 @@ export function ScheduledAppointmentsContainer({
   const loadSchedules = useCallback(() => {
     const { clinicId, doctorId } = selectionOf(store.getState());
     if (clinicId == null || doctorId == null) return;
-    void dispatch(getClinicSchedulesAction(doctorId, clinicId, live.current.shownDay));
+    void dispatch(getClinicSchedulesAction(doctorId, clinicId, live.current.shownDay)).then(
+      (taken) => {
+        if (!taken && live.current.mounted) showToast(Strings.errorMsg, constants.ERROR);
+      },
+    );
   }, [dispatch, store]);
 
   const handleRefresh = useCallback(() => {

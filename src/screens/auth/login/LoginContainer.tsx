@@ -69,6 +69,8 @@ export function LoginContainer() {
 
   const signedIn = (user: UserRecord, token: string) => {
     credentialStore.set(phoneNumber, password).catch(ignore);
+    // The screen may stay beneath the next one: it keeps no password once signed in.
+    setPassword('');
     const record: UserRecord = { ...user, isFromLogin: true };
     setAuthToken(token);
     dispatch(userInfoReceivedAction(record));

@@ -30,6 +30,34 @@ export interface SplashContainerProps {
   prepareRoute?: (route: AuthRouteName) => Promise<void> | undefined;
 }
 
+/** The screens of the signed-out road, which hold what was typed to sign in or sign up. */
+const SIGNED_OUT_ROAD: ReadonlySet<string> = new Set([
+  'Welcome',
+  'Login',
+  'Signup',
+  'Verify',
+  'Forgot',
+  'Reset',
+]);
+
+/**
+ * Opens the signed-in app on top of the stack and drops the signed-out road's screens beneath
+ * it, so that no phone number or password typed there is kept, and no later back lands on them.
+ */
+function enterSignedInApp(
+  stack: ReturnType<AuthNavigation['getState']> | undefined,
+  params: object | undefined,
+) {
+  const kept = (stack?.routes ?? []).filter((entry) => !SIGNED_OUT_ROAD.has(entry.name));
+  if (!stack || kept.length === stack.routes.length) return StackActions.push('cmsNav', params);
+  // A partial state: the kept screens keep their keys (and so their state), the new one gets one.
+  const routes = [
+    ...kept.map(({ key, name, params: shown }) => ({ key, name, params: shown })),
+    { name: 'cmsNav', params },
+  ];
+  return CommonActions.reset({ index: routes.length - 1, routes } as never);
+}
+
 /** How often the first move fetches again when the record has changed its target meanwhile. */
 const MAX_PREPARED_TARGETS = 3;
 
@@ -70,7 +98,9 @@ export function SplashContainer({ prepareRoute }: SplashContainerProps = {}) {
     memory.current = { context: decision.context, onlineOnboardStep: decision.onlineOnboardStep };
     if (decision.doctorInfo) send(doctorInfoReceivedAction(decision.doctorInfo));
     const { move } = decision;
-    if (move?.how === 'push') nav.dispatch(StackActions.push(move.route, move.params));
+    if (move?.how === 'push' && move.route === 'cmsNav') {
+      nav.dispatch(enterSignedInApp(nav.getState(), move.params));
+    } else if (move?.how === 'push') nav.dispatch(StackActions.push(move.route, move.params));
     if (move?.how === 'navigate') nav.dispatch(CommonActions.navigate(move.route, move.params));
     if (decision.user) send(userInfoReceivedAction(decision.user));
   }, []);

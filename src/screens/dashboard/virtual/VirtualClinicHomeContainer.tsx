@@ -27,7 +27,7 @@ import {
 } from '#/core/store/actions/authActions';
 import { getAllClinicDoctors } from '#/core/store/actions/getAllClinicDoctors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
+import { accountIdFirst, clinicIdFirst, usableClinics } from '#/core/util/accountIds';
 import type { UserClinic } from '#/core/util/types';
 import { copyText } from '#/platform/clipboard';
 import { shareLink as openShareSheet } from '#/platform/share';
@@ -159,7 +159,11 @@ export function VirtualClinicHomeContainer() {
       warn(failureMessage(rejection, DashboardTexts.errorMsg));
       return;
     }
-    const outcome = await readAnswer(Promise.resolve(response), DashboardTexts.errorMsg);
+    const outcome = await readAnswer(
+      Promise.resolve(response),
+      DashboardTexts.errorMsg,
+      () => true,
+    );
     if (!outcome.ok) {
       warn(outcome.message);
       return;
@@ -174,10 +178,7 @@ export function VirtualClinicHomeContainer() {
     const outcome = await readAnswer(
       getClinicsService(signedIn.id),
       DashboardTexts.errorMsg,
-      (data) => {
-        const clinics = recordData(data)?.clinics;
-        return Array.isArray(clinics) ? (clinics as UserClinic[]) : undefined;
-      },
+      (data) => usableClinics(recordData(data)?.clinics),
     );
     if (!outcome.ok) {
       warn(outcome.message);

@@ -243,7 +243,11 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
       mixpanel_data: getDeviceDetails(user, account),
     };
     setIsLoading(true);
-    const outcome = await readAnswer(editPatient(clinicId, body), Strings.patientWarning);
+    const outcome = await readAnswer(
+      editPatient(clinicId, body),
+      Strings.patientWarning,
+      () => true,
+    );
     if (!mounted.current) return;
     setIsLoading(false);
     if (!outcome.ok) {

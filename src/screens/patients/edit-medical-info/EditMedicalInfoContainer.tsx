@@ -6,6 +6,7 @@ import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { showToast, ToastHost } from '#/components/ToastHost';
+import { useDelayedClose } from '#/components/useDelayedClose';
 import { readAnswer } from '#/core/api/failures';
 import { editPatient } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -60,6 +61,8 @@ export function EditMedicalInfoContainer({
     return () => clearTimeout(timer);
   }, [record]);
 
+  const closeAfter = useDelayedClose();
+
   const close = () => {
     navigation.goBack();
     params.callback?.();
@@ -91,7 +94,7 @@ export function EditMedicalInfoContainer({
     track('Patient Medical Information Edited', {
       from: params.isFromPatientList ? 'Patients' : 'Queue',
     });
-    setTimeout(close, CLOSE_MS);
+    closeAfter(CLOSE_MS, params.callback);
   };
 
   const onOption = (field: LifestyleField, label: string) =>

@@ -7,6 +7,7 @@ import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { showToast, ToastHost } from '#/components/ToastHost';
+import { useDelayedClose } from '#/components/useDelayedClose';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { fetchPatientDetails, updateQueueItemStatus } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -51,6 +52,9 @@ export interface PatientHistoryParams {
   showTelemedicineDetail?: boolean;
   refreshView?: boolean;
 }
+
+/** The pause between a refused status change's message and the detail closing. */
+const REFUSED_STATUS_CLOSE_MS = 1500;
 
 const MORE_OPTIONS = [
   { id: 0, label: Strings.addPhotos },
@@ -132,6 +136,8 @@ export function PatientHistoryContainer({
   const refreshArmed = useRef(true);
 
   const refreshView = useCallback(() => setRefreshTab((flag) => !flag), []);
+
+  const closeAfter = useDelayedClose();
 
   const getBackAndRefresh = useCallback(() => {
     navigation.goBack();
@@ -317,7 +323,7 @@ export function PatientHistoryContainer({
       return;
     }
     showRootToast(outcome.message, constants.WARNING);
-    setTimeout(getBackAndRefresh, 1500);
+    closeAfter(REFUSED_STATUS_CLOSE_MS, opening.refreshQueue);
   };
 
   const onOptionPressFunction = (option: (typeof STATUS_OPTIONS)[number]) => {

@@ -6,6 +6,7 @@ import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { showToast, ToastHost } from '#/components/ToastHost';
+import { useDelayedClose } from '#/components/useDelayedClose';
 import { readAnswer } from '#/core/api/failures';
 import { addNotes, getNotes } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -19,6 +20,9 @@ interface NotesParams {
   selectedQueueItem?: { patient_details?: Record<string, unknown> };
   from?: string;
 }
+
+/** The pause between the saved toast and the screen closing. */
+const NOTES_CLOSE_DELAY_MS = 500;
 
 const noteTextOf = (data: unknown): string | undefined => {
   const text = (data as { attributes?: { note_text?: unknown } } | null)?.attributes?.note_text;
@@ -45,6 +49,7 @@ export function PatientNotesContainer({
   const [notes, setNotes] = useState('');
   const [isLoading, setLoading] = useState(false);
   const isNextLine = useRef(false);
+  const closeAfter = useDelayedClose();
 
   const warn = (message: string) => showToast(message, constants.WARNING);
 
@@ -90,7 +95,7 @@ export function PatientNotesContainer({
     }
     void getNotesData();
     showRootToast(NotesTexts.saved, constants.SUCCESS);
-    setTimeout(() => navigation.goBack(), 500);
+    closeAfter(NOTES_CLOSE_DELAY_MS);
   };
 
   return (

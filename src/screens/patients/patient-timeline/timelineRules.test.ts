@@ -88,6 +88,17 @@ describe('the sections of the history answer', () => {
     expect(buildSections(undefined)).toEqual([]);
   });
 
+  it('skips days and entries that are not records and keeps the rest', () => {
+    const sections = buildSections([
+      null,
+      { date: '2021-05-04', history_objects: [null, 'x', { type: 'APPOINTMENT', data: null }] },
+      7,
+    ]);
+    expect(sections.map((s) => [s.title, s.data.map((item) => item.type)])).toEqual([
+      ['2021-05-04', ['APPOINTMENT']],
+    ]);
+  });
+
   it('reads the day as a calendar date, whatever the time zone', () => {
     expect(sectionDate('2021-05-04')).toBe('May 04');
     expect(sectionDate('2021-01-01T00:00:00Z')).toBe('Jan 01');

@@ -83,15 +83,19 @@ export function splitCareplan(data: Json, key: string): TimelineItem[] {
   return items;
 }
 
+/** The entries of a list that are records; anything else in it cannot be read and is skipped. */
+const recordsOf = (value: unknown): Json[] => listOf<unknown>(value).filter(isRecord);
+
 /**
  * One section per day in the order received; vitals recorded on their own are dropped (a day of
- * nothing else keeps its date with no cards), and types no card draws are left out.
+ * nothing else keeps its date with no cards), and types no card draws are left out, as are
+ * entries that are not records.
  */
 export function buildSections(historyList: unknown): TimelineSection[] {
-  return listOf<Json>(historyList).map((day, dayIndex) => {
+  return recordsOf(historyList).map((day, dayIndex) => {
     const title = textOf(day.date);
     const key = `${title}#${dayIndex}`;
-    const data = listOf<Json>(day.history_objects).flatMap((object, index): TimelineItem[] => {
+    const data = recordsOf(day.history_objects).flatMap((object, index): TimelineItem[] => {
       const type = textOf(object.type);
       const objectKey = `${key}-${index}`;
       const data = isRecord(object.data) ? object.data : {};

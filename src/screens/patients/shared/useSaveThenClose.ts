@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showRootToast } from '#/components/rootToast';
 import { showToast } from '#/components/ToastHost';
+import { useDelayedClose } from '#/components/useDelayedClose';
 import { readAnswer } from '#/core/api/failures';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -9,7 +10,7 @@ import { Strings } from '#/core/config/LocalizedStrings';
 /**
  * One save at a time for a patient editor: the loading indicator while the request runs, the
  * refusal's message on a failure, else the `saved` toast and, `closeDelayMs` later, the screen
- * closes (unless it already went) and `afterClose` runs.
+ * closes (only while it is still shown) and `afterClose` runs.
  */
 export function useSaveThenClose(
   goBack: () => void,
@@ -23,6 +24,7 @@ export function useSaveThenClose(
   const [isLoading, setLoading] = useState(false);
   const mounted = useRef(true);
   const busy = useRef(false);
+  const closeAfter = useDelayedClose(goBack);
 
   useEffect(() => {
     mounted.current = true;
@@ -48,10 +50,7 @@ export function useSaveThenClose(
       return;
     }
     showRootToast(saved, constants.SUCCESS);
-    setTimeout(() => {
-      if (mounted.current) goBack();
-      afterClose?.();
-    }, closeDelayMs);
+    closeAfter(closeDelayMs, afterClose);
   };
 
   return { isLoading, save };
