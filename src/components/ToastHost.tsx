@@ -57,6 +57,10 @@ export interface ToastHostProps {
 // Hosts that are mounted, oldest first. `showToast` speaks to the newest one.
 const mountedHosts: ToastHostHandle[] = [];
 
+// Every mounted host, the root's and the local ones included, with what clears its toast: a
+// toast shown by one host takes the place of one still shown by another, as within a host.
+const clearers = new Set<() => void>();
+
 /**
  * Shows a message in the most recently mounted toast host that is still mounted. A screen that
  * mounts a host of its own may also call it through the host's ref. Without a mounted host the
@@ -74,16 +78,27 @@ export function showToast(message: string, type?: string): void {
 export function ToastHost({ position = 'top', local = false, root = false, ref }: ToastHostProps) {
   const views = useRef<Partial<Record<ToastKind, ToastViewHandle | null>>>({});
 
-  // A new message takes the place of the one on screen, whatever their kinds, so two texts never
-  // lie over each other.
+  // A new message takes the place of the one on screen, whatever their kinds and whichever host
+  // showed it, so two texts never lie over each other.
+  const [clear] = useState(() => () => {
+    for (const kind of toastKinds) views.current[kind]?.hide();
+  });
   const [handle] = useState<ToastHostHandle>(() => ({
     showToast: (message, type) => {
       const kind = toastKindOf(type);
+      for (const other of clearers) if (other !== clear) other();
       for (const other of toastKinds) if (other !== kind) views.current[other]?.hide();
       views.current[kind]?.show(message);
     },
   }));
   useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    clearers.add(clear);
+    return () => {
+      clearers.delete(clear);
+    };
+  }, [clear]);
 
   useEffect(() => {
     if (local) return undefined;
