@@ -69,7 +69,7 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast-warning')).toBeNull();
   });
 
-  it('takes the toast of another host off the screen when one shows, the root and local hosts too', () => {
+  it('takes the toast of another host off the screen when the root or a screen shows one', () => {
     const local = createRef<ToastHostHandle>();
     render(
       <View>
@@ -92,6 +92,9 @@ describe('ToastHost', () => {
     act(() => showRootToast('Education added successfully', 'success'));
     expect(shown().map((text) => text.props.children)).toEqual(['Education added successfully']);
     expect(within(screen.getByTestId('root')).getByTestId('toast-success')).toBeOnTheScreen();
+    // A tab's own host may lie in a tab that is not shown: it takes no other host's toast away.
+    act(() => local.current?.showToast('No bills', 'warning'));
+    expect(shown()).toHaveLength(2);
   });
 
   it('replaces the text of a visible toast of the same kind and starts its timing again', () => {

@@ -57,8 +57,9 @@ export interface ToastHostProps {
 // Hosts that are mounted, oldest first. `showToast` speaks to the newest one.
 const mountedHosts: ToastHostHandle[] = [];
 
-// Every mounted host, the root's and the local ones included, with what clears its toast: a
-// toast shown by one host takes the place of one still shown by another, as within a host.
+// What clears the toast of every mounted host, the root's and the local ones included: a toast
+// shown by the root's or a screen's host takes the place of one still shown by another host, as
+// within a host.
 const clearers = new Set<() => void>();
 
 /**
@@ -86,7 +87,8 @@ export function ToastHost({ position = 'top', local = false, root = false, ref }
   const [handle] = useState<ToastHostHandle>(() => ({
     showToast: (message, type) => {
       const kind = toastKindOf(type);
-      for (const other of clearers) if (other !== clear) other();
+      // A tab's own host, which may lie in a tab that is not shown, leaves the others alone.
+      if (!local) for (const other of clearers) if (other !== clear) other();
       for (const other of toastKinds) if (other !== kind) views.current[other]?.hide();
       views.current[kind]?.show(message);
     },
