@@ -106,6 +106,29 @@ test('a failed upload shows the error toast and no success toast', async ({ page
   await expect(page.getByText(UPLOADED)).toHaveCount(0);
 });
 
+test('an upload answered 200 with success false shows the failure, not the success', async ({
+  page,
+}) => {
+  await openPatient(page, 1001);
+  await page.getByTestId('detail-tab-Timeline').click();
+  await expect(photoCards(page)).toHaveCount(1);
+  await fakeBackend.script({
+    method: 'POST',
+    path: 'clinics/101/patient_photos',
+    status: 200,
+    body: { success: false, errors: [{ title: 'Storage is full' }] },
+  });
+  await openOption(page, 'Add Photos');
+  const photos = screen(page, 'add-photos-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await photos.getByTestId('gallery-tile').click();
+  await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PIXEL }]);
+  await photos.getByTestId('upload-photos').click();
+  await expect(page.getByText(UPLOAD_FAILED)).toBeVisible();
+  await expect(page.getByText(UPLOADED)).toHaveCount(0);
+  await expect(photoCards(page)).toHaveCount(1);
+});
+
 async function openSeededPhoto(page: Page) {
   await openPatient(page, 1001);
   await page.getByTestId('detail-tab-Timeline').click();
