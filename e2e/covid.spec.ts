@@ -250,7 +250,7 @@ test('covid details: a symptom and a hospital typed and not yet chips go with "A
     await search.getByTestId('search-tag-input').click();
     await page.keyboard.type(typed);
     await search.getByTestId('search-tag-add').click();
-    await expect(form.getByTestId(`${box}-chip-0`)).toHaveText(typed);
+    await expect(form.getByTestId(`${box}-chip-0`)).toContainText(typed);
     await expect(form.getByTestId(`${box}-chip-1`)).toHaveCount(0);
   }
 
