@@ -267,9 +267,7 @@ test('a PDF on another host is fetched without the bearer', async ({ page }) => 
   expect(seen[0]).not.toHaveProperty('authorization');
 });
 
-test('an investigation typed and not yet a chip goes with "Add"; a double click on the template\'s Save saves it once', async ({
-  page,
-}) => {
+test('an investigation typed and not yet a chip goes with "Add"', async ({ page }) => {
   await openTabs(page, { seenTips: SEEN_TIPS });
   const composer = await openComposer(page);
   await composer.getByTestId('prescription-step-investigation').click();
@@ -280,7 +278,12 @@ test('an investigation typed and not yet a chip goes with "Add"; a double click 
   await expect(composer.getByTestId('prescription-step-investigation-text')).toHaveText(
     'Lipid profile',
   );
+});
 
+test("a double click on the template dialog's Save saves one template", async ({ page }) => {
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  const composer = await openComposer(page);
+  await addInvestigations(page, ['Lipid profile']);
   await composer.getByTestId('save-as-template').click();
   const dialog = shown(page, 'template-dialog');
   await dialog.getByTestId('template-name-input').click();
