@@ -64,12 +64,16 @@ export function SignupContainer() {
 
   const toggleInstructions = () => setShowTooltip((shown) => !shown);
 
+  const sending = useRef(false);
   const signUp = async () => {
+    // One request per press: a second click while this one runs sends nothing.
+    if (sending.current) return;
     const found = validateGenricSignupFields(phoneNumber, password, email);
     if (found) {
       setErrors(found);
       return;
     }
+    sending.current = true;
     setIsLoading(true);
     try {
       const utmParams = await readCampaignParams();
@@ -96,6 +100,7 @@ export function SignupContainer() {
         AuthTexts.serverError,
         recordIn<UserInfo>('user'),
       );
+      sending.current = false;
       setIsLoading(false);
       if (!outcome.ok) {
         toast.current?.showToast(outcome.message, constants.ERROR);
@@ -105,6 +110,7 @@ export function SignupContainer() {
       showRootToast(Strings.successfully_signedup, constants.SUCCESS);
       dispatch(userInfoReceivedAction(outcome.data));
     } catch {
+      sending.current = false;
       setIsLoading(false);
       toast.current?.showToast(AuthTexts.serverError, constants.ERROR);
     }
