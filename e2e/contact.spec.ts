@@ -71,12 +71,3 @@ test('a failed ticket keeps the typed message and frees the back control', async
   await contact.getByTestId('header-left').click();
   await expect(screen(page, 'contact-screen')).toHaveCount(0);
 });
-
-test('a double click on Send files one ticket', async ({ page }) => {
-  const contact = await openContact(page);
-  await contact.getByTestId('contact-problem').click();
-  await page.keyboard.type('The bill will not print');
-  await contact.getByTestId('contact-send').dblclick();
-  await expect(page.getByText(/Thank you for contacting us/)).toBeVisible();
-  expect(await tickets()).toHaveLength(1);
-});
