@@ -55,17 +55,13 @@ export function ContactContainer() {
     if (enableBackButton) navigation.goBack();
   };
 
-  const sending = useRef(false);
   const handleSubmit = async () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     if (problem.trim() === '') {
       toast.current?.showToast(Strings.emptyComplaint, constants.ERROR);
       return;
     }
     track('Contact Message Sent');
     const name = ticketName(info?.user_accounts);
-    sending.current = true;
     setIsProcessing(true);
     setEnableBackButton(false);
     const outcome = await readAnswer(
@@ -74,7 +70,6 @@ export function ContactContainer() {
       (data) => data ?? {},
     );
     if (!mounted.current) return;
-    sending.current = false;
     setIsProcessing(false);
     if (outcome.ok) {
       setProblem('');

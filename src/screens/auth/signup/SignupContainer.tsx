@@ -64,16 +64,12 @@ export function SignupContainer() {
 
   const toggleInstructions = () => setShowTooltip((shown) => !shown);
 
-  const sending = useRef(false);
   const signUp = async () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     const found = validateGenricSignupFields(phoneNumber, password, email);
     if (found) {
       setErrors(found);
       return;
     }
-    sending.current = true;
     setIsLoading(true);
     try {
       const utmParams = await readCampaignParams();
@@ -100,7 +96,6 @@ export function SignupContainer() {
         AuthTexts.serverError,
         recordIn<UserInfo>('user'),
       );
-      sending.current = false;
       setIsLoading(false);
       if (!outcome.ok) {
         toast.current?.showToast(outcome.message, constants.ERROR);
@@ -110,7 +105,6 @@ export function SignupContainer() {
       showRootToast(Strings.successfully_signedup, constants.SUCCESS);
       dispatch(userInfoReceivedAction(outcome.data));
     } catch {
-      sending.current = false;
       setIsLoading(false);
       toast.current?.showToast(AuthTexts.serverError, constants.ERROR);
     }

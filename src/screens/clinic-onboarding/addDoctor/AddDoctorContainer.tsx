@@ -99,13 +99,9 @@ export function AddDoctorContainer() {
   const mixpanelData = () => ({ ...getDeviceDetails(user, account), from: 'onboarding' });
   const clinicId = clinicIdOf(account);
 
-  const sending = useRef(false);
   const addDoctor = () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     postEvent('Doctor Information Added', { from: 'onboarding' });
     if (!checked() || !user || clinicId == null) return;
-    sending.current = true;
     setIsLoading(true);
     const body = {
       phone_number: phoneNumber,
@@ -119,7 +115,6 @@ export function AddDoctorContainer() {
       return answer && Number.isInteger(Number(answer.id)) ? answer : undefined;
     };
     void readAnswer(setupClinic(clinicId, body), Strings.some_error, added).then((outcome) => {
-      sending.current = false;
       setIsLoading(false);
       if (!outcome.ok) {
         showFailure(outcome.message);

@@ -72,10 +72,7 @@ export function AddStaffContainer() {
   // This step's own text for a failure that names no reason is "Error".
   const showFailure = (message: string) => showToast(message, constants.ERROR);
 
-  const sending = useRef(false);
   const onNext = () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     const found = validateStaffFields(phoneNumber, name);
     if (found) {
       setErrors(found);
@@ -86,7 +83,6 @@ export function AddStaffContainer() {
       showFailure(WizardTexts.requestFailed);
       return;
     }
-    sending.current = true;
     setIsLoading(true);
     const body = {
       name,
@@ -98,7 +94,6 @@ export function AddStaffContainer() {
     // Invited means the answer carries the new staff member's record.
     void readAnswer(addStaff(body, clinicId), WizardTexts.requestFailed, recordData).then(
       (outcome) => {
-        sending.current = false;
         setIsLoading(false);
         if (!outcome.ok) {
           showFailure(outcome.message);

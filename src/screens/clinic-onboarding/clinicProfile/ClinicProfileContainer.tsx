@@ -91,22 +91,17 @@ export function ClinicProfileContainer() {
     if (listed[0]) setMixpanelProfileInfo(saver, listed[0]);
   };
 
-  const sending = useRef(false);
   const onNext = () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     const found = validateClinicProfile(clinicName, cityName);
     if (found.length > 0) {
       setErrors(found);
       return;
     }
-    sending.current = true;
     setIsLoading(true);
     const saver = user;
     const form = { clinic_details: clinicDetailsFor(clinicName, cityName, user, account) };
     void readAnswer(postClinicInfoWithoutId(form), Strings.some_error, answerWithAccounts).then(
       (outcome) => {
-        sending.current = false;
         setIsLoading(false);
         if (!outcome.ok || !saver) {
           toast.current?.showToast(

@@ -87,10 +87,7 @@ export function SetupDoctorContainer() {
       invite: params.invite,
     });
 
-  const sending = useRef(false);
   const addDoctorToClinic = async () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     const mixpanelData = { ...getDeviceDetails(info, account), from: 'settings' };
     track('Doctor Information Added', { from: 'settings' });
     const found = validateAddDoctor(fields);
@@ -106,11 +103,9 @@ export function SetupDoctorContainer() {
       toast.current?.showToast(Strings.some_error, constants.ERROR);
       return;
     }
-    sending.current = true;
     setIsProccessing(true);
     const body = addDoctorBody(fields, hit, mixpanelData) as unknown as NewClinicDoctor;
     const outcome = await readAnswer(setupClinic(clinicId, body), Strings.some_error, createdIdOf);
-    sending.current = false;
     setIsProccessing(false);
     if (!outcome.ok) {
       toast.current?.showToast(outcome.message, constants.ERROR);

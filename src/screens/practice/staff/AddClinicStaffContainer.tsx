@@ -53,10 +53,7 @@ export function AddClinicStaffContainer() {
     setDisableButton(text.trim() === '');
   };
 
-  const sending = useRef(false);
   const navigateToAddStaff = async () => {
-    // One request per press: a second click while this one runs sends nothing.
-    if (sending.current) return;
     const found = validateStaffForm(staffName, phoneNumber);
     if (found.length > 0) {
       setErrors(found);
@@ -68,7 +65,6 @@ export function AddClinicStaffContainer() {
     }
     setErrors([]);
     setDisableButton(true);
-    sending.current = true;
     setIsProccessing(true);
     let rejected = false;
     const outcome = await readAnswer(
@@ -79,7 +75,6 @@ export function AddClinicStaffContainer() {
       Strings.some_error,
       (data) => data ?? {},
     );
-    sending.current = false;
     setIsProccessing(false);
     if (outcome.ok) {
       showRootToast(Strings.staffSuccess, constants.SUCCESS);
