@@ -205,3 +205,49 @@ test('online booking: the window saves and reloads, 0 is refused, Copy copies th
   await expect(page.getByText('Copied to Clipboard!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });
+
+test('online booking: the reload after a slow save keeps the window being typed, and leaving it saves what was typed', async ({
+  page,
+}) => {
+  await openOnlineBooking(page);
+  const windowField = page.getByTestId('booking-window');
+  const notice = page.getByTestId('booking-notice');
+  await expect(windowField).toHaveValue('15');
+  await expect(notice).toHaveValue('30');
+  // The notice's save answers late: the window is being edited by then.
+  await fakeBackend.script({
+    method: 'POST',
+    path: 'clinics/101/online_settings',
+    body: { success: true },
+    delayMs: 2500,
+  });
+  await fakeBackend.clearRequests();
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.url().includes('clinics/101/online_settings') &&
+      response.request().method() === 'GET',
+  );
+  await notice.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('40');
+  await windowField.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('20');
+
+  await expect(
+    page.getByText('Online appointment booking details added successfully.'),
+  ).toBeVisible();
+  await reloaded;
+  // The reload shows the notice the backend kept, and leaves the window being typed alone.
+  await expect(notice).toHaveValue('30');
+  await expect(windowField).toHaveValue('20');
+
+  await notice.click();
+  await expect(page.getByText('Appointment availability updated successfully.')).toBeVisible();
+  const posts = await fakeBackend.requests({ method: 'POST', path: 'clinics/101/online_settings' });
+  expect(posts.map((post) => jsonBody(post)?.settings)).toEqual([
+    expect.objectContaining({ time_slot_day_limit: 15, min_sch_notice: '40' }),
+    expect.objectContaining({ time_slot_day_limit: '20', min_sch_notice: 30 }),
+  ]);
+  await expect(windowField).toHaveValue('20');
+});

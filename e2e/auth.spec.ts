@@ -412,3 +412,27 @@ test('a changed password signs the user out after the success message', async ({
   });
   expect(reuse.status).toBe(401);
 });
+
+test('the sign-up’s toast gives way to the refusal of a wrong code: one toast shows at a time', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await screen(page, 'welcome-screen').getByTestId('welcome-signup').click();
+  await fill(page, 'signup-screen', 'phoneNumber', '9123456781');
+  await fill(page, 'signup-screen', 'email', 'second.doctor@example.com');
+  await fill(page, 'signup-screen', 'password', 'Clinic@2024');
+  await screen(page, 'signup-screen').getByTestId('signup-button').click();
+
+  const verify = screen(page, 'verify-screen');
+  await expect(verify).toContainText('Verify Mobile Number');
+  const toasts = page.getByTestId(/^toast-(success|error|warning)-text$/);
+  await expect(toasts).toHaveText(['You have successfully signed up']);
+  await verify.getByTestId('verificationCode').click();
+  await page.keyboard.type('0000');
+  await verify.getByTestId('verify-button').click();
+  // Read as the refusal shows: the sign-up's toast, still within its time, has gone already.
+  await expect(toastText(page, 'verify-screen', 'warning')).toHaveText(
+    'Invalid verification code. Please try again.',
+  );
+  expect(await toasts.allTextContents()).toEqual(['Invalid verification code. Please try again.']);
+});

@@ -232,3 +232,75 @@ test('a refused covid details save says why and keeps the form; a failed questio
   await screen.getByTestId('q-main').click();
   expect(await postsTo(`appointments/${AARAV_VISIT}/questionnaires/7101/answers`)).toHaveLength(0);
 });
+
+test('covid details: a symptom and a hospital typed and not yet chips go with "Add"', async ({
+  page,
+}) => {
+  await openVisit(page, AARAV_VISIT);
+  await page.getByTestId('queue-detail-covid-info').click();
+  const form = page.getByTestId('covid-info-screen');
+  await expect(form.getByText('Add Covid Details')).toBeVisible();
+
+  for (const [box, typed] of [
+    ['covid-symptoms', 'Chest pain'],
+    ['covid-hospitals', 'City Hospital'],
+  ] as const) {
+    await form.getByTestId(box).click();
+    const search = page.getByTestId('search-tag-screen');
+    await search.getByTestId('search-tag-input').click();
+    await page.keyboard.type(typed);
+    await search.getByTestId('search-tag-add').click();
+    await expect(form.getByTestId(`${box}-chip-0`)).toContainText(typed);
+    await expect(form.getByTestId(`${box}-chip-1`)).toHaveCount(0);
+  }
+
+  await form.getByTestId('covid-oxygen-1').click();
+  await form.getByTestId('covid-morb-obesity').click();
+  await form.getByTestId('covid-info-add').click();
+  await expect(page.getByText('Covid details added successfully')).toBeVisible();
+  const path = 'clinics/103/patients/1106/covid_details';
+  await expect.poll(async () => (await postsTo(path)).length).toBe(1);
+  expect(jsonBody((await postsTo(path))[0])).toMatchObject({
+    patient_covid_details: {
+      complaints: [{ name: 'Chest pain' }],
+      hospitals: [{ name: 'City Hospital' }],
+    },
+  });
+});
+
+test('a questionnaire answer tapped twice stays chosen and is the answer saved', async ({
+  page,
+}) => {
+  await openVisit(page, AARAV_VISIT);
+  await page.getByTestId('queue-detail-covid-questionnaire').click();
+  const screen = page.getByTestId('covid-questionnaire-screen');
+  const yes = screen.getByRole('radio', { name: 'Yes' });
+  const no = screen.getByRole('radio', { name: 'No' });
+  await expect(no).toHaveAttribute('aria-checked', 'true');
+  await yes.click();
+  await yes.click();
+  await expect(yes).toHaveAttribute('aria-checked', 'true');
+  await expect(no).toHaveAttribute('aria-checked', 'false');
+
+  await screen.getByTestId('q-main').click();
+  await expect(screen.getByText('Exposure', { exact: true })).toBeVisible();
+  await screen.getByTestId('q-main').click();
+  await expect(screen.getByTestId('q-main')).toHaveText('Done');
+  await screen.getByTestId('q-input-mobile').click();
+  await page.keyboard.type('9000001106');
+  await screen.getByTestId('q-main').click();
+  await expect(page.getByText('Covid questionare added successfully.')).toBeVisible();
+  const path = `appointments/${AARAV_VISIT}/questionnaires/7101/answers`;
+  await expect.poll(async () => (await postsTo(path)).length).toBe(1);
+  const body = jsonBody((await postsTo(path))[0]) ?? {};
+  const fields = (body.answers as { fields: Json[] }[]).flatMap((step) => step.fields);
+  const fever = fields.find((field) => field.name === 'fever') as {
+    answer: string;
+    values: { option: { value: string; selected?: boolean } }[];
+  };
+  expect(fever.answer).toBe('Yes');
+  expect(fever.values.map(({ option }) => [option.value, option.selected === true])).toEqual([
+    ['Yes', true],
+    ['No', false],
+  ]);
+});

@@ -106,6 +106,61 @@ test('a failed upload shows the error toast and no success toast', async ({ page
   await expect(page.getByText(UPLOADED)).toHaveCount(0);
 });
 
+test('a gallery selection adds its photos and names what is not a photo', async ({ page }) => {
+  await openPatient(page, 1001);
+  await openOption(page, 'Add Photos');
+  const photos = screen(page, 'add-photos-screen');
+  const pick = async (files: { name: string; mimeType: string }[]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await photos.getByTestId('gallery-tile').click();
+    await (await chooser).setFiles(files.map((file) => ({ ...file, buffer: PIXEL })));
+  };
+
+  await pick([{ name: 'report.pdf', mimeType: 'application/pdf' }]);
+  await expect(photos.getByText('Only photos can be added. Not added: report.pdf')).toBeVisible();
+  await expect(photos.getByTestId('photo-tile-0')).toHaveCount(0);
+  await expect(photos.getByTestId('upload-photos')).toHaveAttribute('aria-disabled', 'true');
+
+  await pick([
+    { name: 'a.png', mimeType: 'image/png' },
+    { name: 'd.jpg', mimeType: 'image/jpeg' },
+    { name: 'notes.txt', mimeType: 'text/plain' },
+  ]);
+  await expect(photos.getByText('Only photos can be added. Not added: notes.txt')).toBeVisible();
+  await expect(photos.getByTestId('photo-tile-1')).toBeVisible();
+  await expect(photos.getByTestId('photo-tile-2')).toHaveCount(0);
+  await photos.getByTestId('upload-photos').click();
+  await expect(page.getByText(UPLOADED)).toBeVisible();
+  const uploads = await fakeBackend.requests({
+    method: 'POST',
+    path: 'clinics/101/patient_photos',
+  });
+  expect(uploads.map(files).flat().sort()).toEqual(['file0', 'file1']);
+});
+
+test('an upload answered 200 with success false shows the failure, not the success', async ({
+  page,
+}) => {
+  await openPatient(page, 1001);
+  await page.getByTestId('detail-tab-Timeline').click();
+  await expect(photoCards(page)).toHaveCount(1);
+  await fakeBackend.script({
+    method: 'POST',
+    path: 'clinics/101/patient_photos',
+    status: 200,
+    body: { success: false, errors: [{ title: 'Storage is full' }] },
+  });
+  await openOption(page, 'Add Photos');
+  const photos = screen(page, 'add-photos-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await photos.getByTestId('gallery-tile').click();
+  await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PIXEL }]);
+  await photos.getByTestId('upload-photos').click();
+  await expect(page.getByText(UPLOAD_FAILED)).toBeVisible();
+  await expect(page.getByText(UPLOADED)).toHaveCount(0);
+  await expect(photoCards(page)).toHaveCount(1);
+});
+
 async function openSeededPhoto(page: Page) {
   await openPatient(page, 1001);
   await page.getByTestId('detail-tab-Timeline').click();

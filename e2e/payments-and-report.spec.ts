@@ -84,6 +84,28 @@ test("Meera Iyer's payment is deleted with a reason", async ({ page }) => {
   await expect(payments.getByText('No Payments Added')).toBeVisible();
 });
 
+test("a payment deleted from the Payments tab reloads the Services tab: Meera's consultation is unpaid again", async ({
+  page,
+}) => {
+  await openPatient(page, 1002, { selection: owner });
+  await page.getByTestId('detail-tab-Services').click();
+  const services = detailTab(page, 'Services');
+  await expect(services.getByTestId('service-row-4203')).toContainText('Partially Paid');
+
+  await page.getByTestId('detail-tab-Payments').click();
+  const payments = detailTab(page, 'Payments');
+  await payments.getByTestId('payment-row-4302').click();
+  await page.getByTestId('payment-options').getByText('Delete', { exact: true }).click();
+  await page.getByTestId('delete-reason-dialog-field').click();
+  await page.keyboard.type('Recorded twice');
+  await page.getByTestId('delete-reason-dialog-confirm').click();
+  await expect(page.getByText('Payment deleted successfully.')).toBeVisible();
+  await expect(payments.getByText('No Payments Added')).toBeVisible();
+
+  await page.getByTestId('detail-tab-Services').click();
+  await expect(services.getByTestId('service-row-4203')).toContainText('Unpaid');
+});
+
 test('a catalogue service is added, edited and deleted from the settings menu', async ({
   page,
 }) => {

@@ -266,3 +266,34 @@ test('a PDF on another host is fetched without the bearer', async ({ page }) => 
   expect(seen).toHaveLength(1);
   expect(seen[0]).not.toHaveProperty('authorization');
 });
+
+test('an investigation typed and not yet a chip goes with "Add"', async ({ page }) => {
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  const composer = await openComposer(page);
+  await composer.getByTestId('prescription-step-investigation').click();
+  const step = shown(page, 'investigation-screen');
+  await step.getByTestId('investigation-input').click();
+  await page.keyboard.type('Lipid profile');
+  await step.getByTestId('investigation-done').click();
+  await expect(composer.getByTestId('prescription-step-investigation-text')).toHaveText(
+    'Lipid profile',
+  );
+});
+
+test("a double click on the template dialog's Save saves one template", async ({ page }) => {
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  const composer = await openComposer(page);
+  await addInvestigations(page, ['Lipid profile']);
+  await composer.getByTestId('save-as-template').click();
+  const dialog = shown(page, 'template-dialog');
+  await dialog.getByTestId('template-name-input').click();
+  await page.keyboard.type('Lipids');
+  await fakeBackend.clearRequests();
+  await dialog.getByTestId('template-dialog-save').dblclick();
+  await expect(composer.getByText('Template saved successfully')).toBeVisible();
+  const saved = await fakeBackend.requests({
+    method: 'POST',
+    path: 'doctors/11/careplan_templates',
+  });
+  expect(saved.map((request) => jsonBody(request)?.name)).toEqual(['Lipids']);
+});

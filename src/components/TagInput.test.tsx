@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TagInput, type TagDescription, type TagInputProps } from './TagInput';
+import { TagInput, type TagDescription, type TagInputHandle, type TagInputProps } from './TagInput';
 
 const renderTag = ({ tag, index, onPress }: TagDescription) => (
   <Pressable key={`${tag}-${index}`} onPress={onPress} testID={`tag-${index}`}>
@@ -88,6 +89,20 @@ describe('TagInput typing', () => {
     type('sore throat');
     endEditing();
     expect(onChangeTags).toHaveBeenCalledWith(['fever', 'cough', 'sore throat']);
+  });
+
+  it("the screen's own end adds the typed text once, and the blur of the same press adds no more", () => {
+    const field = createRef<TagInputHandle>();
+    const { onChangeTags } = setup({ ref: field });
+    type('rash');
+    let returned: string[] | undefined;
+    act(() => {
+      returned = field.current?.endEditing();
+      fireEvent(screen.getByTestId('tag-field'), 'blur', {});
+    });
+    expect(returned).toEqual(['fever', 'cough', 'rash']);
+    expect(onChangeTags.mock.calls).toEqual([[['fever', 'cough', 'rash']]]);
+    expect(field.current?.endEditing()).toEqual(['fever', 'cough', 'rash']);
   });
 
   it('hides the field once the maximum number of tags is shown', () => {

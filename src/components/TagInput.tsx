@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -28,6 +36,17 @@ export interface TagDescription<T = string> {
 
 /** Settings of the text field; `disable` makes it a passive box inside the screen's pressable area. */
 export type TagTextInputProps = TextInputProps & { disable?: boolean };
+
+/** What a screen's own button reaches through the field's ref. */
+export interface TagInputHandle<T = string> {
+  /**
+   * Ends the editing now, as leaving the field does: the typed text becomes a tag, reported
+   * through `onChangeTags`. Returns the list with it. A screen's button that hands the list on
+   * calls this first, since on the web the field's own end waits until the press is over and on
+   * phones a press elsewhere leaves the field as it is.
+   */
+  endEditing(): T[];
+}
 
 export interface TagInputProps<T = string> {
   /** The tags to show; every redraw by the screen puts this list back. */
@@ -60,6 +79,7 @@ export interface TagInputProps<T = string> {
   style?: StyleProp<ViewStyle>;
   tagContainerStyle?: StyleProp<ViewStyle>;
   tagTextStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TagInputHandle<T>>;
 }
 
 /** The component's own text when nothing is typed. */
@@ -81,6 +101,7 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
     readonly = false,
     maxNumberOfTags = Infinity,
     keepTagsOnErase = false,
+    ref,
   } = props;
   const [tags, setTags] = useState<T[]>(() => props.initialTags ?? []);
   const [text, setText] = useState<string>(() => props.tag ?? NO_TEXT);
@@ -118,25 +139,32 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
     onChangeTags?.(shorter);
   };
 
-  const handleEndEditing = () => {
+  const handleEndEditing = (): T[] => {
     const candidate = keepTagsOnErase ? fieldText : props.tag ? props.tag : text;
     // A text of blanks alone would make an empty tag.
-    if (!candidate || candidate.trim() === '') return;
+    if (!candidate || candidate.trim() === '') return tags;
     const added = [...tags, candidate.trim() as T];
     setTags(added);
     setText(NO_TEXT);
     setFieldText('');
     onChangeTags?.(added);
+    return added;
   };
 
   // A press elsewhere takes the focus first (on the web) and the new tag would move what was
   // pressed: the tag is added once the press has landed, from the state that press left.
   const endEditingNow = useRef(handleEndEditing);
   const onBlurNow = useRef(onBlur);
+  // The list an end left, until the next redraw: a second end before it (the screen's button,
+  // then the blur of the same press) adds nothing more.
+  const endedWith = useRef<T[] | null>(null);
   useLayoutEffect(() => {
     endEditingNow.current = handleEndEditing;
     onBlurNow.current = onBlur;
+    endedWith.current = null;
   });
+  const endEditing = useCallback(() => (endedWith.current ??= endEditingNow.current()), []);
+  useImperativeHandle(ref, () => ({ endEditing }), [endEditing]);
 
   const handleTagPress = (index: number, event: GestureResponderEvent) => {
     const tag = tags[index];
@@ -182,7 +210,7 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
             onChangeText={handleChangeText}
             onBlur={(event) => {
               afterPendingPress(() => {
-                endEditingNow.current();
+                endEditing();
                 onBlurNow.current?.(event);
               });
             }}

@@ -69,6 +69,34 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast-warning')).toBeNull();
   });
 
+  it('takes the toast of another host off the screen when the root or a screen shows one', () => {
+    const local = createRef<ToastHostHandle>();
+    render(
+      <View>
+        <View testID="root">
+          <ToastHost position="top" root />
+        </View>
+        <View testID="screen">
+          <ToastHost position="top" />
+        </View>
+        <View testID="tab">
+          <ToastHost ref={local} local />
+        </View>
+      </View>,
+    );
+    const shown = () => screen.queryAllByTestId(/^toast-(success|error|warning)-text$/);
+    act(() => showRootToast('Sign up successful', 'success'));
+    act(() => showToast('Invalid verification code', 'warning'));
+    expect(shown().map((text) => text.props.children)).toEqual(['Invalid verification code']);
+    act(() => local.current?.showToast('There is some error!', 'error'));
+    act(() => showRootToast('Education added successfully', 'success'));
+    expect(shown().map((text) => text.props.children)).toEqual(['Education added successfully']);
+    expect(within(screen.getByTestId('root')).getByTestId('toast-success')).toBeOnTheScreen();
+    // A tab's own host may lie in a tab that is not shown: it takes no other host's toast away.
+    act(() => local.current?.showToast('No bills', 'warning'));
+    expect(shown()).toHaveLength(2);
+  });
+
   it('replaces the text of a visible toast of the same kind and starts its timing again', () => {
     render(<ToastHost position="top" />);
     act(() => showToast('First'));

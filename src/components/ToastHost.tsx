@@ -57,6 +57,11 @@ export interface ToastHostProps {
 // Hosts that are mounted, oldest first. `showToast` speaks to the newest one.
 const mountedHosts: ToastHostHandle[] = [];
 
+// What clears the toast of every mounted host, the root's and the local ones included: a toast
+// shown by the root's or a screen's host takes the place of one still shown by another host, as
+// within a host.
+const clearers = new Set<() => void>();
+
 /**
  * Shows a message in the most recently mounted toast host that is still mounted. A screen that
  * mounts a host of its own may also call it through the host's ref. Without a mounted host the
@@ -74,16 +79,28 @@ export function showToast(message: string, type?: string): void {
 export function ToastHost({ position = 'top', local = false, root = false, ref }: ToastHostProps) {
   const views = useRef<Partial<Record<ToastKind, ToastViewHandle | null>>>({});
 
-  // A new message takes the place of the one on screen, whatever their kinds, so two texts never
-  // lie over each other.
+  // A new message takes the place of the one on screen, whatever their kinds and whichever host
+  // showed it, so two texts never lie over each other.
+  const [clear] = useState(() => () => {
+    for (const kind of toastKinds) views.current[kind]?.hide();
+  });
   const [handle] = useState<ToastHostHandle>(() => ({
     showToast: (message, type) => {
       const kind = toastKindOf(type);
+      // A tab's own host, which may lie in a tab that is not shown, leaves the others alone.
+      if (!local) for (const other of clearers) if (other !== clear) other();
       for (const other of toastKinds) if (other !== kind) views.current[other]?.hide();
       views.current[kind]?.show(message);
     },
   }));
   useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    clearers.add(clear);
+    return () => {
+      clearers.delete(clear);
+    };
+  }, [clear]);
 
   useEffect(() => {
     if (local) return undefined;

@@ -70,6 +70,22 @@ describe('profileImageAlert', () => {
     expect(onPicked).toHaveBeenCalledWith(fakeImages('a.jpg', 'b.jpg'), 'library');
   });
 
+  it.each([
+    [['a.png', 'd.jpg'], ['notes.txt']],
+    [[], ['report.pdf']],
+  ])('adds the photos %p of a selection and names what is not a photo', async (names, refused) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    scriptLibraryPick(fakeImages(...names), refused);
+    const onPicked = choose('Gallery');
+    await flush();
+    if (names.length > 0) expect(onPicked).toHaveBeenCalledWith(fakeImages(...names), 'library');
+    else expect(onPicked).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      `Only photos can be added. Not added: ${refused.join(', ')}`,
+      'warning',
+    );
+  });
+
   it('reports nothing for a cancelled pick', async () => {
     const onPicked = choose('Camera');
     await flush();

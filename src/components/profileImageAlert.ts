@@ -9,6 +9,7 @@ import { showDialog, type DialogButtonStyle } from '#/platform/dialogs';
 import {
   imagePicker,
   type CameraPickOptions,
+  type LibraryPick,
   type LibraryPickOptions,
   type PickedImage,
 } from '#/platform/imagePicker';
@@ -19,6 +20,10 @@ import { showToast } from './ToastHost';
 /** The warning shown when the device has no camera or photo library to open. */
 export const FEATURE_UNAVAILABLE =
   'This feature is not available (on this device / in this context)';
+
+/** The warning for chosen files that are not photos, which are left out. */
+export const notPhotosText = (names: readonly string[]): string =>
+  `Only photos can be added. Not added: ${names.join(', ')}`;
 
 const isAllowed = (result: string): boolean => result === 'granted' || result === 'limited';
 
@@ -107,13 +112,16 @@ export async function openPhotoSource(
 ): Promise<void> {
   const pick = async () => {
     try {
-      const images =
+      const images: LibraryPick =
         source === 'library'
           ? await imagePicker.pickFromLibrary(library)
           : [await imagePicker.pickFromCamera(camera)].filter(
               (image): image is PickedImage => image !== undefined,
             );
-      if (images.length > 0) onPicked(images, source);
+      if (images.length > 0) onPicked([...images], source);
+      // The photos of a selection are added; what is not a photo is named and left out.
+      const refused = images.refused ?? [];
+      if (refused.length > 0) showToast(notPhotosText(refused), constants.WARNING);
     } catch (error: unknown) {
       onPickFailure?.(error);
     }

@@ -1,6 +1,7 @@
 import type {
   CameraPickOptions,
   ImagePickerService,
+  LibraryPick,
   LibraryPickOptions,
   PickedImage,
 } from './index';
@@ -19,15 +20,18 @@ export const pickCalls: (
   | { source: 'camera'; options: CameraPickOptions }
 )[] = [];
 
-const library: (PickedImage[] | Error)[] = [];
+const library: (LibraryPick | Error)[] = [];
 const camera: (PickedImage | undefined | Error)[] = [];
 
 /** Images with the given file names, as the picker would return them. */
 export const fakeImages = (...names: string[]): PickedImage[] =>
   names.map((name) => ({ uri: `file:///picked/${name}`, width: 100, height: 100 }));
 
-export function scriptLibraryPick(answer: PickedImage[] | Error): void {
-  library.push(answer);
+/** The next library pick; `refused` names chosen files that were not photos. */
+export function scriptLibraryPick(answer: PickedImage[] | Error, refused?: string[]): void {
+  library.push(
+    answer instanceof Error || !refused ? answer : Object.assign([...answer], { refused }),
+  );
 }
 
 export function scriptCameraPick(answer: PickedImage | undefined | Error): void {

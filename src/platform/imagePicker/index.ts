@@ -28,9 +28,15 @@ export interface CameraPickOptions {
   aspect?: [number, number];
 }
 
+/**
+ * The photos of a library pick, in order. Where the picker can hand over files that are not
+ * photos (the browser's chooser), it leaves them out and names them in `refused`.
+ */
+export type LibraryPick = PickedImage[] & { refused?: string[] };
+
 export interface ImagePickerService {
   /** Photos only; resolves with an empty list when the user cancels. */
-  pickFromLibrary(options?: LibraryPickOptions): Promise<PickedImage[]>;
+  pickFromLibrary(options?: LibraryPickOptions): Promise<LibraryPick>;
   /** One photo; resolves with undefined when the user cancels or refuses the camera. */
   pickFromCamera(options?: CameraPickOptions): Promise<PickedImage | undefined>;
 }

@@ -282,6 +282,8 @@ export function SendPrescriptionContainer() {
   // ---- Templates
 
   const onSaveTemplate = async () => {
+    // One template per press: a second click while the first save runs sends nothing.
+    if (busy.current) return;
     patchState({ isProccessing: true });
     track('Prescription Template Added');
     const current = latest.current;

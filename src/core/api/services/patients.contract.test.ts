@@ -330,21 +330,29 @@ describe('patient and record services', () => {
       ).toEqual(['', 'Back', 'Front']);
     });
 
-    it('reports a refused upload as an error and the others as completed', async () => {
-      h.backend.scripts.add({
-        service: 'api',
-        method: 'POST',
-        path: 'clinics/101/patient_photos',
-        status: 413,
-        body: { success: false, errors: [{ title: 'The photo is too large' }] },
-        times: 1,
-      });
-      const { completed, errors } = await attach(photos.slice(0, 2), 2);
-      expect({ completed: completed.length, errors }).toEqual({
-        completed: 1,
-        errors: ['The photo is too large'],
-      });
-    });
+    it.each([
+      [
+        413,
+        { success: false, errors: [{ title: 'The photo is too large' }] },
+        'The photo is too large',
+      ],
+      [200, { success: false, errors: [{ title: 'Storage is full' }] }, 'Storage is full'],
+      [200, { success: false }, 'There is some error!'],
+    ])(
+      'reports an upload answered %p with success false as an error and the others as completed',
+      async (status, body, error) => {
+        h.backend.scripts.add({
+          service: 'api',
+          method: 'POST',
+          path: 'clinics/101/patient_photos',
+          status,
+          body,
+          times: 1,
+        });
+        const { completed, errors } = await attach(photos.slice(0, 2), 2);
+        expect({ completed: completed.length, errors }).toEqual({ completed: 1, errors: [error] });
+      },
+    );
 
     it('reports a dropped connection as an error', async () => {
       h.backend.scripts.add({

@@ -22,7 +22,7 @@ import { getAuthHeaders } from '#/core/api/headers';
 import type { UploadCompletedEvent } from '#/platform/backgroundUpload';
 import type { ClinicCategory, PatientPhotoDetails, PhotoToUpload } from './records';
 import type { JsonRecord, PendingEnvelope } from './serviceTypes';
-import { startReportedUpload, uploadHeaders, uploadPathOf } from './uploads';
+import { startReportedUpload, uploadHeaders, uploadPathOf, uploadRefusalOf } from './uploads';
 
 /** A value that counts as given: not absent, not the empty text. */
 const isGiven = (value: UrlValue | null | undefined): value is UrlValue =>
@@ -215,7 +215,15 @@ export async function attachPatientPhotos(
         notification: { enabled: true },
         parameters,
       },
-      { onCompleted, onError },
+      {
+        // An answer that says `success` false stored nothing: it is a failed upload.
+        onCompleted: (report) => {
+          const refusal = uploadRefusalOf(report.responseBody);
+          if (refusal === undefined) onCompleted(report);
+          else onError(refusal);
+        },
+        onError,
+      },
     );
   });
 }

@@ -10,11 +10,10 @@ import {
   startSessionUrl,
   type UrlValue,
 } from '#/core/api/endpoints';
-import { firstErrorTitle } from '#/core/api/errors';
 import { getAuthHeaders } from '#/core/api/headers';
 import type { PhotoToUpload, QueueAppointment, SessionToken } from './records';
 import type { PendingEnvelope } from './serviceTypes';
-import { startReportedUpload, uploadHeaders, uploadPathOf } from './uploads';
+import { startReportedUpload, uploadHeaders, uploadPathOf, uploadRefusalOf } from './uploads';
 
 export async function getAppointmentForVideoCall(
   appointmentId: UrlValue,
@@ -58,26 +57,6 @@ export async function markSessionCompleteWithoutAttachment(
   return apiClient.post(completeConsultationSessionUrl(appointmentId), {}, { headers });
 }
 
-/** The error text of an accepted upload whose envelope still says `success` false. */
-function refusalOf(responseBody: string): string | undefined {
-  let body: unknown;
-  try {
-    body = JSON.parse(responseBody);
-  } catch {
-    return undefined;
-  }
-  if (
-    typeof body !== 'object' ||
-    body === null ||
-    (body as { success?: unknown }).success !== false
-  )
-    return undefined;
-  return firstErrorTitle(body) ?? UPLOAD_REFUSED;
-}
-
-/** The text reported for a refused upload whose answer names no error. */
-export const UPLOAD_REFUSED = 'There is some error!';
-
 /**
  * Completes the consultation with photos of the prescription: one background upload per photo
  * that is not stored yet, each in the field "file" followed by its number k (counting the
@@ -113,7 +92,7 @@ export async function markSessionComplete(
       {
         onProgress,
         onCompleted: (report) => {
-          const refusal = refusalOf(report.responseBody);
+          const refusal = uploadRefusalOf(report.responseBody);
           if (refusal !== undefined) {
             onPhotoEnded?.(photo, refusal);
             onError(refusal);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { firstErrorTitle } from '#/core/api/errors';
 import { recordAuthHeaders } from '#/core/util/recordAuthHeaders';
 import {
   backgroundUpload,
@@ -22,6 +23,29 @@ export async function uploadHeaders(): Promise<Record<string, string>> {
     if (typeof value === 'string') headers[name] = value;
   }
   return headers;
+}
+
+/** The text reported for a refused upload whose answer names no error. */
+export const UPLOAD_REFUSED = 'There is some error!';
+
+/**
+ * The error text of an accepted upload (a 2xx answer) whose envelope still says `success` false:
+ * its first error's title, else the generic text. Undefined for any other answer.
+ */
+export function uploadRefusalOf(responseBody: string): string | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(responseBody);
+  } catch {
+    return undefined;
+  }
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    (body as { success?: unknown }).success !== false
+  )
+    return undefined;
+  return firstErrorTitle(body) ?? UPLOAD_REFUSED;
 }
 
 export interface UploadCallbacks {

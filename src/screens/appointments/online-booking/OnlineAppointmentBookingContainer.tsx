@@ -27,8 +27,11 @@ import {
   bookingBody,
   bookingErrors,
   DEFAULT_RULES,
+  NO_EDITS,
+  reloadedRules,
   rulesOf,
   type BookingRules,
+  type RuleEdits,
 } from './onlineBookingRules';
 
 type Trigger = 'window' | 'notice' | 'box';
@@ -55,6 +58,8 @@ export function OnlineAppointmentBookingContainer() {
   const toast = useRef<ToastHostHandle>(null);
   const [rules, setRulesState] = useState<BookingRules>(DEFAULT_RULES);
   const live = useRef<BookingRules>(DEFAULT_RULES);
+  // Counts the user's changes of each rule, so a reload keeps what was changed after its save.
+  const edits = useRef<RuleEdits>(NO_EDITS);
   const [link, setLink] = useState('');
   const [errors, setErrors] = useState<FieldError[]>([]);
 
@@ -64,6 +69,10 @@ export function OnlineAppointmentBookingContainer() {
   const setRules = (next: BookingRules) => {
     live.current = next;
     setRulesState(next);
+  };
+  const changeRule = (field: keyof BookingRules, value: BookingRules[keyof BookingRules]) => {
+    edits.current = { ...edits.current, [field]: edits.current[field] + 1 };
+    setRules({ ...live.current, [field]: value });
   };
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
 
@@ -75,26 +84,31 @@ export function OnlineAppointmentBookingContainer() {
     [store],
   );
 
-  const getOnApptBookingDetails = useCallback(async () => {
-    if (clinicId == null) return;
-    const outcome = await readAnswer(
-      getOnlineApptBookingDetails(clinicId),
-      Strings.some_error,
-      recordData,
-    );
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.ERROR);
-      return;
-    }
-    const loaded = rulesOf(outcome.data);
-    live.current = loaded.rules;
-    setRulesState(loaded.rules);
-    setLink(loaded.link);
-  }, [clinicId]);
+  /** Loads the rules; those changed on screen since `since` keep what the screen holds. */
+  const getOnApptBookingDetails = useCallback(
+    async (since?: RuleEdits) => {
+      if (clinicId == null) return;
+      const from = since ?? edits.current;
+      const outcome = await readAnswer(
+        getOnlineApptBookingDetails(clinicId),
+        Strings.some_error,
+        recordData,
+      );
+      if (!outcome.ok) {
+        toast.current?.showToast(outcome.message, constants.ERROR);
+        return;
+      }
+      const loaded = rulesOf(outcome.data);
+      const shown = reloadedRules(loaded.rules, live.current, from, edits.current);
+      live.current = shown;
+      setRulesState(shown);
+      setLink(loaded.link);
+    },
+    [clinicId],
+  );
 
   useEffect(() => {
     track('Online Booking Settings Viewed');
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getOnApptBookingDetails();
   }, [track, getOnApptBookingDetails]);
 
@@ -104,6 +118,7 @@ export function OnlineAppointmentBookingContainer() {
     const found = bookingErrors(live.current);
     setErrors(found);
     if (found.length > 0 || clinicId == null) return;
+    const sent = edits.current;
     const outcome = await readAnswer(
       saveOnlineApptBookingDetails(clinicId, bookingBody(live.current)),
       Strings.some_error,
@@ -115,17 +130,17 @@ export function OnlineAppointmentBookingContainer() {
       return;
     }
     showToast(TOAST_OF[trigger], constants.SUCCESS);
-    void getOnApptBookingDetails();
+    void getOnApptBookingDetails(sent);
   };
 
   const onChangeNumber = (field: 'time_slot_day_limit' | 'min_sch_notice', text: string) => {
-    setRules({ ...live.current, [field]: text });
+    changeRule(field, text);
     setErrors([]);
   };
 
   const setSelection = (field: 'takes_in_clinic' | 'takes_teleconsultation') => {
     const flipped = !live.current[field];
-    setRules({ ...live.current, [field]: flipped });
+    changeRule(field, flipped);
     void save('box', () => setRules({ ...live.current, [field]: !flipped }));
   };
 

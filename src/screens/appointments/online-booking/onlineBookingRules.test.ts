@@ -1,4 +1,11 @@
-import { bookingErrors, DEFAULT_RULES, rulesOf, wholeNumber } from './onlineBookingRules';
+import {
+  bookingErrors,
+  DEFAULT_RULES,
+  NO_EDITS,
+  reloadedRules,
+  rulesOf,
+  wholeNumber,
+} from './onlineBookingRules';
 
 describe('online-booking numbers and checks', () => {
   it.each([
@@ -47,5 +54,24 @@ describe('online-booking numbers and checks', () => {
       },
       link: 'https://book.example/asha',
     });
+  });
+});
+
+describe('the reload after a save', () => {
+  const loaded = { ...DEFAULT_RULES, takes_in_clinic: true };
+  const shown = { ...DEFAULT_RULES, time_slot_day_limit: '20', min_sch_notice: '40' };
+
+  it('keeps the rules changed since the save was sent and takes the others from the backend', () => {
+    const sent = { ...NO_EDITS, min_sch_notice: 2 };
+    const now = { ...sent, time_slot_day_limit: 2 };
+    expect(reloadedRules(loaded, shown, sent, now)).toEqual({
+      ...loaded,
+      time_slot_day_limit: '20',
+    });
+  });
+
+  it('shows what the backend keeps when nothing changed meanwhile', () => {
+    const sent = { ...NO_EDITS, time_slot_day_limit: 3 };
+    expect(reloadedRules(loaded, shown, sent, sent)).toEqual(loaded);
   });
 });

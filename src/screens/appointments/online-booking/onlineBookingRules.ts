@@ -40,6 +40,34 @@ export function rulesOf(record: OnlineBookingSettings): { rules: BookingRules; l
   };
 }
 
+/** How many times each rule has been changed on screen: a reload compares two of these. */
+export type RuleEdits = Record<keyof BookingRules, number>;
+
+export const NO_EDITS: RuleEdits = {
+  time_slot_day_limit: 0,
+  min_sch_notice: 0,
+  takes_in_clinic: 0,
+  takes_teleconsultation: 0,
+};
+
+/**
+ * The rules a reload shows: the loaded ones, except those the user changed after `since` (when
+ * the save it follows was sent), which keep what the screen holds, so nothing typed meanwhile is
+ * lost and the next save sends it.
+ */
+export function reloadedRules(
+  loaded: BookingRules,
+  shown: BookingRules,
+  since: RuleEdits,
+  now: RuleEdits,
+): BookingRules {
+  const merged = { ...loaded };
+  for (const key of Object.keys(NO_EDITS) as (keyof BookingRules)[]) {
+    if (now[key] !== since[key]) (merged as Record<string, unknown>)[key] = shown[key];
+  }
+  return merged;
+}
+
 const isBlank = (value: BookingNumber): boolean => String(value).trim() === '';
 const isZero = (value: BookingNumber): boolean => value === 0 || value === '0';
 

@@ -49,7 +49,7 @@ function listedPatient(props: PaymentsListProps): number | string | undefined {
  * a reason. As the `Payments-List` route it has a header of its own with "Add".
  */
 export function PaymentsListContainer(props: PaymentsListProps) {
-  const { isFromQueue, refreshTab, updateEmptyViewHeight } = props;
+  const { isFromQueue, refreshTab, refreshDetail, updateEmptyViewHeight } = props;
   const fallbackNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigation = props.navigation ?? fallbackNavigation;
   const readAccount = useAccount();
@@ -123,11 +123,15 @@ export function PaymentsListContainer(props: PaymentsListProps) {
 
   const removeSelectedService = useCallback(() => setSelectedService(undefined), []);
 
+  // A payment edited or deleted here changes what the services it paid show, and the bills: inside
+  // the patient detail every tab reloads (this one with them), as after a new payment.
+  const afterPaymentChange = refreshDetail ?? refreshBillingServices;
+
   const openPaymentForm = (edit?: PatientPayment) =>
     navigation.navigate('Add-Payments', {
       patientId,
       ...(edit ? { edit } : {}),
-      refreshBillingServices,
+      refreshBillingServices: afterPaymentChange,
       removeSelectedService,
     });
 
@@ -141,7 +145,7 @@ export function PaymentsListContainer(props: PaymentsListProps) {
     deletedMessage: 'Payment deleted successfully.',
     showToast,
     afterAnswer: () => setSelectedService(undefined),
-    onDeleted: refresh,
+    onDeleted: afterPaymentChange,
   });
 
   const onOptionPressFunction = (option: ActionSheetOption) => {

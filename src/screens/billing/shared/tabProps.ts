@@ -26,6 +26,8 @@ export interface BillingTabProps {
   appointmentId?: number | string;
   /** Each change makes the tab reload from its first page. */
   refreshTab?: unknown;
+  /** Reloads every tab of the detail: a changed payment also changes the services it paid. */
+  refreshDetail?: () => void;
   enableScroll?: boolean;
   enableInternalScroll?: (flag: boolean) => void;
   updateLayout?: (height: number, slot: number, count: number) => void;

@@ -144,16 +144,16 @@ const choice = (field: QuestionnaireField, index: number) =>
   (field.values as QuestionnaireOption[])[index];
 
 describe('answering', () => {
-  it('flips a single choice, clears the others, and answers with the tapped choice', () => {
+  it('chooses a single choice, clears the others, and answers with the tapped choice', () => {
     const field = yesNo();
     const fields = [field];
     selectRadioValue(fields, choice(field, 0), 'Fever?');
     expect([flags(field), field.answer]).toEqual([[true, false], 'Yes']);
     selectRadioValue(fields, choice(field, 1), 'Fever?');
     expect([flags(field), field.answer]).toEqual([[false, true], 'No']);
-    // Tapping the selected choice clears it; the answer still names it.
+    // Tapping the chosen choice again keeps it chosen: what shows is what is answered.
     selectRadioValue(fields, choice(field, 1), 'Fever?');
-    expect([flags(field), field.answer]).toEqual([[false, false], 'No']);
+    expect([flags(field), field.answer]).toEqual([[false, true], 'No']);
   });
 
   it('marks the default while nothing is selected, and answers an empty field with it', () => {
@@ -181,7 +181,7 @@ describe('answering', () => {
     innerSelectRadioValue(fields, choice(where, 1), 'Where?', 'Fever?');
     expect([checks.answer, where.answer, flags(where)]).toEqual([['Cough'], 'Away', [false, true]]);
     innerSelectRadioValue(fields, choice(where, 1), 'Where?', 'Fever?');
-    expect(flags(where)).toEqual([false, false]);
+    expect([flags(where), where.answer]).toEqual([[false, true], 'Away']);
   });
 
   it('keeps a checkbox answer as the ticked values in list order', () => {

@@ -119,12 +119,14 @@ function clearOwnError(field: QuestionnaireField): void {
   for (const error of field.errors ?? []) if (error.name === field.name) error.valid = true;
 }
 
-/** Flips the tapped choice of a single-choice field, clears the others and answers with it. */
+/**
+ * Chooses the tapped choice of a single-choice field, clears the others and answers with it. A
+ * second tap on the chosen one keeps it chosen, so the choice shown is the answer saved.
+ */
 function flipRadio(field: QuestionnaireField, choice: QuestionnaireOption): void {
   clearOwnError(field);
   for (const entry of radioEntries(field)) {
-    entry.option.selected =
-      entry.option.id === choice.option.id ? entry.option.selected !== true : false;
+    entry.option.selected = entry.option.id === choice.option.id;
   }
   field.answer = choice.option.value;
 }

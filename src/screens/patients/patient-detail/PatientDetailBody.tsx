@@ -30,6 +30,8 @@ export interface PatientDetailBodyProps extends PatientHeaderCardProps {
   shownTab: DetailTab | undefined;
   showFloatServiceButton: boolean;
   refreshTab: boolean;
+  /** Reloads every tab. */
+  refreshDetail: () => void;
   enableScroll: boolean;
   updateTabHeight: (tab: DetailTab) => void;
   enableInternalScroll: (flag: boolean) => void;
@@ -55,6 +57,7 @@ export function PatientDetailBody(props: PatientDetailBodyProps) {
     shownTab,
     showFloatServiceButton,
     refreshTab,
+    refreshDetail,
     enableScroll,
     updateTabHeight,
     enableInternalScroll,
@@ -81,7 +84,7 @@ export function PatientDetailBody(props: PatientDetailBodyProps) {
       case 'Services':
         return <BillingTabs.Services {...shared} updateEmptyViewService={updateEmptyViewService} />;
       case 'Payments':
-        return <BillingTabs.Payments {...shared} from="History" />;
+        return <BillingTabs.Payments {...shared} from="History" refreshDetail={refreshDetail} />;
       case 'Bills':
         return <BillingTabs.Bills {...shared} appointmentId={appointmentId} />;
       case 'Timeline':

@@ -390,6 +390,7 @@ export function PatientHistoryContainer({
         shownTab={shownTab}
         showFloatServiceButton={showFloatServiceButton}
         refreshTab={refreshTab}
+        refreshDetail={refreshView}
         enableScroll={enableScroll}
         updateTabHeight={updateTabHeight}
         enableInternalScroll={enableInternalScroll}

@@ -17,6 +17,8 @@ export interface BillingTabProps {
   from?: string;
   /** Each change makes the tab reload its list from the first page. */
   refreshTab: boolean;
+  /** Reloads every tab of the detail. */
+  refreshDetail?: () => void;
   enableScroll: boolean;
   enableInternalScroll: (flag: boolean) => void;
   updateLayout: (height: number, slot: number, count: number) => void;

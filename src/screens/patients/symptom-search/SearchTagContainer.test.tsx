@@ -139,4 +139,12 @@ describe('the symptom and hospital search', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('"Add" hands back the text still typed, also when it is the only entry', async () => {
+    const callback = await showSearch('hospital');
+    type('City Hospital ');
+    fireEvent.press(screen.getByTestId('search-tag-add'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(['City Hospital']);
+  });
 });

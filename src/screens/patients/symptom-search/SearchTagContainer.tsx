@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { Icon } from '#/components/Icon';
 import { showFailedSearch } from '#/components/failedSearch';
-import { TagInput, type TagDescription } from '#/components/TagInput';
+import { TagInput, type TagDescription, type TagInputHandle } from '#/components/TagInput';
 import { useLatestSearch } from '#/components/useLatestSearch';
 import { getBasicComplaints, type SearchHit } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -90,6 +90,7 @@ export function SearchTagContainer({
   const [investigationList, setInvestigationList] = useState<SearchHit[]>([]);
   const [tag, setTag] = useState('');
   const latest = useLatestSearch();
+  const field = useRef<TagInputHandle>(null);
 
   const onChangeText = (text: string) => {
     setTag(text);
@@ -128,8 +129,9 @@ export function SearchTagContainer({
   };
 
   const onTapDone = () => {
-    if (!params.callback || list.length === 0) return;
-    const picked = [...list];
+    // "Add" ends the editing: the text still in the field is handed back with the chips.
+    const picked = [...(field.current?.endEditing() ?? list)];
+    if (!params.callback || picked.length === 0) return;
     navigation.goBack();
     params.callback(picked);
   };
@@ -139,6 +141,7 @@ export function SearchTagContainer({
       <CommonHeader isBack title={title} handleLeftButtonTap={() => navigation.goBack()} />
       <View style={styles.entry}>
         <TagInput
+          ref={field}
           initialTags={list}
           tag={tag}
           keepTagsOnErase

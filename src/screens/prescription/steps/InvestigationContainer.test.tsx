@@ -100,11 +100,16 @@ it('diagnosis mode takes hits (twice if picked twice) and text ended with the re
   await type('  Dehydration ');
   fireEvent(input(), 'submitEditing');
   fireEvent(input(), 'blur');
-  // Text still being typed when "Add" is tapped is left out.
-  await type('Cough');
-  fireEvent(input(), 'blur');
+  // Text still being typed when "Add" is tapped joins the list.
+  await type(' Cough');
   fireEvent.press(screen.getByTestId('investigation-done'));
-  expect(callback).toHaveBeenCalledWith(['Migraine', 'Viral fever', 'Viral fever', 'Dehydration']);
+  expect(callback).toHaveBeenCalledWith([
+    'Migraine',
+    'Viral fever',
+    'Viral fever',
+    'Dehydration',
+    'Cough',
+  ]);
 });
 
 it('a failed search empties the results and keeps the chosen list', async () => {
@@ -116,7 +121,7 @@ it('a failed search empties the results and keeps the chosen list', async () => 
   await type('cb');
   expect(screen.queryByTestId('tag-search-hit-0')).toBeNull();
   fireEvent.press(screen.getByTestId('investigation-done'));
-  expect(callback).toHaveBeenCalledWith(['ESR']);
+  expect(callback).toHaveBeenCalledWith(['ESR', 'cb']);
 });
 
 it('a covid clinic adds a test group as one entry; other clinics have no Test Groups', async () => {

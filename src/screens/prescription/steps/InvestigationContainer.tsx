@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { TagInput, type TagDescription } from '#/components/TagInput';
+import { TagInput, type TagDescription, type TagInputHandle } from '#/components/TagInput';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
 import { listIn, readAnswer } from '#/core/api/failures';
 import {
@@ -57,8 +57,8 @@ const modeOf = (value: unknown): TagSearchMode | undefined =>
 const FIELD = 'tag';
 
 /**
- * A tap on "Add" or on a result row takes the focus from the tag field first, which turns the
- * typed text into an entry; a tap that follows the loss of focus this closely does not keep it.
+ * A tap on a result row takes the focus from the tag field first, which turns the typed text into
+ * an entry; a row tapped this soon after the loss of focus is added in its place. "Add" keeps it.
  */
 export const TAP_AFTER_BLUR_MS = 1000;
 
@@ -86,6 +86,7 @@ export interface TagSearchViewProps {
   /** The typed text was erased. */
   onErased: () => void;
   onPick: (hit: SearchHit, index: number) => void;
+  field?: Ref<TagInputHandle<TagEntry>>;
 }
 
 function renderTag({ tag, index, onPress }: TagDescription<TagEntry>) {
@@ -110,11 +111,13 @@ export function TagSearchView({
   onSubmit,
   onErased,
   onPick,
+  field,
 }: TagSearchViewProps) {
   return (
     <View style={styles.body}>
       <View style={[AppointmentStyles.inputWhen, styles.tagField]}>
         <TagInput<TagEntry>
+          ref={field}
           initialTags={tags}
           tag={tag}
           onChange={onChangeText}
@@ -220,6 +223,7 @@ export function InvestigationContainer() {
   // The entry the field made when it lost the focus, with the list before it.
   const blurAdd = useRef<{ at: number; before: TagEntry[] } | null>(null);
   const submitted = useRef(false);
+  const field = useRef<TagInputHandle<TagEntry>>(null);
   const chosenNow = useRef(chosen);
   useLayoutEffect(() => {
     chosenNow.current = chosen;
@@ -286,7 +290,9 @@ export function InvestigationContainer() {
   };
 
   const onTapDone = () => {
-    const list = listForTap();
+    // "Add" ends the editing first: the typed text joins the list as leaving the field makes it.
+    field.current?.endEditing();
+    const list = chosenNow.current;
     const callback = params.callback;
     if (typeof callback !== 'function') return;
     (callback as (entries: TagEntry[]) => void)(list);
@@ -317,6 +323,7 @@ export function InvestigationContainer() {
         // Erased text is no longer the text a loss of focus would turn into an entry.
         onErased={clearText}
         onPick={onPick}
+        field={field}
       />
       <View style={PrescriptionScreenStyles.buttonArea}>
         <CommonGradientButton testID="investigation-done" title={S.add} onPressButton={onTapDone} />
