@@ -177,19 +177,12 @@ export function keepChange(
   return { text: head + put + tail, pointAt };
 }
 
-/** `keepChange` without the length limit and the typed-fraction state: the kept text alone. */
-export const keptByKeyboard = (
-  keyboardType: KeyboardTypeOptions | undefined,
-  previous: string,
-  next: string,
-): string => keepChange(keyboardType, previous, next).text;
-
 /**
  * On the web, where any key reaches a field and the browser's own length limit would cut a paste
  * before it is filtered, what `keepChange` keeps; on a phone the keyboard and the platform's limit
  * decide, and the text is kept as it came.
  */
-export const keptOnWeb = (
+const keptOnWeb = (
   keyboardType: KeyboardTypeOptions | undefined,
   previous: string,
   next: string,
