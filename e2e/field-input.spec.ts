@@ -396,7 +396,8 @@ test.describe('a paste from the clipboard is filtered before the length limit', 
         const input = await field.open(page);
         await fakeBackend.clearRequests();
         await paste(page, pasted);
-        await expect(input).toHaveValue(field.cases[pasted][0]);
+        // Soft, so that a failure shows the whole table below.
+        await expect.soft(input).toHaveValue(field.cases[pasted][0]);
         seen[pasted] = [await input.inputValue(), await field.save(page)];
       }
       expect(seen).toEqual(field.cases);

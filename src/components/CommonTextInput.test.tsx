@@ -222,12 +222,24 @@ describe('a field on the web keeps what its keyboard can type', () => {
     expect(screen.getByTestId('f')).toHaveDisplayValue('12');
     paste('7.5');
     expect(screen.getByTestId('f')).toHaveDisplayValue('7');
+    paste('5');
+    paste('1.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('1');
     unmount();
 
     render(<HeldField keyboardType="number-pad" initial="40" />);
     paste('1,250.50');
     expect(screen.getByTestId('f')).toHaveDisplayValue('40');
     typeKeys('.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('40');
+    // A paste over a field that ends as it does is still read whole.
+    paste('1.0');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('1');
+    paste('40');
+    paste('4.0');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('4');
+    paste('40');
+    paste('1.5');
     expect(screen.getByTestId('f')).toHaveDisplayValue('40');
     // Any other change forgets the point: the next digits are typed as digits.
     paste('4');

@@ -90,14 +90,18 @@ function amountPut(put: string, hasPoint: boolean): string | undefined {
 }
 
 /**
- * The digits of a whole number put into a number field, read as `amountPut` reads an amount; a
- * decimal point ends the number, its fraction handled by `fraction`. `endsAtPoint` says the put
- * ended with the point itself, as a typed point does. Undefined when the change is refused.
+ * The digits of a whole number put into a number field before `tail`, the digits the field holds
+ * after the change, read as `amountPut` reads an amount. A decimal point ends the number: what
+ * follows it, in the change and in a `tail` of digits, is its fraction, handled by `fraction` and
+ * never kept (`inFraction` says the tail is part of it).
+ * `atPoint` says the change ended the field's text with the point, as a typed point does.
+ * Undefined when the change is refused.
  */
 function wholePut(
   put: string,
+  tail: string,
   fraction: FractionRule,
-): { digits: string; endsAtPoint: boolean } | undefined {
+): { digits: string; inFraction: boolean; atPoint: boolean } | undefined {
   let digits = '';
   let before = '';
   for (let index = 0; index < put.length; index += 1) {
@@ -106,15 +110,16 @@ function wholePut(
       digits += char;
     } else if (char === '.' && !isLetter(before)) {
       const rest = put.slice(index + 1);
-      const fractionDigits = /^\d*/.exec(rest)?.[0] ?? '';
-      if (/[1-9]/.test(fractionDigits) && fraction === 'refused') return undefined;
-      return { digits, endsAtPoint: rest === '' };
+      // Digits the field holds after the point are its fraction; other text (a sign) is not.
+      const inFraction = /^\d*$/.test(tail);
+      if (/[1-9]/.test(rest + (inFraction ? tail : '')) && fraction === 'refused') return undefined;
+      return { digits, inFraction, atPoint: rest === '' && tail === '' };
     } else if (char === '-' && digits === '') {
       return undefined;
     }
     before = char;
   }
-  return { digits, endsAtPoint: false };
+  return { digits, inFraction: false, atPoint: false };
 }
 
 /** The country code of the numbers the app takes, which a phone field drops in front of them. */
@@ -147,10 +152,12 @@ export function keepChange(
     const typedFraction =
       options.pointAt === head.length && head + tail === previous && /^\d+$/.test(put);
     if (typedFraction) return { text: previous, pointAt: options.pointAt };
-    const whole = wholePut(put, options.fraction ?? 'refused');
+    const whole = wholePut(put, tail, options.fraction ?? 'refused');
     if (whole === undefined) return { text: previous };
     put = whole.digits;
-    if (whole.endsAtPoint) pointAt = head.length + put.length;
+    // The digits after a point put in are its fraction, whether the change or the field held them.
+    if (whole.inFraction) tail = '';
+    if (whole.atPoint) pointAt = head.length + put.length;
   } else if (pad === 'decimal') {
     const amount = amountPut(put, (head + tail).includes('.'));
     if (amount === undefined) return { text: previous };
