@@ -186,7 +186,8 @@ test('field errors, a refusal with errors and a success-false answer keep the va
   // A number with "+" is refused under its field.
   await pickPatient(page, '+91 98');
   await page.getByTestId('queue-first-name').fill('Kiran');
-  await page.getByTestId('queue-phone').fill('+919876');
+  // The field drops the app's own "+91" in front of a number; another country's stays.
+  await page.getByTestId('queue-phone').fill('+449876');
   await chooseGender(page, 'Other');
   await page.getByTestId('queue-add-submit').click();
   await expect(page.getByText('Valid phone number')).toBeVisible();

@@ -117,7 +117,8 @@ test('a locked text field takes no typing and a disabled button takes no press',
   const report = page.getByTestId('field-report');
 
   await expect(page.getByTestId('phoneNumber-prefix')).toHaveText('+91');
-  await field.fill('98765432101');
+  // The eleventh digit typed is stopped; a number pasted past the limit would be refused whole.
+  await field.pressSequentially('98765432101');
   await expect(field).toHaveValue('9876543210');
   await expect(report).toHaveText('Field: phoneNumber: 9876543210');
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { CommonHalfTextInput } from './CommonHalfTextInput';
-import { CommonTextInput } from './CommonTextInput';
+import { CommonTextInput, type CommonTextInputProps } from './CommonTextInput';
 
 const grey = '#d1d6f3';
 const purple = '#7007ff';
@@ -116,14 +116,16 @@ function HeldField({
   keyboardType,
   initial = '',
   shown = (text: string) => text,
+  ...limits
 }: {
   keyboardType: KeyboardTypeOptions;
   initial?: string;
   shown?: (text: string) => string;
-}) {
+} & Pick<CommonTextInputProps, 'maxLength' | 'fraction'>) {
   const [text, setText] = useState(initial);
   return (
     <CommonTextInput
+      {...limits}
       type="f"
       keyboardType={keyboardType}
       value={shown(text)}
@@ -153,12 +155,13 @@ describe('a field on the web keeps what its keyboard can type', () => {
     ['number-pad', '5a0b0', '500', '500'],
     ['number-pad', 'forty', '', ''],
     ['number-pad', '8ten', '8', '8'],
-    ['numeric', '1.5-2', '152', '152'],
-    ['decimal-pad', '12.5.0', '12.50', '12.50'],
+    ['numeric', '1.5-2', '12', ''],
+    ['decimal-pad', '12.5.0', '12.50', ''],
     ['decimal-pad', '.5a', '.5', '.5'],
     ['decimal-pad', '₹ 1,250.75', '1250.75', '1250.75'],
     ['phone-pad', '98765abcde', '98765', '98765'],
-    ['phone-pad', '+91 98765-43210', '+919876543210', '+919876543210'],
+    ['phone-pad', '+91 98765-43210', '9876543210', '9876543210'],
+    ['phone-pad', '+44 7700', '+447700', '+447700'],
     ['default', '5a0 b', '5a0 b', '5a0 b'],
     ['email-address', ' priya@clinic.in ', ' priya@clinic.in ', ' priya@clinic.in '],
   ])('%s: %j typed holds %j, pasted holds %j', (keyboardType, entered, typed, pasted) => {
@@ -187,6 +190,61 @@ describe('a field on the web keeps what its keyboard can type', () => {
     render(<HeldField keyboardType="decimal-pad" initial="10.5" />);
     typeKeys('.2');
     expect(screen.getByTestId('f')).toHaveDisplayValue('10.52');
+  });
+
+  it.each<[KeyboardTypeOptions, number, string, string]>([
+    // keyboard, limit, pasted, held: filtered first, then held to the limit
+    ['phone-pad', 10, '98765 43210', '9876543210'],
+    ['phone-pad', 10, '98765-43210', '9876543210'],
+    ['phone-pad', 10, '(987) 654-3210', '9876543210'],
+    ['phone-pad', 10, '+91 98765 43210', '9876543210'],
+    ['phone-pad', 10, '98765 43210 12', '9876543210'],
+    ['number-pad', 4, ' 2019', '2019'],
+    ['number-pad', 4, '20191', ''],
+    ['number-pad', 6, '2,000.00', '2000'],
+    ['decimal-pad', 10, '1,00,000.75', '100000.75'],
+    ['decimal-pad', 10, 'Rs. 500', '500'],
+    ['decimal-pad', 10, '₹500.5', '500.5'],
+    ['decimal-pad', 10, '12,34,567.89', '1234567.89'],
+    ['decimal-pad', 8, '12,34,567.89', ''],
+    ['decimal-pad', 10, '-500', ''],
+    ['default', 5, 'Asha Rao', 'Asha '],
+  ])('%s with limit %p: %j pasted holds %j', (keyboardType, maxLength, pasted, held) => {
+    render(<HeldField keyboardType={keyboardType} maxLength={maxLength} />);
+    expect(screen.getByTestId('f').props.maxLength).toBeUndefined();
+    paste(pasted);
+    expect(screen.getByTestId('f')).toHaveDisplayValue(held);
+  });
+
+  it('stops a whole number at a typed or pasted point, or refuses its fraction', () => {
+    const { unmount } = render(<HeldField keyboardType="number-pad" fraction="dropped" />);
+    typeKeys('12.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('12');
+    paste('7.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('7');
+    paste('5');
+    paste('1.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('1');
+    unmount();
+
+    render(<HeldField keyboardType="number-pad" initial="40" />);
+    paste('1,250.50');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('40');
+    typeKeys('.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('40');
+    // A paste over a field that ends as it does is still read whole.
+    paste('1.0');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('1');
+    paste('40');
+    paste('4.0');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('4');
+    paste('40');
+    paste('1.5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('40');
+    // Any other change forgets the point: the next digits are typed as digits.
+    paste('4');
+    typeKeys('5');
+    expect(screen.getByTestId('f')).toHaveDisplayValue('45');
   });
 
   it('leaves the text to the phone keyboard itself off the web', () => {

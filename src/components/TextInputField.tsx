@@ -18,7 +18,7 @@ import {
   textInputFocusColor,
 } from './styles/TextInputStyles';
 import { Icon } from './Icon';
-import { isWebEmail, keptOnWeb, setEmailHint } from './keyboardText';
+import { isWebEmail, setEmailHint, useKeptText, type FractionRule } from './keyboardText';
 import { afterPendingPress } from './pendingPress';
 
 /** The inputs shared by both framed text fields. */
@@ -32,6 +32,8 @@ export interface TextInputFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** The most characters the field takes; 0 or absent sets no limit. */
   maxLength?: number;
+  /** What a number-pad field does with a decimal fraction it is given; "refused" when absent. */
+  fraction?: FractionRule;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   isSecureText?: boolean;
@@ -73,6 +75,7 @@ export function TextInputField({
   placeholder = '',
   keyboardType = 'default',
   maxLength,
+  fraction,
   autoFocus = false,
   autoCapitalize,
   isSecureText = false,
@@ -95,6 +98,7 @@ export function TextInputField({
   const [editing, setEditing] = useState(false);
   const lastText = useRef(value ?? '');
   const webEmail = isWebEmail(keyboardType);
+  const kept = useKeptText(keyboardType, maxLength, fraction);
   const id = testID ?? type;
   const sub = (part: string) => (id === undefined ? undefined : `${id}-${part}`);
 
@@ -127,15 +131,17 @@ export function TextInputField({
           }}
           onChangeText={(text) => {
             if (locked) return;
-            // On the web any key reaches the field: keep only what its phone keyboard could type.
-            const kept = keptOnWeb(keyboardType, value ?? lastText.current, text);
-            lastText.current = kept;
-            onChangeText?.(type ?? '', kept);
+            // On the web any key reaches the field: keep only what its phone keyboard could type,
+            // then hold it to the limit.
+            const held = kept.keep(value ?? lastText.current, text);
+            lastText.current = held;
+            onChangeText?.(type ?? '', held);
           }}
           onFocus={() => {
             if (!locked) setEditing(true);
           }}
           onBlur={() => {
+            kept.reset();
             afterPendingPress(() => {
               onEndEditing?.();
               setEditing(false);
@@ -146,7 +152,7 @@ export function TextInputField({
           // A hint reads lighter than typed text.
           placeholderTextColor={constants.titleBlueGrey}
           keyboardType={webEmail ? 'default' : keyboardType}
-          maxLength={maxLength ? maxLength : undefined}
+          maxLength={kept.inputMaxLength}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}

@@ -99,7 +99,14 @@ function TextField({
   error?: string;
 } & Pick<
   CommonTextInputProps,
-  'type' | 'testID' | 'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'showNineOne'
+  | 'type'
+  | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'fraction'
+  | 'showNineOne'
 >) {
   return (
     <>
@@ -219,6 +226,7 @@ export function AddPatientToQueueForm(props: AddPatientToQueueFormProps) {
             onChangeText={props.onChangeText}
             keyboardType="number-pad"
             maxLength={3}
+            fraction="dropped"
             open={locks.age}
           />
         </View>

@@ -150,6 +150,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
             value={form.age}
             onChangeText={onChangeText}
             keyboardType="number-pad"
+            fraction="dropped"
             editable={!locks.age}
             disableField={!locks.age}
           />

@@ -39,7 +39,14 @@ import { StepButtons } from '#/screens/online-onboarding/shared/StepButtons';
 import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgressBar';
 import { stepStyles } from '#/screens/online-onboarding/shared/stepStyles';
 import { OnlineEvents, OnlineTexts } from '#/screens/online-onboarding/texts';
-import { feeAmount, feeFieldText, feeNextEnabled, timingsSummary, validateFee } from './feeRules';
+import {
+  feeAmount,
+  feeFieldChange,
+  feeFieldText,
+  feeNextEnabled,
+  timingsSummary,
+  validateFee,
+} from './feeRules';
 
 /**
  * The fee of an online consultation and, in the online wizard, the consultation timings: step 3
@@ -152,7 +159,7 @@ export function ConsultationForm({ chain }: { chain: Chain }) {
           type="fees"
           value={feeFieldText(fees)}
           keyboardType="number-pad"
-          onChangeText={(_, text) => setFees(text)}
+          onChangeText={(_, text) => setFees(feeFieldChange(text))}
           showErrorField={feeError !== undefined}
           errorText={feeError?.message}
           testID="fees"

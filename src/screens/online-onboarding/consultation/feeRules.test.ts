@@ -1,4 +1,11 @@
-import { feeAmount, feeFieldText, feeNextEnabled, timingsSummary, validateFee } from './feeRules';
+import {
+  feeAmount,
+  feeFieldChange,
+  feeFieldText,
+  feeNextEnabled,
+  timingsSummary,
+  validateFee,
+} from './feeRules';
 
 describe('the fee field', () => {
   it.each([
@@ -14,6 +21,20 @@ describe('the fee field', () => {
   ])('%j: amount %j, shown as %j', (fees, amount, shown) => {
     expect(feeAmount(fees)).toBe(amount);
     expect(feeFieldText(fees)).toBe(shown);
+  });
+
+  it.each([
+    ['₹ 500', '₹ 500'],
+    ['₹800', '₹800'],
+    [' 500', ' 500'],
+    ['', ''],
+    // Typed with the caret in front of the sign, or pasted with a sign of its own.
+    ['7₹ ', '₹ 7'],
+    ['75₹ ', '₹ 75'],
+    ['₹ ₹ 750', '₹ 750'],
+    ['7₹  500', '₹ 7500'],
+  ])('a change to %j keeps %j', (text, kept) => {
+    expect(feeFieldChange(text)).toBe(kept);
   });
 
   it.each<[string, number | undefined, boolean]>([

@@ -16,6 +16,17 @@ export const feeFieldText = (fees: string): string =>
   fees.startsWith(OnlineTexts.rupee) ? fees : `${OnlineTexts.rupee} ${fees}`;
 
 /**
+ * The fee text a change of the field leaves: as it came while the sign stands once in front of it
+ * (or is gone); digits typed or pasted before the sign, or a second sign, are put after a single
+ * "₹ ", so the field never holds the sign inside the amount.
+ */
+export function feeFieldChange(text: string): string {
+  const parts = text.split(OnlineTexts.rupee);
+  if (parts.length === 1 || (parts.length === 2 && parts[0] === '')) return text;
+  return `${OnlineTexts.rupee} ${parts.join('').replace(/\s/g, '')}`;
+}
+
+/**
  * Whether "Next" is enabled: a fee text of more than one character and, where the step collects
  * timings, at least one block.
  */

@@ -183,6 +183,7 @@ export function AddPatientForm({
             value={form.age}
             onChangeText={onChangeText}
             keyboardType="number-pad"
+            fraction="dropped"
           />
         </View>
       </View>

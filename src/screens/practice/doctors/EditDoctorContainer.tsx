@@ -24,12 +24,15 @@ import { PracticeTexts } from '#/screens/practice/texts';
 import {
   detailsButtonEnabled,
   doctorDetailsBody,
+  FEE_FIELDS,
+  feeAfterChange,
   GENDER_OPTIONS,
   genderCodeOf,
   genderText,
   schedulesRowText,
   validateDoctorDetails,
   type DoctorDetailsState,
+  type FormValue,
   type GenderCode,
 } from './editDoctorRules';
 import { EditDoctorForm } from './EditDoctorForm';
@@ -85,7 +88,10 @@ export function EditDoctorContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeText = (type: string, text: string) => {
+  const onChangeText = (type: string, typed: string) => {
+    const text = FEE_FIELDS.includes(type)
+      ? feeAfterChange(form[type as keyof DoctorDetailsState] as FormValue, typed)
+      : typed;
     const next = {
       ...form,
       [type]: text,

@@ -1,6 +1,7 @@
 import {
   detailsButtonEnabled,
   doctorDetailsBody,
+  feeAfterChange,
   genderCodeOf,
   validateDoctorDetails,
   type DoctorDetailsState,
@@ -25,6 +26,18 @@ it.each([
   [null, null],
 ])('a stored gender %j selects %j', (gender, code) => {
   expect(genderCodeOf(gender)).toBe(code);
+});
+
+it.each<[number | string, string, string]>([
+  [0, '0500', '500'],
+  ['0', '05', '5'],
+  [0, '50', '5'],
+  [0, '', ''],
+  [0, '0', '0'],
+  [50, '500', '500'],
+  ['', '05', '05'],
+])('a fee of %j changed to %j holds %j', (stored, typed, held) => {
+  expect(feeAfterChange(stored, typed)).toBe(held);
 });
 
 describe('the details body', () => {

@@ -43,6 +43,19 @@ export interface DoctorDetailsState {
   edited: readonly string[];
 }
 
+/** The fee fields, whose stored 0 the first digits typed replace. */
+export const FEE_FIELDS: readonly string[] = ['fees', 'telleFees'];
+
+/**
+ * A fee field's text after a change: digits typed or pasted beside a lone 0 (a doctor's stored
+ * fee before one was set) take its place, so "500" typed after it reads and goes out as 500.
+ */
+export function feeAfterChange(previous: FormValue, text: string): string {
+  if (textOf(previous) !== '0' || !/^\d{2,}$/.test(text)) return text;
+  if (text.startsWith('0')) return text.slice(1);
+  return text.endsWith('0') ? text.slice(0, -1) : text;
+}
+
 const invalid = (name: string, message: string): FieldError => ({ name, valid: false, message });
 
 /**

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { useKeptText } from '#/components/keyboardText';
 import { TagInput, type TagDescription } from '#/components/TagInput';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
 import { constants } from '#/core/config/constants';
@@ -45,6 +46,9 @@ const VISIBLE_HITS = 6;
 const INSTRUCTION_BOX = 170;
 
 const LOCKED_LOOK = '#F8FAFF';
+
+/** The most digits of the "For" field. */
+const DAYS_LENGTH = 3;
 
 function Label({ text }: { text: string }) {
   return <Text style={[AppointmentStyles.textInputLabel, styles.label]}>{text}</Text>;
@@ -136,6 +140,8 @@ function TimeTag({ tag, index, onPress }: TagDescription<string>) {
 export function EnterMedicationForm(props: EnterMedicationFormProps) {
   const { form, medicationList, instructionList } = props;
   const locked = form.disableRepeat;
+  // The days are filtered before their limit, so a pasted "1.5" is refused rather than read as 15.
+  const days = useKeptText('number-pad', DAYS_LENGTH);
   const showingHits = medicationList.length > 0;
   const open = (sheet: MedicationSheet) => {
     Keyboard.dismiss();
@@ -213,10 +219,11 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
                     placeholder="e.g. 10"
                     placeholderTextColor={constants.titleBlueGrey}
                     keyboardType="number-pad"
-                    maxLength={3}
+                    maxLength={days.inputMaxLength}
                     editable={!locked}
                     value={form.numberOfDay}
-                    onChangeText={props.onChangeDays}
+                    onChangeText={(text) => props.onChangeDays(days.keep(form.numberOfDay, text))}
+                    onBlur={days.reset}
                   />
                   <SheetField
                     testID="medication-duration-unit"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { getInstructionData, getMedGroupData, getMedicationData } from '#/core/api/services';
 import { doctorSelectionAction, saveSelectedAccount } from '#/core/store/actions';
@@ -118,6 +119,15 @@ it('enters, lists, adds more, edits and hands the medicines to the composer', as
   expect(screen.getByTestId('medication-days-input').props.value).toBe('5');
   fireEvent.changeText(screen.getByTestId('medication-days-input'), '7x');
   expect(screen.getByTestId('medication-days-input').props.value).toBe('7');
+  // On the web the days are filtered before their limit: a pasted fraction is refused whole,
+  // and the blanks around a number go.
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
+  fireEvent.changeText(screen.getByTestId('medication-days-input'), '1.5');
+  expect(screen.getByTestId('medication-days-input').props.value).toBe('7');
+  fireEvent.changeText(screen.getByTestId('medication-days-input'), ' 12 ');
+  expect(screen.getByTestId('medication-days-input').props.value).toBe('12');
+  web.restore();
+  fireEvent.changeText(screen.getByTestId('medication-days-input'), '7');
   fireEvent.press(done());
   expect(screen.getByTestId('medication-row-0')).toHaveTextContent(/Zinc/);
   expect(screen.getByTestId('medication-row-1')).toHaveTextContent(/Paracetamol 650 mg/);

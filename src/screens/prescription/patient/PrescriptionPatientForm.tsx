@@ -94,7 +94,10 @@ function PatientInput({
   open: boolean;
   error?: string;
   onChangeText: PrescriptionPatientFormProps['onChangeText'];
-} & Pick<CommonTextInputProps, 'testID' | 'value' | 'keyboardType' | 'maxLength' | 'showNineOne'>) {
+} & Pick<
+  CommonTextInputProps,
+  'testID' | 'value' | 'keyboardType' | 'maxLength' | 'fraction' | 'showNineOne'
+>) {
   return (
     <CommonTextInput
       type={field}
@@ -207,6 +210,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
               value={form.age}
               keyboardType="number-pad"
               maxLength={3}
+              fraction="dropped"
               open={locks.age}
               onChangeText={props.onChangeText}
             />
