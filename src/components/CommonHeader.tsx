@@ -134,6 +134,7 @@ export function CommonHeader(props: CommonHeaderProps) {
             onPress={showBlank ? undefined : handleLeftButtonTap}
             disabled={showBlank}
             accessibilityRole="button"
+            accessibilityLabel={showBlank ? undefined : isBack ? 'Back' : 'Menu'}
             testID="header-left"
           >
             {showBlank ? (
@@ -204,6 +205,9 @@ export function CommonHeader(props: CommonHeaderProps) {
               onPress={navigateToNotifications}
               accessibilityRole="button"
               accessibilityLabel="Notifications"
+              // The count is read as the button's value. A phone reads the button as one element;
+              // in the browser the badge's own text is kept out of the button's name.
+              accessibilityValue={badge != null ? { text: String(badge) } : undefined}
               testID="header-bell"
             >
               <Icon
@@ -213,7 +217,11 @@ export function CommonHeader(props: CommonHeaderProps) {
                 color={constants.white}
               />
               {badge != null ? (
-                <View style={styles.badge} testID="header-badge">
+                <View
+                  style={styles.badge}
+                  testID="header-badge"
+                  aria-hidden={Platform.OS === 'web'}
+                >
                   <Text style={styles.badgeText} numberOfLines={1}>
                     {badge}
                   </Text>

@@ -105,6 +105,7 @@ function TextField({
     <>
       <Text style={styles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         {...input}
         editable={!open}
         disableField={!open}

@@ -166,7 +166,9 @@ export function EducationContainer() {
                   }
                   style={[styles.box, selected && styles.boxSelected]}
                   accessibilityRole="checkbox"
+                  accessibilityLabel={entry.name ?? ''}
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   testID={`education-check-${index}`}
                 >
                   {selected ? (

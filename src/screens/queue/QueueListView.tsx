@@ -269,6 +269,8 @@ export function QueueListView(props: QueueListViewProps) {
       </View>
       <Modal
         visible={showDetails}
+        // The dialog is named after the patient its title shows.
+        aria-label={selectedQueueItem?.patient_details?.name ?? undefined}
         transparent
         animationType={Platform.OS === 'web' ? 'none' : 'slide'}
         onRequestClose={() => toggleTodaysQueueDetails()}

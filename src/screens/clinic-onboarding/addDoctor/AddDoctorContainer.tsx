@@ -169,6 +169,7 @@ export function AddDoctorContainer() {
         </Text>
         <Text style={styles.label}>{Strings.fullName}</Text>
         <CommonTextInput
+          label={Strings.fullName}
           type="clinicName"
           value={name}
           onChangeText={onChangeText}
@@ -181,6 +182,7 @@ export function AddDoctorContainer() {
           <>
             <Text style={styles.label}>{Strings.phoneNumber}</Text>
             <CommonTextInput
+              label={Strings.phoneNumber}
               type="phoneNumber"
               value={phoneNumber}
               onChangeText={onChangeText}

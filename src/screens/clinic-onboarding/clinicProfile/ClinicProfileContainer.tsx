@@ -134,6 +134,7 @@ export function ClinicProfileContainer() {
         {/* Held at its own height: the free space of the step stays below the City field. */}
         <View>
           <CommonTextInput
+            label={Strings.clinic_name}
             type="clinicName"
             value={clinicName}
             onChangeText={onChangeText}
@@ -148,6 +149,7 @@ export function ClinicProfileContainer() {
           onPress={openPlaceSearch}
           style={styles.cityField}
           accessibilityRole="button"
+          accessibilityLabel={Strings.city}
           testID="city-field"
         >
           <View pointerEvents="none">

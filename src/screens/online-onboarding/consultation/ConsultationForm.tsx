@@ -149,6 +149,7 @@ export function ConsultationForm({ chain }: { chain: Chain }) {
         ) : null}
         <Text style={stepStyles.label}>{Strings.fees}</Text>
         <CommonTextInput
+          label={Strings.fees}
           type="fees"
           value={feeFieldText(fees)}
           keyboardType="number-pad"

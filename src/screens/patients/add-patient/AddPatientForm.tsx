@@ -115,6 +115,7 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
           <CommonTextInput
+            label={Strings.patientFirstNameMandatory}
             type="name"
             testID="patient-first-name"
             value={form.name}
@@ -126,6 +127,7 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
           <CommonTextInput
+            label={Strings.patientLastNameMandatory}
             type="lastName"
             testID="patient-last-name"
             value={form.lastName}
@@ -140,6 +142,7 @@ export function AddPatientForm({
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            label={Strings.mobileNumberMandatory}
             type="phoneNumber"
             testID="patient-phone"
             value={form.phoneNumber}
@@ -178,6 +181,7 @@ export function AddPatientForm({
         <View style={styles.narrow}>
           <Text style={styles.label}>{PatientTexts.age}</Text>
           <CommonTextInput
+            label={PatientTexts.age}
             type="age"
             testID="patient-age"
             value={form.age}
@@ -189,6 +193,7 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.address_optional}</Text>
       <CommonTextInput
+        label={Strings.address_optional}
         type="address"
         testID="patient-address"
         value={form.address}
@@ -205,6 +210,7 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.pinCode}</Text>
       <CommonTextInput
+        label={Strings.pinCode}
         type="pinCode"
         testID="patient-pincode"
         value={form.pinCode}

@@ -33,6 +33,7 @@ export function FormInput({
     <View>
       <FieldLabel title={title} required={required} />
       <CommonTextInput
+        label={title}
         testID={`q-input-${type}`}
         type={type}
         value={typeof value === 'string' ? value : value == null ? '' : String(value)}

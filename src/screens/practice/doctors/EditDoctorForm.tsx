@@ -43,6 +43,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
     >
       <Text style={styles.label}>{`${Strings.fullName}*`}</Text>
       <CommonTextInput
+        label={`${Strings.fullName}*`}
         type="clinicName"
         value={props.clinicName}
         onChangeText={props.onChangeText}
@@ -52,6 +53,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{Strings.phoneNumber}</Text>
       <CommonTextInput
+        label={Strings.phoneNumber}
         type="phoneNumber"
         value={props.phoneNumber}
         placeholder={Strings.phoneNumber}
@@ -85,6 +87,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       ) : null}
       <Text style={styles.label}>{PracticeTexts.patientPerHour}</Text>
       <CommonTextInput
+        label={PracticeTexts.patientPerHour}
         type="patients_per_hour"
         value={props.patientsPerHour}
         onChangeText={props.onChangeText}
@@ -94,6 +97,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{PracticeTexts.inClinicFees}</Text>
       <CommonTextInput
+        label={PracticeTexts.inClinicFees}
         type="fees"
         value={props.fees}
         onChangeText={props.onChangeText}
@@ -105,6 +109,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
         <>
           <Text style={styles.label}>{PracticeTexts.videoFees}</Text>
           <CommonTextInput
+            label={PracticeTexts.videoFees}
             type="telleFees"
             value={props.telleFees}
             onChangeText={props.onChangeText}

@@ -40,6 +40,7 @@ export function ClinicProfileView({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         type={field}
         value={text(profileInfo[field])}
         onChangeText={onChangeText}

@@ -56,6 +56,7 @@ export function DoctorProfileFields({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         type={field}
         value={text(profileInfo[field])}
         onChangeText={onChangeText}

@@ -172,6 +172,7 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
                   <View style={S.registrationRow}>
                     <View style={S.registrationField}>
                       <CommonTextInput
+                        label={row.label}
                         type="certificate"
                         value={values.certificate}
                         editable
@@ -201,6 +202,7 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
                         {index > 0 ? <Text style={S.dash}>-</Text> : null}
                         <View style={input.year ? S.yearField : ProfileStyles.flex}>
                           <CommonTextInput
+                            label={row.label}
                             type={input.key}
                             value={values[input.key]}
                             onChangeText={onChangeText}

@@ -144,6 +144,7 @@ export const ExperienceSectionView = memo(function ExperienceSectionView({
       </Pressable>
       <Text style={ProfileStyles.label}>{T.experienceYearsLabel}</Text>
       <CommonTextInput
+        label={T.experienceYearsLabel}
         type="expYears"
         value={textOf(expYears)}
         onChangeText={onChangeText}
@@ -177,6 +178,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         type={key}
         value={textOf(profileInfo[key])}
         onChangeText={onChangeText}
@@ -247,6 +249,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         <View style={S.registrationRow}>
           <View style={S.registrationField}>
             <CommonTextInput
+              label={T.registrationLabel}
               type="medicalReg"
               value={textOf(profileInfo.medicalReg)}
               onChangeText={onChangeText}

@@ -141,6 +141,7 @@ export function StaffProfileContainer() {
         <View style={ProfileStyles.form}>
           <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
           <CommonTextInput
+            label={T.staffNameLabel}
             type="name"
             value={form.name}
             onChangeText={onChangeText}
@@ -150,6 +151,7 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            label={Strings.mobileNumberMandatory}
             type="phone_number"
             value={form.phone_number}
             showNineOne
@@ -161,6 +163,7 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
           <CommonTextInput
+            label={Strings.emailMandatory}
             type="email"
             value={form.email}
             onChangeText={onChangeText}

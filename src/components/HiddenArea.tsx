@@ -1,0 +1,52 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface HiddenAreaProps {
+  /** Out of sight: nothing inside takes focus or is read by assistive technology. */
+  hidden: boolean;
+  /**
+   * When the area is shown the focus moves to its first control, and when it is hidden again
+   * the focus goes back to where it was (the web; phones' readers follow the visible screen).
+   */
+  takesFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** A part of the screen that can be moved out of sight, such as a closed side panel. */
+export function HiddenArea({
+  hidden,
+  takesFocus = false,
+  style,
+  testID,
+  children,
+}: HiddenAreaProps) {
+  const ref = useRef<View>(null);
+  const focusedBefore = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // `inert` keeps the keyboard and the screen reader out of the whole subtree.
+    node.inert = hidden;
+    if (!takesFocus) return;
+    if (!hidden) {
+      focusedBefore.current = document.activeElement as HTMLElement | null;
+      node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      return;
+    }
+    const back = focusedBefore.current;
+    focusedBefore.current = null;
+    if (back && back.isConnected && !node.contains(back)) back.focus();
+  }, [hidden, takesFocus]);
+
+  return (
+    <View ref={ref} style={style} testID={testID} aria-hidden={hidden}>
+      {children}
+    </View>
+  );
+}
