@@ -2,7 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface HiddenAreaProps {
-  /** Out of sight: nothing inside takes focus or is read by assistive technology. */
+  /**
+   * Out of sight, or drawn only (a field inside a button): nothing inside takes focus, a pointer
+   * or a reader's attention.
+   */
   hidden: boolean;
   /**
    * When the area is shown the focus moves to its first control, and when it is hidden again
@@ -16,7 +19,10 @@ export interface HiddenAreaProps {
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
-/** A part of the screen that can be moved out of sight, such as a closed side panel. */
+/**
+ * A part of the screen that the keyboard and assistive technology can be kept out of, such as a
+ * closed side panel.
+ */
 export function HiddenArea({
   hidden,
   takesFocus = false,

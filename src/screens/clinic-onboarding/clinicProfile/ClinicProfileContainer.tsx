@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
+import { HiddenArea } from '#/components/HiddenArea';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -135,6 +136,7 @@ export function ClinicProfileContainer() {
         <View>
           <CommonTextInput
             label={Strings.clinic_name}
+            onSubmit={onNext}
             type="clinicName"
             value={clinicName}
             onChangeText={onChangeText}
@@ -149,18 +151,21 @@ export function ClinicProfileContainer() {
           onPress={openPlaceSearch}
           style={styles.cityField}
           accessibilityRole="button"
-          accessibilityLabel={Strings.city}
+          accessibilityLabel={cityName ? `${Strings.city}, ${cityName}` : Strings.city}
           testID="city-field"
         >
+          {/* The field inside is drawn only: the button is what the keyboard and readers reach. */}
           <View pointerEvents="none">
-            <CommonTextInput
-              type="cityName"
-              value={cityName}
-              placeholder={Strings.city}
-              editable
-              showErrorField={cityError !== undefined && !cityError.valid}
-              errorText={cityError?.message}
-            />
+            <HiddenArea hidden>
+              <CommonTextInput
+                type="cityName"
+                value={cityName}
+                placeholder={Strings.city}
+                editable
+                showErrorField={cityError !== undefined && !cityError.valid}
+                errorText={cityError?.message}
+              />
+            </HiddenArea>
           </View>
         </Pressable>
       </View>

@@ -4,12 +4,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { TagInput, type TagDescription } from '#/components/TagInput';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
@@ -107,7 +107,7 @@ function TextField({
   return (
     <>
       <Label text={label} />
-      <TextInput
+      <FocusTextInput
         testID={testID}
         style={AppointmentStyles.textInputName}
         placeholder={placeholder}
@@ -202,7 +202,7 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
               <View style={styles.cell}>
                 <Label text="For" />
                 <View style={styles.row}>
-                  <TextInput
+                  <FocusTextInput
                     testID="medication-days-input"
                     style={[AppointmentStyles.textInputName, styles.days, locked && styles.locked]}
                     placeholder="e.g. 10"

@@ -96,7 +96,12 @@ export function ClinicProfileView({
           testID="clinic-speciality"
         />
         <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField value={text(profileInfo.bio)} onChangeText={onChangeText} testID="clinic-bio" />
+        <AboutField
+          label={Strings.about}
+          value={text(profileInfo.bio)}
+          onChangeText={onChangeText}
+          testID="clinic-bio"
+        />
       </View>
       <CommonGradientButton
         title={Strings.save}

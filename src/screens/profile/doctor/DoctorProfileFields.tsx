@@ -136,7 +136,12 @@ export function DoctorProfileFields({
           testID="doctor-education"
         />
         <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField value={profileInfo.bio} onChangeText={onChangeText} testID="doctor-bio" />
+        <AboutField
+          label={Strings.about}
+          value={profileInfo.bio}
+          onChangeText={onChangeText}
+          testID="doctor-bio"
+        />
       </View>
       <CommonGradientButton
         title={Strings.save}

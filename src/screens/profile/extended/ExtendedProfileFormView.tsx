@@ -52,7 +52,8 @@ function LanguageChip({ tag, onPress }: TagDescription<{ name: string }>) {
       key={`${tag?.name}`}
       style={S.chip}
       onPress={onPress}
-      accessibilityRole="button"
+      // Inside the Languages button a chip is a tap target only; the button opens the list.
+      focusable={false}
       testID="language-chip"
     >
       <View style={S.chipDot} />
@@ -288,6 +289,10 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
           style={S.tagBox}
           onPress={props.handleLanguages}
           accessibilityRole="button"
+          accessibilityLabel={[
+            T.languagesLabel,
+            ...languagesOf(profileInfo.languages).map((language) => textOf(language.name)),
+          ].join(' ')}
           testID="extended-languages"
         >
           <TagInput<{ name: string }>
@@ -299,6 +304,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         </Pressable>
         <Text style={ProfileStyles.label}>{T.aboutLabel}</Text>
         <AboutField
+          label={T.aboutLabel}
           value={textOf(profileInfo.bio)}
           onChangeText={onChangeText}
           testID="extended-bio"
