@@ -12,7 +12,7 @@ test.beforeEach(async () => {
 const screen = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 
 /**
- * The test id of the focused element and where it sits: in the drawer's panel, elsewhere on the
+ * The test id (else the name) of the focused element and where it sits: in the drawer's panel, elsewhere on the
  * page, or nowhere (the focus has left the page for the browser's own controls).
  */
 const focused = (page: Page) =>
@@ -20,7 +20,7 @@ const focused = (page: Page) =>
     const active = document.activeElement as HTMLElement | null;
     const nowhere = active == null || active === document.body;
     return {
-      testId: active?.getAttribute('data-testid') ?? null,
+      testId: active?.getAttribute('data-testid') ?? active?.getAttribute('aria-label') ?? null,
       where: nowhere
         ? 'nowhere'
         : active.closest('[data-testid="drawer-content"]') != null
@@ -117,9 +117,11 @@ test.describe('the keyboard stays on what is shown', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('clinic-list')).toBeInViewport();
     await expect.poll(async () => (await focused(page)).where).toBe('drawer');
-    // Past its last row the focus leaves the page, as from a web page's last control.
+    // Past its last row come the dimmed backdrop's close button and the browser's own controls.
     const stops = await tabStops(page, 12);
-    expect(stops.filter((stop) => stop.where === 'page')).toEqual([]);
+    expect(stops.filter((stop) => stop.where === 'page' && stop.testId !== 'Close drawer')).toEqual(
+      [],
+    );
     // The current clinic's row closes the drawer; the focus is back on the menu button.
     await expect(page.getByTestId('clinic-101')).toBeVisible();
     for (let stop = 0; stop < 20 && (await focused(page)).testId !== 'clinic-101'; stop += 1) {

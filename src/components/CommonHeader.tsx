@@ -114,6 +114,9 @@ export function CommonHeader(props: CommonHeaderProps) {
     ? openHeaderMinHeight(doctors.length, halfWindowHeight)
     : closedHeaderMinHeight;
 
+  const leftText = isBack ? (title ?? '') : dropDown ? '' : doctorLabel(selectedDoctor);
+  const leftName = showBlank ? undefined : `${isBack ? 'Back' : 'Menu'} ${leftText}`.trim();
+
   const label = (
     <Text style={styles.doctorLabel} numberOfLines={1} testID="header-doctor-name">
       {doctorLabel(selectedDoctor)}
@@ -134,7 +137,8 @@ export function CommonHeader(props: CommonHeaderProps) {
             onPress={showBlank ? undefined : handleLeftButtonTap}
             disabled={showBlank}
             accessibilityRole="button"
-            accessibilityLabel={showBlank ? undefined : isBack ? 'Back' : 'Menu'}
+            // The icon's name, with the text beside it where there is one.
+            accessibilityLabel={leftName}
             testID="header-left"
           >
             {showBlank ? (
@@ -200,34 +204,38 @@ export function CommonHeader(props: CommonHeaderProps) {
             </Pressable>
           ) : null}
           {!isBack ? (
-            <Pressable
-              style={styles.bell}
-              onPress={navigateToNotifications}
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              // The count is read as the button's value. A phone reads the button as one element;
-              // in the browser the badge's own text is kept out of the button's name.
-              accessibilityValue={badge != null ? { text: String(badge) } : undefined}
-              testID="header-bell"
-            >
-              <Icon
-                family="MaterialCommunityIcons"
-                name="bell-outline"
-                size={24}
-                color={constants.white}
-              />
+            // The badge is laid over the bell rather than inside it: the button's name stays
+            // "Notifications" and the count is its value, read once.
+            <View style={styles.bell}>
+              <Pressable
+                style={styles.bellButton}
+                onPress={navigateToNotifications}
+                accessibilityRole="button"
+                accessibilityLabel="Notifications"
+                accessibilityValue={badge != null ? { text: String(badge) } : undefined}
+                testID="header-bell"
+              >
+                <Icon
+                  family="MaterialCommunityIcons"
+                  name="bell-outline"
+                  size={24}
+                  color={constants.white}
+                />
+              </Pressable>
               {badge != null ? (
                 <View
                   style={styles.badge}
+                  pointerEvents="none"
                   testID="header-badge"
                   aria-hidden={Platform.OS === 'web'}
+                  accessible={false}
                 >
                   <Text style={styles.badgeText} numberOfLines={1}>
                     {badge}
                   </Text>
                 </View>
               ) : null}
-            </Pressable>
+            </View>
           ) : null}
         </View>
       </View>
@@ -279,7 +287,8 @@ const styles = StyleSheet.create({
   },
   rightText: whiteBold14,
   rightIcon: { width: 20, height: 20 },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44 },
+  bellButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 0,

@@ -115,6 +115,7 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
             label={Strings.patientFirstNameMandatory}
             type="name"
             testID="patient-first-name"
@@ -127,6 +128,7 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
             label={Strings.patientLastNameMandatory}
             type="lastName"
             testID="patient-last-name"
@@ -142,6 +144,7 @@ export function AddPatientForm({
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
             label={Strings.mobileNumberMandatory}
             type="phoneNumber"
             testID="patient-phone"
@@ -181,6 +184,7 @@ export function AddPatientForm({
         <View style={styles.narrow}>
           <Text style={styles.label}>{PatientTexts.age}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
             label={PatientTexts.age}
             type="age"
             testID="patient-age"
@@ -193,6 +197,7 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.address_optional}</Text>
       <CommonTextInput
+        onSubmit={disableButton ? undefined : onSave}
         label={Strings.address_optional}
         type="address"
         testID="patient-address"
@@ -210,6 +215,7 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.pinCode}</Text>
       <CommonTextInput
+        onSubmit={disableButton ? undefined : onSave}
         label={Strings.pinCode}
         type="pinCode"
         testID="patient-pincode"

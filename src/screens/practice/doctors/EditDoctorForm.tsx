@@ -43,6 +43,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
     >
       <Text style={styles.label}>{`${Strings.fullName}*`}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
         label={`${Strings.fullName}*`}
         type="clinicName"
         value={props.clinicName}
@@ -53,6 +54,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{Strings.phoneNumber}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
         label={Strings.phoneNumber}
         type="phoneNumber"
         value={props.phoneNumber}
@@ -87,6 +89,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       ) : null}
       <Text style={styles.label}>{PracticeTexts.patientPerHour}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
         label={PracticeTexts.patientPerHour}
         type="patients_per_hour"
         value={props.patientsPerHour}
@@ -97,6 +100,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{PracticeTexts.inClinicFees}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
         label={PracticeTexts.inClinicFees}
         type="fees"
         value={props.fees}
@@ -109,6 +113,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
         <>
           <Text style={styles.label}>{PracticeTexts.videoFees}</Text>
           <CommonTextInput
+            onSubmit={props.disableButton ? undefined : props.onSave}
             label={PracticeTexts.videoFees}
             type="telleFees"
             value={props.telleFees}

@@ -40,6 +40,7 @@ export function ClinicProfileView({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={submitChanges}
         label={label}
         type={field}
         value={text(profileInfo[field])}

@@ -56,6 +56,7 @@ export function DoctorProfileFields({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={onSubmit}
         label={label}
         type={field}
         value={text(profileInfo[field])}

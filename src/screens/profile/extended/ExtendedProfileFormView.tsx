@@ -179,6 +179,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={props.submitChanges}
         label={label}
         type={key}
         value={textOf(profileInfo[key])}
@@ -250,6 +251,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         <View style={S.registrationRow}>
           <View style={S.registrationField}>
             <CommonTextInput
+              onSubmit={props.submitChanges}
               label={T.registrationLabel}
               type="medicalReg"
               value={textOf(profileInfo.medicalReg)}

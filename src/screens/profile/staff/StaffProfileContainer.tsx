@@ -141,6 +141,7 @@ export function StaffProfileContainer() {
         <View style={ProfileStyles.form}>
           <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
             label={T.staffNameLabel}
             type="name"
             value={form.name}
@@ -151,6 +152,7 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
             label={Strings.mobileNumberMandatory}
             type="phone_number"
             value={form.phone_number}
@@ -163,6 +165,7 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
             label={Strings.emailMandatory}
             type="email"
             value={form.email}
