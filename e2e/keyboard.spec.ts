@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ashaUntimed, jsonBody, openSettings, openTabs } from './support/demo';
+import { ashaUntimed, jsonBody, openQueue, openSettings, openTabs } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -130,5 +130,55 @@ test.describe('the keyboard stays on what is shown', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('clinic-list')).not.toBeInViewport();
     await expect(menu).toBeFocused();
+  });
+  test("the queue's detail dialog takes the focus and Escape gives it back", async ({ page }) => {
+    await openQueue(page);
+    const card = page.getByTestId('queue-card-3003');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    // Named after the patient its title shows.
+    await expect(dialog).toHaveAccessibleName(
+      (await page.getByTestId('queue-detail-name').textContent()) ?? '',
+    );
+    await expect
+      .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(card).toBeFocused();
+  });
+});
+
+test.describe('text boxes draw their focus as the shared field does', () => {
+  /** The focused input's own outline and its frame's border colour. */
+  const focusLook = (page: Page) =>
+    page.evaluate(() => {
+      const input = document.activeElement as HTMLElement;
+      const frame = input.parentElement as HTMLElement;
+      return {
+        outline: getComputedStyle(input).outlineWidth,
+        frame: getComputedStyle(frame).borderTopColor,
+      };
+    });
+  const FOCUSED = 'rgb(112, 7, 255)';
+
+  test('the multi-line Contact Us box keeps Enter for a new line', async ({ page }) => {
+    await openTabs(page, { selection: ashaUntimed });
+    await page.evaluate(() => window.__quorvelNavigate?.('ContactContainer'));
+    const problem = screen(page, 'contact-screen').getByTestId('contact-problem');
+    await problem.focus();
+    await page.keyboard.type('The bill');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('will not print');
+    await expect(problem).toHaveValue('The bill\nwill not print');
+    expect(await focusLook(page)).toEqual({ outline: '0px', frame: FOCUSED });
+    expect(await fakeBackend.requests({ method: 'POST', path: 'support_tickets' })).toEqual([]);
+  });
+
+  test("the queue's search box", async ({ page }) => {
+    await openQueue(page);
+    await screen(page, 'queue-screen').getByTestId('queue-search').focus();
+    expect(await focusLook(page)).toEqual({ outline: '0px', frame: FOCUSED });
   });
 });

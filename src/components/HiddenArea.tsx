@@ -47,7 +47,13 @@ export function HiddenArea({
     }
     const back = focusedBefore.current;
     focusedBefore.current = null;
-    if (back && back.isConnected && !node.contains(back)) back.focus();
+    // After this render's other areas have settled: the one under a closing panel is released in
+    // the same render, and an element inside a kept-out area cannot take the focus.
+    if (back) {
+      setTimeout(() => {
+        if (back.isConnected && !node.contains(back)) back.focus();
+      }, 0);
+    }
   }, [hidden, takesFocus]);
 
   return (

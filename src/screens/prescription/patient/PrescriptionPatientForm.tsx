@@ -92,7 +92,10 @@ function PatientInput({
   open: boolean;
   error?: string;
   onChangeText: PrescriptionPatientFormProps['onChangeText'];
-} & Pick<CommonTextInputProps, 'testID' | 'value' | 'keyboardType' | 'maxLength' | 'showNineOne'>) {
+} & Pick<
+  CommonTextInputProps,
+  'label' | 'testID' | 'value' | 'keyboardType' | 'maxLength' | 'showNineOne'
+>) {
   return (
     <CommonTextInput
       type={field}
@@ -135,6 +138,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
         />
         <Label text={S.patientFirstNameMandatory} />
         <PatientInput
+          label={S.patientFirstNameMandatory}
           field="name"
           testID="patient-first-name"
           value={form.name}
@@ -144,6 +148,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
         />
         <Label text={S.patientLastNameMandatory} />
         <PatientInput
+          label={S.patientLastNameMandatory}
           field="lastName"
           testID="patient-last-name"
           value={form.lastName}
@@ -165,6 +170,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           ) : null}
           <View style={styles.phoneField}>
             <PatientInput
+              label={S.patientNumberMandatory}
               field="phoneNumber"
               testID="patient-phone"
               value={form.phoneNumber}
@@ -200,6 +206,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           <View style={styles.half}>
             <Label text={S.age} />
             <PatientInput
+              label={S.age}
               field="age"
               testID="patient-age"
               value={form.age}
