@@ -136,11 +136,9 @@ test.describe('the keyboard stays on what is shown', () => {
     const card = page.getByTestId('queue-card-3003');
     await card.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog');
     // Named after the patient its title shows.
-    await expect(dialog).toHaveAccessibleName(
-      (await page.getByTestId('queue-detail-name').textContent()) ?? '',
-    );
+    const dialog = page.getByRole('dialog', { name: 'Arjun Singh' });
+    await expect(dialog).toBeVisible();
     await expect
       .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
       .toBe(true);
