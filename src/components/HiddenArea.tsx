@@ -8,8 +8,9 @@ export interface HiddenAreaProps {
    */
   hidden: boolean;
   /**
-   * When the area is shown the focus moves to its first control, and when it is hidden again
-   * the focus goes back to where it was (the web; phones' readers follow the visible screen).
+   * When the area is shown (or appears shown) the focus moves to its first control, and when it
+   * is hidden again or goes away the focus goes back to where it was (the web; phones' readers
+   * follow the visible screen).
    */
   takesFocus?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +32,6 @@ export function HiddenArea({
   children,
 }: HiddenAreaProps) {
   const ref = useRef<View>(null);
-  const focusedBefore = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -39,21 +39,17 @@ export function HiddenArea({
     if (!node) return;
     // `inert` keeps the keyboard and the screen reader out of the whole subtree.
     node.inert = hidden;
-    if (!takesFocus) return;
-    if (!hidden) {
-      focusedBefore.current = document.activeElement as HTMLElement | null;
-      node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-      return;
-    }
-    const back = focusedBefore.current;
-    focusedBefore.current = null;
-    // After this render's other areas have settled: the one under a closing panel is released in
-    // the same render, and an element inside a kept-out area cannot take the focus.
-    if (back) {
+    if (!takesFocus || hidden) return;
+    const before = document.activeElement as HTMLElement | null;
+    node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // Hidden again or gone: the focus goes back. That waits for this render's other areas to
+    // settle, since the one under a closing panel is released in the same render and an element
+    // inside a kept-out area cannot take the focus.
+    return () => {
       setTimeout(() => {
-        if (back.isConnected && !node.contains(back)) back.focus();
+        if (before && before.isConnected && !node.contains(before)) before.focus();
       }, 0);
-    }
+    };
   }, [hidden, takesFocus]);
 
   return (
