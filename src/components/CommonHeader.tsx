@@ -81,6 +81,13 @@ function useConsultantStaffFlag(
   return flag;
 }
 
+/** The name of an icon-only right button: what its icon does. */
+function rightIconLabel(iconName: string | undefined, title: string | undefined): string {
+  if (iconName === 'delete') return LocalizedStrings.delete;
+  if (iconName === 'pencil') return LocalizedStrings.edit;
+  return title ?? 'More options';
+}
+
 /** The top bar of every screen: back mode for pushed screens, home mode for the tab container. */
 export function CommonHeader(props: CommonHeaderProps) {
   const {
@@ -187,6 +194,9 @@ export function CommonHeader(props: CommonHeaderProps) {
               style={styles.rightAction}
               onPress={handleRightButtonTap}
               accessibilityRole="button"
+              accessibilityLabel={
+                showDeleteText ? undefined : rightIconLabel(rightIconName, rightTitle)
+              }
               testID="header-right"
             >
               {showDeleteText ? (

@@ -191,6 +191,7 @@ export function TextInputField({
               <Pressable
                 testID={sub('search')}
                 accessibilityRole="button"
+                accessibilityLabel="Search"
                 onPress={() => handleShowSearch?.()}
                 style={TextInputStyles.rightButton}
               >
