@@ -81,6 +81,13 @@ function useConsultantStaffFlag(
   return flag;
 }
 
+/** The name of an icon-only right button: what its icon does. */
+function rightIconLabel(iconName: string | undefined, title: string | undefined): string {
+  if (iconName === 'delete') return LocalizedStrings.delete;
+  if (iconName === 'pencil') return LocalizedStrings.edit;
+  return title ?? 'More options';
+}
+
 /** The top bar of every screen: back mode for pushed screens, home mode for the tab container. */
 export function CommonHeader(props: CommonHeaderProps) {
   const {
@@ -114,6 +121,9 @@ export function CommonHeader(props: CommonHeaderProps) {
     ? openHeaderMinHeight(doctors.length, halfWindowHeight)
     : closedHeaderMinHeight;
 
+  const leftText = isBack ? (title ?? '') : dropDown ? '' : doctorLabel(selectedDoctor);
+  const leftName = showBlank ? undefined : `${isBack ? 'Back' : 'Menu'} ${leftText}`.trim();
+
   const label = (
     <Text style={styles.doctorLabel} numberOfLines={1} testID="header-doctor-name">
       {doctorLabel(selectedDoctor)}
@@ -134,6 +144,8 @@ export function CommonHeader(props: CommonHeaderProps) {
             onPress={showBlank ? undefined : handleLeftButtonTap}
             disabled={showBlank}
             accessibilityRole="button"
+            // The icon's name, with the text beside it where there is one.
+            accessibilityLabel={leftName}
             testID="header-left"
           >
             {showBlank ? (
@@ -182,6 +194,9 @@ export function CommonHeader(props: CommonHeaderProps) {
               style={styles.rightAction}
               onPress={handleRightButtonTap}
               accessibilityRole="button"
+              accessibilityLabel={
+                showDeleteText ? undefined : rightIconLabel(rightIconName, rightTitle)
+              }
               testID="header-right"
             >
               {showDeleteText ? (
@@ -199,27 +214,38 @@ export function CommonHeader(props: CommonHeaderProps) {
             </Pressable>
           ) : null}
           {!isBack ? (
-            <Pressable
-              style={styles.bell}
-              onPress={navigateToNotifications}
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              testID="header-bell"
-            >
-              <Icon
-                family="MaterialCommunityIcons"
-                name="bell-outline"
-                size={24}
-                color={constants.white}
-              />
+            // The badge is laid over the bell rather than inside it: the button's name stays
+            // "Notifications" and the count is its value, read once.
+            <View style={styles.bell}>
+              <Pressable
+                style={styles.bellButton}
+                onPress={navigateToNotifications}
+                accessibilityRole="button"
+                accessibilityLabel="Notifications"
+                accessibilityValue={badge != null ? { text: String(badge) } : undefined}
+                testID="header-bell"
+              >
+                <Icon
+                  family="MaterialCommunityIcons"
+                  name="bell-outline"
+                  size={24}
+                  color={constants.white}
+                />
+              </Pressable>
               {badge != null ? (
-                <View style={styles.badge} testID="header-badge">
+                <View
+                  style={styles.badge}
+                  pointerEvents="none"
+                  testID="header-badge"
+                  aria-hidden={Platform.OS === 'web'}
+                  accessible={false}
+                >
                   <Text style={styles.badgeText} numberOfLines={1}>
                     {badge}
                   </Text>
                 </View>
               ) : null}
-            </Pressable>
+            </View>
           ) : null}
         </View>
       </View>
@@ -271,7 +297,8 @@ const styles = StyleSheet.create({
   },
   rightText: whiteBold14,
   rightIcon: { width: 20, height: 20 },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44 },
+  bellButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 0,

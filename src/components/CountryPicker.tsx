@@ -6,13 +6,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { FocusTextInput } from './FocusTextInput';
 import { constants } from '#/core/config/constants';
 
 /** A country of the list; the app reads `callingCode` (digits, no "+") and `code` ("IN"). */
@@ -231,7 +231,7 @@ export function CountryPicker({
               <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
             ) : null}
           </View>
-          <TextInput
+          <FocusTextInput
             value={query}
             onChangeText={setQuery}
             placeholder={searchPlaceholder}

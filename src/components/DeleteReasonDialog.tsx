@@ -8,11 +8,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import { FocusTextInput } from './FocusTextInput';
 import { CommonBorderedButton } from './CommonBorderedButton';
 import { CommonGradientButton } from './CommonGradientButton';
 import { DeleteReasonDialogStyles as styles } from './styles/DeleteReasonDialogStyles';
@@ -103,12 +103,13 @@ export function DeleteReasonDialog({
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <Text style={styles.description}>{reasonFor || LocalizedStrings.reasonFor}</Text>
-            <TextInput
+            <FocusTextInput
               multiline
               numberOfLines={2}
               value={text}
               onChangeText={change}
               style={[styles.field, showErrorText && styles.fieldError]}
+              showsError={showErrorText}
               testID={`${testID}-field`}
             />
             {showErrorText ? (

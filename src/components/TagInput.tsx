@@ -8,9 +8,9 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -20,6 +20,8 @@ import {
 } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { FocusTextInput } from './FocusTextInput';
+import { HiddenArea } from './HiddenArea';
 import { afterPendingPress } from './pendingPress';
 
 /** What `renderTag` receives to draw one tag. */
@@ -201,21 +203,25 @@ export function TagInput<T = string>(props: TagInputProps<T>) {
           style={[styles.fieldBox, props.inputContainerStyle]}
           pointerEvents={disable ? 'none' : 'auto'}
         >
-          <TextInput
-            autoFocus={!disable}
-            underlineColorAndroid="transparent"
-            {...fieldProps}
-            editable={!disable}
-            value={fieldText}
-            onChangeText={handleChangeText}
-            onBlur={(event) => {
-              afterPendingPress(() => {
-                endEditing();
-                onBlurNow.current?.(event);
-              });
-            }}
-            style={[styles.field, fieldStyle, props.inputStyle]}
-          />
+          {/* A disabled field is drawn only: in the browser it takes no focus and is not read (a
+              phone's reader takes the pressable area around it as one element). */}
+          <HiddenArea hidden={disable && Platform.OS === 'web'}>
+            <FocusTextInput
+              autoFocus={!disable}
+              underlineColorAndroid="transparent"
+              {...fieldProps}
+              editable={!disable}
+              value={fieldText}
+              onChangeText={handleChangeText}
+              onBlur={(event) => {
+                afterPendingPress(() => {
+                  endEditing();
+                  onBlurNow.current?.(event);
+                });
+              }}
+              style={[styles.field, fieldStyle, props.inputStyle]}
+            />
+          </HiddenArea>
         </View>
       ) : null}
     </ScrollView>

@@ -58,6 +58,13 @@ export interface TextInputFieldProps {
   /** Inside dialogs: the field does not flex to fill its container. */
   dialog?: boolean;
   onEndEditing?: () => void;
+  /** The field's name for assistive technology: the text of its visible label. */
+  label?: string;
+  /**
+   * The form's primary action, pressed by Enter (the web) or the keyboard's return key (phones);
+   * leave it out while that button is disabled.
+   */
+  onSubmit?: () => void;
   /** Base of the field's test ids; the field key when absent. */
   testID?: string;
 }
@@ -92,6 +99,8 @@ export function TextInputField({
   disableField = false,
   dialog = false,
   onEndEditing,
+  label,
+  onSubmit,
   testID,
   inputStyle,
 }: TextInputFieldInternalProps) {
@@ -125,6 +134,7 @@ export function TextInputField({
         </View>
         <TextInput
           testID={id}
+          accessibilityLabel={label}
           value={value}
           ref={(node) => {
             if (webEmail) setEmailHint(node);
@@ -157,6 +167,11 @@ export function TextInputField({
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           secureTextEntry={isSecureText}
+          // Return presses the form's button and leaves the caret where it was, as a web form does.
+          returnKeyType={onSubmit ? 'done' : undefined}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+          submitBehavior={onSubmit ? 'submit' : undefined}
+          blurOnSubmit={onSubmit ? false : undefined}
           selectionColor={constants.textColor}
           style={[showErrorField ? TextInputStyles.inputError : TextInputStyles.input, inputStyle]}
         />
@@ -182,6 +197,7 @@ export function TextInputField({
               <Pressable
                 testID={sub('search')}
                 accessibilityRole="button"
+                accessibilityLabel="Search"
                 onPress={() => handleShowSearch?.()}
                 style={TextInputStyles.rightButton}
               >

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,6 +21,7 @@ import { getDeviceDetails } from '#/core/util/deviceContext';
 import { capitalize, firstCharacter } from '#/core/util/format';
 import type { SelectedAccount, UserClinic } from '#/core/util/types';
 import type { DrawerParamList, InnerRouteName } from './mainRoutes';
+import { HiddenArea } from '#/components/HiddenArea';
 import { Icon, type GlyphOf } from '#/components/Icon';
 
 /** The clinic list loads this long after the panel is created. */
@@ -188,16 +189,20 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
   );
 }
 
-/** The drawer's panel: the app's name at the top, then the clinic switcher and its menu. */
+/**
+ * The drawer's panel: the app's name at the top, then the clinic switcher and its menu. Closed,
+ * it is out of the keyboard's and the screen reader's way; opened, it takes the focus.
+ */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <View style={styles.panel} testID="drawer-content">
+    <HiddenArea hidden={closed} takesFocus style={styles.panel} testID="drawer-content">
       <Text style={styles.logo} accessibilityRole="header" testID="drawer-logo">
         Quorvel
       </Text>
       <View style={styles.gap} />
       <ClinicSwitcher drawernav={navigation} />
-    </View>
+    </HiddenArea>
   );
 }
 

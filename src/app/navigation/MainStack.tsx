@@ -1,5 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HiddenArea } from '#/components/HiddenArea';
 
 import { LocationSearchContainer } from '#/screens/places';
 import {
@@ -57,6 +61,32 @@ export function InnerStackNavigator() {
   );
 }
 
+/** The app under a rating dialog takes no focus while the dialog is open. */
+function MainUnderDialogs() {
+  const covered = !useIsFocused();
+  return (
+    <HiddenArea hidden={covered} style={styles.fill}>
+      <InnerStackNavigator />
+    </HiddenArea>
+  );
+}
+
+/** A rating dialog takes the focus while it is open and gives it back when it closes. */
+function overTheApp<P extends object>(Dialog: ComponentType<P>): ComponentType<P> {
+  return function DialogOverTheApp(props: P) {
+    return (
+      <HiddenArea hidden={false} takesFocus style={styles.fill}>
+        <Dialog {...props} />
+      </HiddenArea>
+    );
+  };
+}
+
+const ReviewDialog = overTheApp(areaScreens.outer.ReviewModal ?? PlaceholderScreen);
+const ReviewDescriptionDialog = overTheApp(
+  areaScreens.outer.ReviewDescriptionModal ?? PlaceholderScreen,
+);
+
 /** The one screen of the drawer: a modal stack holding the inner stack as `main`. */
 export function MainStackNavigator() {
   return (
@@ -64,17 +94,15 @@ export function MainStackNavigator() {
       initialRouteName="main"
       screenOptions={{ ...screenOptions, presentation: 'modal' }}
     >
-      <Outer.Screen name="main" component={InnerStackNavigator} />
-      <Outer.Screen
-        name="ReviewModal"
-        component={areaScreens.outer.ReviewModal ?? PlaceholderScreen}
-        options={overlayOptions}
-      />
+      <Outer.Screen name="main" component={MainUnderDialogs} />
+      <Outer.Screen name="ReviewModal" component={ReviewDialog} options={overlayOptions} />
       <Outer.Screen
         name="ReviewDescriptionModal"
-        component={areaScreens.outer.ReviewDescriptionModal ?? PlaceholderScreen}
+        component={ReviewDescriptionDialog}
         options={overlayOptions}
       />
     </Outer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FocusTextInput, useFocusFrame } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { AboutStyles, problemPlaceholderColor } from '#/components/styles/AboutStyles';
@@ -12,11 +13,13 @@ export interface ContactFormProps {
 
 /** The message to the support team and its "Send" button. */
 export function ContactForm({ problem, onChangeProblem, handleSubmit }: ContactFormProps) {
+  const searchFocus = useFocusFrame();
   return (
     <View style={AboutStyles.card}>
       <Text style={AboutStyles.helpText}>{Strings.helpText}</Text>
-      <View style={AboutStyles.problemBox}>
-        <TextInput
+      <View style={[AboutStyles.problemBox, searchFocus.frameStyle]}>
+        <FocusTextInput
+          onFocusChange={searchFocus.onFocusChange}
           testID="contact-problem"
           value={problem}
           onChangeText={onChangeProblem}

@@ -112,6 +112,7 @@ function TextField({
     <>
       <Text style={styles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         {...input}
         editable={!open}
         disableField={!open}

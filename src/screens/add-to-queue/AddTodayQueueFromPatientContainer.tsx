@@ -168,6 +168,7 @@ export function AddTodayQueueFromPatientContainer({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <Text style={styles.label}>{Texts.doctor}</Text>
         <CommonTextInput
+          label={Texts.doctor}
           type="docName"
           testID="listed-doctor"
           value={docName}

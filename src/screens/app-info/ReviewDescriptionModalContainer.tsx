@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -67,7 +68,7 @@ export function ReviewDescriptionModalContainer() {
         <Text style={S.title}>
           {typeof params.modalTitle === 'string' ? params.modalTitle : ''}
         </Text>
-        <TextInput
+        <FocusTextInput
           style={S.review}
           value={review}
           onChangeText={setReview}

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { Icon } from '#/components/Icon';
@@ -166,7 +167,9 @@ export function EducationContainer() {
                   }
                   style={[styles.box, selected && styles.boxSelected]}
                   accessibilityRole="checkbox"
+                  accessibilityLabel={entry.name ?? ''}
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   testID={`education-check-${index}`}
                 >
                   {selected ? (
@@ -174,7 +177,7 @@ export function EducationContainer() {
                   ) : null}
                 </Pressable>
               ) : null}
-              <TextInput
+              <FocusTextInput
                 style={styles.rowInput}
                 value={edited ? focusedEducationText : (entry.name ?? '')}
                 onFocus={() => setEditedRow(entry)}
@@ -203,7 +206,7 @@ export function EducationContainer() {
         })}
         {newFieldShown ? (
           <View style={styles.row}>
-            <TextInput
+            <FocusTextInput
               style={styles.rowInput}
               value={newEducation}
               onChangeText={setNewEducation}

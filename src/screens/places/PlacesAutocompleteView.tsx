@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { placesService, type PlaceDetails, type PlacePrediction } from '#/platform/places';
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { PLACEHOLDER_COLOR, PlacesSearchStyles as styles, SEARCH_ICON_COLOR } from './styles';
 import { Icon } from '#/components/Icon';
 
@@ -58,7 +59,7 @@ export function PlacesAutocompleteView({ onLocationClick }: PlacesAutocompleteVi
   return (
     <View style={styles.searchArea}>
       <View style={styles.fieldRow}>
-        <TextInput
+        <FocusTextInput
           value={text}
           onChangeText={handleChangeText}
           placeholder="Search"

@@ -1,5 +1,6 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { PopupDialog } from '#/components/PopupDialog';
@@ -33,7 +34,7 @@ export function TemplateDialog({
     >
       <Text style={styles.title}>Save a template</Text>
       <Text style={styles.label}>Template Name</Text>
-      <TextInput
+      <FocusTextInput
         testID="template-name-input"
         style={styles.input}
         placeholder="Enter template name"

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import { FocusTextInput, useFocusFrame } from '#/components/FocusTextInput';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
@@ -92,6 +93,7 @@ function FilterButton({
 
 /** The queue as drawn: filter bar, search box, cards, empty view, detail overlay and banner. */
 export function QueueListView(props: QueueListViewProps) {
+  const searchFocus = useFocusFrame();
   const {
     activeApptQueue,
     todaysQueue,
@@ -208,9 +210,10 @@ export function QueueListView(props: QueueListViewProps) {
           addButton
         )}
       </View>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, searchFocus.frameStyle]}>
         <Icon family="Ionicons" name="search" size={18} color={constants.secondaryTextColor} />
-        <TextInput
+        <FocusTextInput
+          onFocusChange={searchFocus.onFocusChange}
           testID="queue-search"
           style={styles.searchInput}
           placeholder={QueueTexts.search}
@@ -269,6 +272,8 @@ export function QueueListView(props: QueueListViewProps) {
       </View>
       <Modal
         visible={showDetails}
+        // The dialog is named after the patient its title shows.
+        aria-label={selectedQueueItem?.patient_details?.name ?? undefined}
         transparent
         animationType={Platform.OS === 'web' ? 'none' : 'slide'}
         onRequestClose={() => toggleTodaysQueueDetails()}

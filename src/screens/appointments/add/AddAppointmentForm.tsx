@@ -80,6 +80,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
           <CommonTextInput
+            label={Strings.patientFirstNameMandatory}
             type="name"
             testID="appointment-first-name"
             value={form.name}
@@ -93,6 +94,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
           <CommonTextInput
+            label={Strings.patientLastNameMandatory}
             type="lastName"
             testID="appointment-last-name"
             value={form.lastName}
@@ -107,6 +109,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.patientNumberMandatory}</Text>
           <CommonTextInput
+            label={Strings.patientNumberMandatory}
             type="phoneNumber"
             testID="appointment-phone"
             value={form.phoneNumber}
@@ -145,6 +148,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         <View style={styles.narrow}>
           <Text style={styles.label}>{Strings.age}</Text>
           <CommonTextInput
+            label={Strings.age}
             type="age"
             testID="appointment-age"
             value={form.age}

@@ -42,6 +42,7 @@ export function CreateAppointmentForm(props: CreateAppointmentFormProps) {
     >
       <Text style={styles.label}>{Texts.doctor}</Text>
       <CommonTextInput
+        label={Texts.doctor}
         type="docName"
         testID="create-doctor"
         value={props.docName}

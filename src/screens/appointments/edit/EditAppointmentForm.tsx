@@ -21,9 +21,20 @@ export interface EditAppointmentFormProps {
   onUpdate: () => void;
 }
 
-function ReadOnly({ value, testID, prefix }: { value: string; testID: string; prefix?: boolean }) {
+function ReadOnly({
+  label,
+  value,
+  testID,
+  prefix,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  prefix?: boolean;
+}) {
   return (
     <CommonTextInput
+      label={label}
       type={testID}
       testID={testID}
       value={value}
@@ -61,35 +72,48 @@ export function EditAppointmentForm(props: EditAppointmentFormProps) {
       <View style={styles.row}>
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
-          <ReadOnly value={patient.firstName} testID="edit-first-name" />
+          <ReadOnly
+            label={Strings.patientFirstNameMandatory}
+            value={patient.firstName}
+            testID="edit-first-name"
+          />
         </View>
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
-          <ReadOnly value={patient.lastName} testID="edit-last-name" />
+          <ReadOnly
+            label={Strings.patientLastNameMandatory}
+            value={patient.lastName}
+            testID="edit-last-name"
+          />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.mobileNumberMandatory}</Text>
-          <ReadOnly value={patient.phoneNumber} testID="edit-phone" prefix />
+          <ReadOnly
+            label={Strings.mobileNumberMandatory}
+            value={patient.phoneNumber}
+            testID="edit-phone"
+            prefix
+          />
         </View>
         <View style={styles.narrow}>
           <Text style={styles.label}>{Strings.genderMandatory}</Text>
-          <ReadOnly value={patient.gender} testID="edit-gender" />
+          <ReadOnly label={Strings.genderMandatory} value={patient.gender} testID="edit-gender" />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.dateOfBirth}</Text>
-          <ReadOnly value={patient.dateOfBirth} testID="edit-dob" />
+          <ReadOnly label={Strings.dateOfBirth} value={patient.dateOfBirth} testID="edit-dob" />
         </View>
         <View style={styles.narrow}>
           <Text style={styles.label}>{Strings.age}</Text>
-          <ReadOnly value={patient.age} testID="edit-age" />
+          <ReadOnly label={Strings.age} value={patient.age} testID="edit-age" />
         </View>
       </View>
       <Text style={styles.label}>{Strings.email}</Text>
-      <ReadOnly value={patient.email} testID="edit-email" />
+      <ReadOnly label={Strings.email} value={patient.email} testID="edit-email" />
       {props.showPayment ? (
         <>
           <Text style={styles.label}>{`${Strings.paymentOptions}${Texts.required}`}</Text>

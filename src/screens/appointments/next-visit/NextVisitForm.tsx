@@ -40,6 +40,7 @@ export function NextVisitForm(props: NextVisitFormProps) {
         <View style={styles.fieldRow}>
           <Label text={Strings.numberEg} />
           <CommonTextInput
+            label={Strings.numberEg}
             type="days"
             value={props.numberText}
             placeholder={Strings.numberEg}

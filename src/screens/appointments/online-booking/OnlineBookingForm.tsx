@@ -54,6 +54,7 @@ function NumberSetting({
       <View style={styles.numberRow}>
         <View style={styles.numberField}>
           <CommonTextInput
+            label={heading}
             type={type}
             value={String(value)}
             keyboardType="number-pad"

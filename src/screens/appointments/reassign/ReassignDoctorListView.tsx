@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTextInput, useFocusFrame } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import type { ClinicDoctorOption } from '#/core/api/services';
@@ -28,12 +29,14 @@ export function ReassignDoctorListView({
   canSave,
   onSave,
 }: ReassignDoctorListViewProps) {
+  const searchFocus = useFocusFrame();
   return (
     <View style={styles.body}>
       <Text style={styles.label}>{Strings.reassignApt}</Text>
-      <View style={styles.search}>
+      <View style={[styles.search, searchFocus.frameStyle]}>
         <Icon family="Ionicons" name="search" size={18} color={constants.secondaryTextColor} />
-        <TextInput
+        <FocusTextInput
+          onFocusChange={searchFocus.onFocusChange}
           style={styles.searchInput}
           value={searchText}
           onChangeText={onChangeSearch}

@@ -185,7 +185,9 @@ export function ScheduledAppointmentsView<O extends ActionSheetOption>(
           style={AppointmentStyles.expandView}
           onPress={handleFilterTap}
           accessibilityRole="switch"
+          accessibilityLabel="Show slots outside working hours"
           accessibilityState={{ checked: showUnavailable }}
+          aria-checked={showUnavailable}
           testID="scheduled-filter"
         >
           <Icon

@@ -58,7 +58,7 @@ export function AppointmentSubTabs({
   };
   return (
     <View style={AppointmentStyles.container}>
-      <View style={AppointmentStyles.mainTabView}>
+      <View style={AppointmentStyles.mainTabView} accessibilityRole="tablist">
         <SubTab
           title={LocalizedStrings.scheduled}
           chosen={tabNumber === 1}

@@ -146,6 +146,8 @@ export function ChangePasswordContainer() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={authStyles.label}>{Strings.enterOldPassword}</Text>
         <CommonTextInput
+          label={Strings.enterOldPassword}
+          onSubmit={() => void done()}
           type="oldPassword"
           value={oldPassword}
           onChangeText={onChangeText}
@@ -158,6 +160,8 @@ export function ChangePasswordContainer() {
         />
         <Text style={authStyles.label}>{Strings.enterNewPassword}</Text>
         <CommonTextInput
+          label={Strings.enterNewPassword}
+          onSubmit={() => void done()}
           type="password"
           value={password}
           onChangeText={onChangeText}
@@ -169,6 +173,8 @@ export function ChangePasswordContainer() {
         />
         <Text style={authStyles.label}>{Strings.confirmNewPassword}</Text>
         <CommonTextInput
+          label={Strings.confirmNewPassword}
+          onSubmit={() => void done()}
           type="confirmPassword"
           value={confirmPassword}
           onChangeText={onChangeText}

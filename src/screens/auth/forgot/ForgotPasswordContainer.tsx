@@ -91,6 +91,8 @@ export function ForgotPasswordContainer() {
         <Text style={authStyles.description}>{AuthTexts.forgotDescription}</Text>
         <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
         <CommonTextInput
+          label={Strings.mobileNumber}
+          onSubmit={requestCode}
           type={PHONE_FIELD}
           value={phoneNumber}
           onChangeText={onChangeText}

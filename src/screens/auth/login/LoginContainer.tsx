@@ -127,6 +127,8 @@ export function LoginContainer() {
         <Text style={authStyles.title}>{Strings.welcomeBack}</Text>
         <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
         <CommonTextInput
+          label={Strings.mobileNumber}
+          onSubmit={() => void login()}
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}
@@ -140,6 +142,8 @@ export function LoginContainer() {
         />
         <Text style={authStyles.label}>{Strings.password}</Text>
         <CommonTextInput
+          label={Strings.password}
+          onSubmit={() => void login()}
           type="password"
           value={password}
           onChangeText={onChangeText}

@@ -96,6 +96,8 @@ export function ResetPasswordContainer() {
         <Text style={authStyles.title}>{Strings.getStarted}</Text>
         <Text style={authStyles.label}>{Strings.newPassword}</Text>
         <CommonTextInput
+          label={Strings.newPassword}
+          onSubmit={reset}
           type="password"
           value={password}
           onChangeText={onChangeText}
@@ -108,6 +110,8 @@ export function ResetPasswordContainer() {
         />
         <Text style={authStyles.label}>{Strings.confirmNewPassword}</Text>
         <CommonTextInput
+          label={Strings.confirmNewPassword}
+          onSubmit={reset}
           type="confirmPassword"
           value={confirmPassword}
           onChangeText={onChangeText}

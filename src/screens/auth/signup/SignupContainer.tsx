@@ -146,6 +146,8 @@ export function SignupContainer() {
           </Pressable>
         </View>
         <CommonTextInput
+          label={Strings.mobileNumber}
+          onSubmit={() => void signUp()}
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}
@@ -159,6 +161,8 @@ export function SignupContainer() {
         />
         <Text style={authStyles.label}>{Strings.email}</Text>
         <CommonTextInput
+          label={Strings.email}
+          onSubmit={() => void signUp()}
           type="email"
           value={email}
           onChangeText={onChangeText}
@@ -169,6 +173,8 @@ export function SignupContainer() {
         />
         <Text style={authStyles.label}>{Strings.password}</Text>
         <CommonTextInput
+          label={Strings.password}
+          onSubmit={() => void signUp()}
           type="password"
           value={password}
           onChangeText={onChangeText}

@@ -153,6 +153,8 @@ export function VerifyCodeContainer() {
         </Pressable>
         <Text style={authStyles.label}>{AuthTexts.enterVerificationCode}</Text>
         <CommonTextInput
+          label={AuthTexts.enterVerificationCode}
+          onSubmit={() => void verify()}
           type={CODE_FIELD}
           value={code}
           onChangeText={onChangeText}

@@ -35,6 +35,8 @@ export function WelcomeSwiper({ slides }: WelcomeSwiperProps) {
       <ScrollView
         horizontal
         pagingEnabled
+        // The keyboard's arrow keys scroll the slides once the strip has the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

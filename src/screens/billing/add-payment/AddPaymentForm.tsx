@@ -47,6 +47,7 @@ export function AddPaymentForm(props: AddPaymentFormProps) {
         />
         <Text style={AddPaymentStyles.label}>Amount*</Text>
         <CommonTextInput
+          label="Amount*"
           type="amount"
           value={String(amount)}
           onChangeText={props.onChangeText}

@@ -215,6 +215,7 @@ export function AddPatientServiceContainer({
         />
         <Text style={FieldStyles.label}>{Strings.quantity}</Text>
         <CommonTextInput
+          label={Strings.quantity}
           type="quantity"
           value={quantity}
           onChangeText={onChangeField}
@@ -224,6 +225,7 @@ export function AddPatientServiceContainer({
         />
         <Text style={[FieldStyles.label, styles.gap]}>{Strings.amount}</Text>
         <CommonTextInput
+          label={Strings.amount}
           type="amount"
           value={amount}
           onChangeText={onChangeField}
@@ -235,6 +237,7 @@ export function AddPatientServiceContainer({
         <View style={styles.discountRow}>
           <View style={styles.discountField}>
             <CommonTextInput
+              label={Strings.discount}
               type="discount"
               value={discount}
               onChangeText={onChangeField}

@@ -28,6 +28,7 @@ export function BankDetailsForm(props: BankDetailsFormProps) {
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <CommonTextInput
+        label={label}
         type={key}
         value={props[key]}
         onChangeText={props.onChangeText}

@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { isWebEmail, setEmailHint } from '#/components/keyboardText';
@@ -39,7 +40,7 @@ export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
           </View>
           <View style={styles.body}>
             <Text style={styles.description}>{`${name}'s ${Strings.emailId}`}</Text>
-            <TextInput
+            <FocusTextInput
               value={props.email}
               autoCapitalize="none"
               keyboardType={webEmail ? 'default' : 'email-address'}
@@ -48,6 +49,7 @@ export function SendBillEmailDialog(props: SendBillEmailDialogProps) {
               }}
               onChangeText={(text) => props.onChangeText('email', text)}
               style={[styles.field, local.field, props.showErrorText && styles.fieldError]}
+              showsError={props.showErrorText}
               testID="send-bill-email"
             />
             {props.showErrorText ? (

@@ -24,6 +24,7 @@ export function BillingServiceForm(props: BillingServiceFormProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{Strings.serviceNameMandatory}</Text>
         <CommonTextInput
+          label={Strings.serviceNameMandatory}
           type="name"
           value={props.name}
           onChangeText={props.onChangeText}
@@ -31,6 +32,7 @@ export function BillingServiceForm(props: BillingServiceFormProps) {
         />
         <Text style={[styles.label, styles.gap]}>{Strings.priceMandatory}</Text>
         <CommonTextInput
+          label={Strings.priceMandatory}
           type="price"
           value={props.price}
           onChangeText={props.onChangeText}

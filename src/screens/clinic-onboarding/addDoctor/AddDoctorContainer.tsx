@@ -169,6 +169,8 @@ export function AddDoctorContainer() {
         </Text>
         <Text style={styles.label}>{Strings.fullName}</Text>
         <CommonTextInput
+          onSubmit={disableButton ? undefined : onNext}
+          label={Strings.fullName}
           type="clinicName"
           value={name}
           onChangeText={onChangeText}
@@ -181,6 +183,8 @@ export function AddDoctorContainer() {
           <>
             <Text style={styles.label}>{Strings.phoneNumber}</Text>
             <CommonTextInput
+              onSubmit={disableButton ? undefined : onNext}
+              label={Strings.phoneNumber}
               type="phoneNumber"
               value={phoneNumber}
               onChangeText={onChangeText}

@@ -129,6 +129,8 @@ export function AddStaffContainer() {
         </View>
         <Text style={styles.label}>{Strings.fullName}</Text>
         <CommonTextInput
+          label={Strings.fullName}
+          onSubmit={disableButton ? undefined : onNext}
           type="name"
           value={name}
           onChangeText={onChangeText}
@@ -137,6 +139,8 @@ export function AddStaffContainer() {
         />
         <Text style={styles.label}>{WizardTexts.mobileNumberLabel}</Text>
         <CommonTextInput
+          label={WizardTexts.mobileNumberLabel}
+          onSubmit={disableButton ? undefined : onNext}
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
+import { HiddenArea } from '#/components/HiddenArea';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -134,6 +135,8 @@ export function ClinicProfileContainer() {
         {/* Held at its own height: the free space of the step stays below the City field. */}
         <View>
           <CommonTextInput
+            label={Strings.clinic_name}
+            onSubmit={onNext}
             type="clinicName"
             value={clinicName}
             onChangeText={onChangeText}
@@ -148,17 +151,21 @@ export function ClinicProfileContainer() {
           onPress={openPlaceSearch}
           style={styles.cityField}
           accessibilityRole="button"
+          accessibilityLabel={cityName ? `${Strings.city}, ${cityName}` : Strings.city}
           testID="city-field"
         >
+          {/* The field inside is drawn only: the button is what the keyboard and readers reach. */}
           <View pointerEvents="none">
-            <CommonTextInput
-              type="cityName"
-              value={cityName}
-              placeholder={Strings.city}
-              editable
-              showErrorField={cityError !== undefined && !cityError.valid}
-              errorText={cityError?.message}
-            />
+            <HiddenArea hidden>
+              <CommonTextInput
+                type="cityName"
+                value={cityName}
+                placeholder={Strings.city}
+                editable
+                showErrorField={cityError !== undefined && !cityError.valid}
+                errorText={cityError?.message}
+              />
+            </HiddenArea>
           </View>
         </Pressable>
       </View>

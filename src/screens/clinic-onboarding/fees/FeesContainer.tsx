@@ -62,6 +62,8 @@ export function FeesContainer() {
         </Text>
         <Text style={styles.label}>{Strings.onlyFees}</Text>
         <CommonTextInput
+          onSubmit={disableButton ? undefined : onNext}
+          label={Strings.onlyFees}
           type="fees"
           value={fees}
           onChangeText={onChangeText}

@@ -64,6 +64,8 @@ export function PatientPerHourContainer() {
         <Text style={OnboardingStyles.clinicSubTitle}>{Strings.patientPerHour}</Text>
         <Text style={styles.label}>{Strings.averagePatient}</Text>
         <CommonTextInput
+          onSubmit={disableButton ? undefined : () => save('Patient Average Added')}
+          label={Strings.averagePatient}
           type="ppr"
           value={ppr}
           onChangeText={onChangeText}

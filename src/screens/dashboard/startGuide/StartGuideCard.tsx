@@ -31,6 +31,7 @@ export function StartGuideCard({ progressStatus, checked, handleNavigation }: St
         style={styles.track}
         testID="start-guide-progress"
         accessibilityRole="progressbar"
+        accessibilityLabel={DashboardTexts.guideHeading}
         accessibilityValue={{ min: 0, max: 100, now: filled }}
       >
         {filled > 0 ? (

@@ -156,6 +156,8 @@ export function ConsultationForm({ chain }: { chain: Chain }) {
         ) : null}
         <Text style={stepStyles.label}>{Strings.fees}</Text>
         <CommonTextInput
+          onSubmit={disableButton ? undefined : () => void onNext()}
+          label={Strings.fees}
           type="fees"
           value={feeFieldText(fees)}
           keyboardType="number-pad"

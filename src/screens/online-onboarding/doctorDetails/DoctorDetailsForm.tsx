@@ -225,17 +225,20 @@ export function DoctorDetailsForm({ chain }: { chain: Chain }) {
 
           <Text style={stepStyles.label}>{OnlineTexts.nameLabel}</Text>
           <CommonTextInput
+            label={OnlineTexts.nameLabel}
             type="name"
             value={capitalize(form.name)}
             onChangeText={change}
             autoFocus
             showErrorField={fieldError('name') !== undefined}
             errorText={fieldError('name')}
+            onSubmit={form.disableButton ? undefined : () => void onNext()}
             testID="doctor-name"
           />
 
           <Text style={stepStyles.label}>{Strings.speciality}</Text>
           <ReadOnlyField
+            label={Strings.speciality}
             text={form.speciality?.name ?? ''}
             onPress={pickSpeciality}
             error={fieldError('speciality')}
@@ -244,6 +247,7 @@ export function DoctorDetailsForm({ chain }: { chain: Chain }) {
 
           <Text style={stepStyles.label}>{Strings.city}</Text>
           <ReadOnlyField
+            label={Strings.city}
             text={capitalize(form.city)}
             onPress={pickCity}
             error={fieldError('city')}
@@ -252,11 +256,13 @@ export function DoctorDetailsForm({ chain }: { chain: Chain }) {
 
           <Text style={stepStyles.label}>{Strings.education}</Text>
           <CommonTextInput
+            label={Strings.education}
             type="education"
             value={capitalize(form.education)}
             onChangeText={change}
             showErrorField={fieldError('education') !== undefined}
             errorText={fieldError('education')}
+            onSubmit={form.disableButton ? undefined : () => void onNext()}
             testID="doctor-education"
           />
         </ScrollView>
@@ -276,6 +282,8 @@ export function DoctorDetailsForm({ chain }: { chain: Chain }) {
 }
 
 interface ReadOnlyFieldProps {
+  /** The visible label above the field, which names it. */
+  label: string;
   text: string;
   onPress: () => void;
   error?: string;
@@ -283,13 +291,14 @@ interface ReadOnlyFieldProps {
 }
 
 /** A field that takes no typing: a tap opens the picker that fills it. */
-function ReadOnlyField({ text, onPress, error, testID }: ReadOnlyFieldProps) {
+function ReadOnlyField({ label, text, onPress, error, testID }: ReadOnlyFieldProps) {
   return (
     <View>
       <Pressable
         style={[stepStyles.readOnlyField, error !== undefined && stepStyles.readOnlyFieldError]}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={text === '' ? label : `${label}, ${text}`}
         testID={testID}
       >
         <Text style={stepStyles.readOnlyText} testID={`${testID}-text`}>

@@ -139,6 +139,8 @@ export function MedicalRegistrationForm({ chain }: { chain: Chain }) {
         <Text style={stepStyles.title}>{Strings.medRegister}</Text>
         <Text style={stepStyles.label}>{OnlineTexts.registrationLabel}</Text>
         <CommonTextInput
+          onSubmit={form.disableButton ? undefined : () => void onNext()}
+          label={OnlineTexts.registrationLabel}
           type="regNumber"
           value={form.regNumber}
           onChangeText={(_, text) =>

@@ -93,7 +93,9 @@ export function SelectClinicContainer() {
               <Pressable
                 onPress={() => onTapClinic(clinic.id)}
                 accessibilityRole="checkbox"
+                accessibilityLabel={clinic.name}
                 accessibilityState={{ checked: clinic.checked === true }}
+                aria-checked={clinic.checked === true}
                 testID={`clinic-tick-${clinic.id}`}
               >
                 {clinic.checked ? (

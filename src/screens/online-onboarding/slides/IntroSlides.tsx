@@ -123,6 +123,8 @@ export function IntroSlides({ onDone, onBack }: IntroSlidesProps) {
             keyExtractor={(slide) => slide.title}
             horizontal
             pagingEnabled
+            // The keyboard's arrow keys scroll the slides once the strip has the focus.
+            focusable
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}

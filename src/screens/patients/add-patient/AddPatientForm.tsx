@@ -115,6 +115,8 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
+            label={Strings.patientFirstNameMandatory}
             type="name"
             testID="patient-first-name"
             value={form.name}
@@ -126,6 +128,8 @@ export function AddPatientForm({
         <View style={styles.half}>
           <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
+            label={Strings.patientLastNameMandatory}
             type="lastName"
             testID="patient-last-name"
             value={form.lastName}
@@ -140,6 +144,8 @@ export function AddPatientForm({
         <View style={styles.wide}>
           <Text style={styles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
+            label={Strings.mobileNumberMandatory}
             type="phoneNumber"
             testID="patient-phone"
             value={form.phoneNumber}
@@ -178,6 +184,8 @@ export function AddPatientForm({
         <View style={styles.narrow}>
           <Text style={styles.label}>{PatientTexts.age}</Text>
           <CommonTextInput
+            onSubmit={disableButton ? undefined : onSave}
+            label={PatientTexts.age}
             type="age"
             testID="patient-age"
             value={form.age}
@@ -190,6 +198,8 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.address_optional}</Text>
       <CommonTextInput
+        onSubmit={disableButton ? undefined : onSave}
+        label={Strings.address_optional}
         type="address"
         testID="patient-address"
         value={form.address}
@@ -206,6 +216,8 @@ export function AddPatientForm({
 
       <Text style={styles.label}>{Strings.pinCode}</Text>
       <CommonTextInput
+        onSubmit={disableButton ? undefined : onSave}
+        label={Strings.pinCode}
         type="pinCode"
         testID="patient-pincode"
         value={form.pinCode}

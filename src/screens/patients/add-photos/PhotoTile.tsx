@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import type { PhotoTileEntry } from './addPhotosRules';
@@ -43,7 +44,7 @@ function PickedPhotoTile({
           <Icon family="MaterialCommunityIcons" name="close-circle" size={24} color="white" />
         </Pressable>
       </View>
-      <TextInput
+      <FocusTextInput
         style={styles.notes}
         placeholder="Add notes"
         numberOfLines={1}

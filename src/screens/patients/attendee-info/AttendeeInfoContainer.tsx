@@ -75,6 +75,7 @@ export function AttendeeInfoContainer({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{AttendeeTexts.name}</Text>
         <CommonTextInput
+          label={AttendeeTexts.name}
           type="name"
           testID="attendee-name"
           value={form.name}
@@ -83,6 +84,7 @@ export function AttendeeInfoContainer({
         />
         <Text style={styles.label}>{AttendeeTexts.phone}</Text>
         <CommonTextInput
+          label={AttendeeTexts.phone}
           type="phoneNumber"
           testID="attendee-phone"
           value={form.phoneNumber}

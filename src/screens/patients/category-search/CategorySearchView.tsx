@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { Icon } from '#/components/Icon';
 import { NoDataView } from '#/components/NoDataView';
 import type { ClinicCategory } from '#/core/api/services';
@@ -67,7 +68,7 @@ export function CategorySearchView({
           color={constants.titleBlueGrey}
           style={styles.searchIcon}
         />
-        <TextInput
+        <FocusTextInput
           testID="category-search-input"
           style={styles.searchInput}
           value={searchText}

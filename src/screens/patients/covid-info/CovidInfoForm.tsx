@@ -182,6 +182,7 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
     <>
       <Label text={label} />
       <CommonTextInput
+        label={label}
         type={field}
         testID={`covid-${field}`}
         value={state[field] ?? ''}

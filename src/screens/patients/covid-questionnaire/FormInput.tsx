@@ -35,6 +35,7 @@ export function FormInput({
       <FieldLabel title={title} required={required} />
       <View style={styles.inputEdge}>
         <CommonTextInput
+          label={title}
           testID={`q-input-${type}`}
           type={type}
           value={typeof value === 'string' ? value : value == null ? '' : String(value)}

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusTextInput, useFocusFrame } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { Icon } from '#/components/Icon';
@@ -31,6 +32,7 @@ export function MedicalAutoCompleteContainer({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) {
+  const searchFocus = useFocusFrame();
   const { callback } = (route.params ?? {}) as MedicalSearchParams;
   const [searchText, setSearchText] = useState('');
   const [diseases, setDiseases] = useState<BasicDisease[]>([]);
@@ -67,9 +69,10 @@ export function MedicalAutoCompleteContainer({
     <View style={styles.page} testID="medical-search-screen">
       <CommonHeader isBack title={SEARCH_TITLE} handleLeftButtonTap={() => navigation.goBack()} />
       <Text style={styles.label}>{SEARCH_LABEL}</Text>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, searchFocus.frameStyle]}>
         <Icon family="Ionicons" name="search" size={18} color={constants.secondaryTextColor} />
-        <TextInput
+        <FocusTextInput
+          onFocusChange={searchFocus.onFocusChange}
           autoFocus
           style={styles.searchField}
           placeholder={SEARCH_LABEL}

@@ -108,6 +108,7 @@ export function PatientDetailBody(props: PatientDetailBodyProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tabBar}
+            accessibilityRole="tablist"
             testID="detail-tab-bar"
           >
             {tabs.map((tab) => {

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { showRootToast } from '#/components/rootToast';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -116,7 +117,7 @@ export function PatientNotesContainer({
         <Text style={styles.patientLine} testID="notes-patient-line">
           {patientLine(patientDetails)}
         </Text>
-        <TextInput
+        <FocusTextInput
           testID="notes-field"
           style={styles.field}
           multiline

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { NoDataView } from '#/components/NoDataView';
@@ -135,7 +136,7 @@ export function PatientSearchListView({
           color={constants.titleBlueGrey}
           style={styles.searchIcon}
         />
-        <TextInput
+        <FocusTextInput
           testID="picker-search-input"
           style={styles.searchInput}
           value={searchText}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, TextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { AddGradientButton } from '#/components/AddGradientButton';
 import { Icon } from '#/components/Icon';
 import { fixedRowLayout, GivenHeightCell, useEndOfRows } from '#/components/longLists';
@@ -103,7 +104,7 @@ export function PatientListView({
             color={constants.titleBlueGrey}
             style={styles.searchIcon}
           />
-          <TextInput
+          <FocusTextInput
             testID="patient-search-input"
             style={styles.searchInput}
             value={searchText}

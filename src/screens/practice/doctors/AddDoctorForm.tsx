@@ -34,6 +34,8 @@ export function AddDoctorForm(props: AddDoctorFormProps) {
       <Text style={OnboardingStyles.clinicSubTitle}>{PracticeTexts.provideDoctorInfo}</Text>
       <Text style={OnboardingStyles.textInputLabel}>{Strings.fullName}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onNext}
+        label={Strings.fullName}
         type="clinicName"
         value={props.clinicName}
         onChangeText={props.onChangeText}
@@ -43,6 +45,8 @@ export function AddDoctorForm(props: AddDoctorFormProps) {
       />
       <Text style={OnboardingStyles.textInputLabel}>{Strings.phoneNumber}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onNext}
+        label={Strings.phoneNumber}
         type="phoneNumber"
         value={props.phoneNumber}
         onChangeText={props.onChangeText}
@@ -53,6 +57,8 @@ export function AddDoctorForm(props: AddDoctorFormProps) {
       />
       <Text style={OnboardingStyles.textInputLabel}>{PracticeTexts.patientPerHour}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onNext}
+        label={PracticeTexts.patientPerHour}
         type="patients_per_hour"
         value={props.patients_per_hour}
         onChangeText={props.onChangeText}

@@ -105,6 +105,7 @@ export function DoctorsListView(props: DoctorsListViewProps) {
             <View style={styles.dialogField}>
               <Text style={styles.dialogLabel}>{`${Strings.mobileNumber}*`}</Text>
               <CommonTextInput
+                label={`${Strings.mobileNumber}*`}
                 type="phoneNumber"
                 value={props.phoneNumber}
                 onChangeText={props.onChangePhone}

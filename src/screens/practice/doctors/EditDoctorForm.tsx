@@ -43,6 +43,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
     >
       <Text style={styles.label}>{`${Strings.fullName}*`}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
+        label={`${Strings.fullName}*`}
         type="clinicName"
         value={props.clinicName}
         onChangeText={props.onChangeText}
@@ -52,6 +54,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{Strings.phoneNumber}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
+        label={Strings.phoneNumber}
         type="phoneNumber"
         value={props.phoneNumber}
         placeholder={Strings.phoneNumber}
@@ -85,6 +89,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       ) : null}
       <Text style={styles.label}>{PracticeTexts.patientPerHour}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
+        label={PracticeTexts.patientPerHour}
         type="patients_per_hour"
         value={props.patientsPerHour}
         onChangeText={props.onChangeText}
@@ -94,6 +100,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       />
       <Text style={styles.label}>{PracticeTexts.inClinicFees}</Text>
       <CommonTextInput
+        onSubmit={props.disableButton ? undefined : props.onSave}
+        label={PracticeTexts.inClinicFees}
         type="fees"
         value={props.fees}
         onChangeText={props.onChangeText}
@@ -105,6 +113,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
         <>
           <Text style={styles.label}>{PracticeTexts.videoFees}</Text>
           <CommonTextInput
+            onSubmit={props.disableButton ? undefined : props.onSave}
+            label={PracticeTexts.videoFees}
             type="telleFees"
             value={props.telleFees}
             onChangeText={props.onChangeText}

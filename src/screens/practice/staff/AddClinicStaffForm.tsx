@@ -32,6 +32,8 @@ export function AddClinicStaffForm(props: AddClinicStaffFormProps) {
       <View style={{ height: 20 }} />
       <Text style={OnboardingStyles.textInputLabel}>{Strings.fullName}</Text>
       <CommonTextInput
+        label={Strings.fullName}
+        onSubmit={props.disableButton ? undefined : props.onAdd}
         type="staffName"
         value={props.staffName}
         onChangeText={props.onChangeText}
@@ -42,6 +44,8 @@ export function AddClinicStaffForm(props: AddClinicStaffFormProps) {
       />
       <Text style={OnboardingStyles.textInputLabel}>{Strings.phoneNumber}</Text>
       <CommonTextInput
+        label={Strings.phoneNumber}
+        onSubmit={props.disableButton ? undefined : props.onAdd}
         type="phoneNumber"
         value={props.phoneNumber}
         onChangeText={props.onChangeText}

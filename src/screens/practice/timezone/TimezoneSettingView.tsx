@@ -1,5 +1,6 @@
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { constants } from '#/core/config/constants';
 import { SettingsStyles as styles } from '#/screens/practice/settings/settingsStyles';
 import { PracticeTexts } from '#/screens/practice/texts';
@@ -24,7 +25,7 @@ export function TimezoneSettingView({
     <View style={{ flex: 1 }}>
       <Text style={styles.intro}>{PracticeTexts.timezoneIntro}</Text>
       <View style={styles.searchCard}>
-        <TextInput
+        <FocusTextInput
           style={styles.searchInput}
           value={selectedTz}
           onChangeText={onChangeText}

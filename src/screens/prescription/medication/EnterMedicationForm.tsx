@@ -5,12 +5,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { useKeptText } from '#/components/keyboardText';
 import { TagInput, type TagDescription } from '#/components/TagInput';
@@ -112,7 +112,7 @@ function TextField({
   return (
     <>
       <Label text={label} />
-      <TextInput
+      <FocusTextInput
         testID={testID}
         style={AppointmentStyles.textInputName}
         placeholder={placeholder}
@@ -213,7 +213,7 @@ export function EnterMedicationForm(props: EnterMedicationFormProps) {
               <View style={styles.fillCell}>
                 <Label text="For" />
                 <View style={styles.row}>
-                  <TextInput
+                  <FocusTextInput
                     testID="medication-days-input"
                     style={[AppointmentStyles.textInputDays, styles.days, locked && styles.locked]}
                     placeholder="e.g. 10"

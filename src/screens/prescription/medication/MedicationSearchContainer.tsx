@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
@@ -30,7 +31,7 @@ export function MedicationSearchView({
 }: MedicationSearchViewProps) {
   return (
     <View style={styles.body}>
-      <TextInput
+      <FocusTextInput
         testID="medication-search-input"
         style={AppointmentStyles.inputSearch}
         placeholder="Search medicine"

@@ -66,6 +66,7 @@ export function NextVisitPrescriptionForm(props: NextVisitPrescriptionFormProps)
         <View style={styles.fieldRow}>
           <Required text={S.nextVisitAfter} />
           <CommonTextInput
+            label={S.nextVisitAfter}
             type="days"
             testID="next-visit-value"
             value={props.days}

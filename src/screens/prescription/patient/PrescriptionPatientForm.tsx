@@ -96,7 +96,7 @@ function PatientInput({
   onChangeText: PrescriptionPatientFormProps['onChangeText'];
 } & Pick<
   CommonTextInputProps,
-  'testID' | 'value' | 'keyboardType' | 'maxLength' | 'fraction' | 'showNineOne'
+  'label' | 'testID' | 'value' | 'keyboardType' | 'maxLength' | 'fraction' | 'showNineOne'
 >) {
   return (
     <CommonTextInput
@@ -140,6 +140,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
         />
         <Label text={S.patientFirstNameMandatory} />
         <PatientInput
+          label={S.patientFirstNameMandatory}
           field="name"
           testID="patient-first-name"
           value={form.name}
@@ -149,6 +150,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
         />
         <Label text={S.patientLastNameMandatory} />
         <PatientInput
+          label={S.patientLastNameMandatory}
           field="lastName"
           testID="patient-last-name"
           value={form.lastName}
@@ -170,6 +172,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           ) : null}
           <View style={styles.phoneField}>
             <PatientInput
+              label={S.patientNumberMandatory}
               field="phoneNumber"
               testID="patient-phone"
               value={form.phoneNumber}
@@ -205,6 +208,7 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           <View style={styles.half}>
             <Label text={S.age} />
             <PatientInput
+              label={S.age}
               field="age"
               testID="patient-age"
               value={form.age}

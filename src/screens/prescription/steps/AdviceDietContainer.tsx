@@ -3,12 +3,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { AppointmentStyles } from '#/components/styles/AppointmentStyles';
@@ -52,7 +52,7 @@ export function AdviceDietTextView({
 }: AdviceDietTextViewProps) {
   return (
     <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-      <TextInput
+      <FocusTextInput
         testID="advice-diet-input"
         style={[AppointmentStyles.inputDiet, styles.input]}
         multiline

@@ -40,6 +40,8 @@ export function ClinicProfileView({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={submitChanges}
+        label={label}
         type={field}
         value={text(profileInfo[field])}
         onChangeText={onChangeText}
@@ -95,7 +97,12 @@ export function ClinicProfileView({
           testID="clinic-speciality"
         />
         <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField value={text(profileInfo.bio)} onChangeText={onChangeText} testID="clinic-bio" />
+        <AboutField
+          label={Strings.about}
+          value={text(profileInfo.bio)}
+          onChangeText={onChangeText}
+          testID="clinic-bio"
+        />
       </View>
       <CommonGradientButton
         title={Strings.save}

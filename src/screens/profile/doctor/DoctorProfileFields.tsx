@@ -56,6 +56,8 @@ export function DoctorProfileFields({
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={onSubmit}
+        label={label}
         type={field}
         value={text(profileInfo[field])}
         onChangeText={onChangeText}
@@ -135,7 +137,12 @@ export function DoctorProfileFields({
           testID="doctor-education"
         />
         <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField value={profileInfo.bio} onChangeText={onChangeText} testID="doctor-bio" />
+        <AboutField
+          label={Strings.about}
+          value={profileInfo.bio}
+          onChangeText={onChangeText}
+          testID="doctor-bio"
+        />
       </View>
       <CommonGradientButton
         title={Strings.save}

@@ -172,6 +172,8 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
                   <View style={S.registrationRow}>
                     <View style={S.registrationField}>
                       <CommonTextInput
+                        onSubmit={disableButton ? undefined : () => void onSave()}
+                        label={row.label}
                         type="certificate"
                         value={values.certificate}
                         editable
@@ -201,6 +203,8 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
                         {index > 0 ? <Text style={S.dash}>-</Text> : null}
                         <View style={input.year ? S.yearField : ProfileStyles.flex}>
                           <CommonTextInput
+                            onSubmit={disableButton ? undefined : () => void onSave()}
+                            label={row.label}
                             type={input.key}
                             value={values[input.key]}
                             onChangeText={onChangeText}

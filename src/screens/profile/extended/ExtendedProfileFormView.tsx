@@ -52,7 +52,8 @@ function LanguageChip({ tag, onPress }: TagDescription<{ name: string }>) {
       key={`${tag?.name}`}
       style={S.chip}
       onPress={onPress}
-      accessibilityRole="button"
+      // Inside the Languages button a chip is a tap target only; the button opens the list.
+      focusable={false}
       testID="language-chip"
     >
       <View style={S.chipDot} />
@@ -144,6 +145,7 @@ export const ExperienceSectionView = memo(function ExperienceSectionView({
       </Pressable>
       <Text style={ProfileStyles.label}>{T.experienceYearsLabel}</Text>
       <CommonTextInput
+        label={T.experienceYearsLabel}
         type="expYears"
         value={textOf(expYears)}
         onChangeText={onChangeText}
@@ -177,6 +179,8 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
     <>
       <Text style={ProfileStyles.label}>{label}</Text>
       <CommonTextInput
+        onSubmit={props.submitChanges}
+        label={label}
         type={key}
         value={textOf(profileInfo[key])}
         onChangeText={onChangeText}
@@ -247,6 +251,8 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         <View style={S.registrationRow}>
           <View style={S.registrationField}>
             <CommonTextInput
+              onSubmit={props.submitChanges}
+              label={T.registrationLabel}
               type="medicalReg"
               value={textOf(profileInfo.medicalReg)}
               onChangeText={onChangeText}
@@ -285,6 +291,10 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
           style={S.tagBox}
           onPress={props.handleLanguages}
           accessibilityRole="button"
+          accessibilityLabel={[
+            T.languagesLabel,
+            ...languagesOf(profileInfo.languages).map((language) => textOf(language.name)),
+          ].join(' ')}
           testID="extended-languages"
         >
           <TagInput<{ name: string }>
@@ -296,6 +306,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         </Pressable>
         <Text style={ProfileStyles.label}>{T.aboutLabel}</Text>
         <AboutField
+          label={T.aboutLabel}
           value={textOf(profileInfo.bio)}
           onChangeText={onChangeText}
           testID="extended-bio"

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, TextInput, View, Text } from 'react-native';
+import { BackHandler, FlatList, View, Text } from 'react-native';
 
+import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonHeader } from '#/components/CommonHeader';
 import { showFailedSearch } from '#/components/failedSearch';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -98,7 +99,7 @@ export function SpecialityContainer() {
         handleLeftButtonTap={() => navigation.goBack()}
       />
       <View style={styles.searchCard}>
-        <TextInput
+        <FocusTextInput
           style={styles.searchInput}
           placeholder={placeholderText()}
           placeholderTextColor={constants.secondaryTextColor}

@@ -141,6 +141,8 @@ export function StaffProfileContainer() {
         <View style={ProfileStyles.form}>
           <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
+            label={T.staffNameLabel}
             type="name"
             value={form.name}
             onChangeText={onChangeText}
@@ -150,6 +152,8 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
+            label={Strings.mobileNumberMandatory}
             type="phone_number"
             value={form.phone_number}
             showNineOne
@@ -161,6 +165,8 @@ export function StaffProfileContainer() {
           />
           <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
           <CommonTextInput
+            onSubmit={() => void submitChanges()}
+            label={Strings.emailMandatory}
             type="email"
             value={form.email}
             onChangeText={onChangeText}
