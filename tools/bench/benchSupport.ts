@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { FakeBackend } from '../../fake-backend/server';
 import { findChromium } from '../chromium';
 import { loadSettings, withBackendPort } from '../settings';
-import { serveStatic } from '../staticServer';
+import { compressBuild, serveStatic } from '../staticServer';
 import { exportWeb, ROOT, run } from '../webBuild';
 
 /** The CPU slowdown every benchmark measures at, as a mid-range phone. */
@@ -30,9 +30,16 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The bundler's switches among the app's committed settings, which the bare pages share. */
+function bundlerSwitches(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(loadSettings()).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')),
+  );
+}
+
 /**
  * Exports the bare page of `tools/bench/<folder>` to `outDir` with the app's toolchain and
- * optimisations, its bundler cache in `cacheDir` and without the app's settings.
+ * optimisations, its bundler cache in `cacheDir` and without the app's other settings.
  */
 export async function exportBarePage(folder: string, outDir: string, cacheDir: string) {
   await run(
@@ -42,11 +49,11 @@ export async function exportBarePage(folder: string, outDir: string, cacheDir: s
       ...process.env,
       TMPDIR: cacheDir,
       EXPO_NO_DOTENV: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...bundlerSwitches(),
     },
     join(ROOT, 'tools', 'bench', folder),
   );
+  compressBuild(outDir);
 }
 
 /** The system's Chromium, headless, as the benchmarks run it. */
@@ -67,7 +74,7 @@ export interface BenchPages {
 /**
  * Starts a fake backend on a free port (the browser tests' control surface reaches it through
  * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and the bare page of
- * `tools/bench/<bareFolder>`, serves both gzip-compressed, runs `measure` in the system's
+ * `tools/bench/<bareFolder>`, serves both as `npm start` serves the app, runs `measure` in the system's
  * Chromium, and takes everything down again, whatever `measure` does.
  */
 export async function withBenchPages(
@@ -91,8 +98,8 @@ export async function withBenchPages(
   try {
     await exportWeb(settings, appDir);
     await exportBarePage(bareFolder, bareDir, cacheDir);
-    const app = await serveStatic(appDir, 0, { gzip: true });
-    const bare = await serveStatic(bareDir, 0, { gzip: true });
+    const app = await serveStatic(appDir, 0);
+    const bare = await serveStatic(bareDir, 0);
     servers.push(app, bare);
     browser = await launchBenchBrowser();
     await measure({ browser, appUrl: app.url, bareUrl: bare.url });
