@@ -7,6 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunksLater } = require('./tools/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
+// The browser's text fonts are woff2 files of the app's own.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -122,11 +122,19 @@ function loadSharedChunksLater(artifacts, firstModules) {
     metadata: { ...shared.metadata, isAsync: true },
   }));
   artifacts.splice(artifacts.indexOf(shared), 1, ...partArtifacts);
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires) && requires.includes(shared.filename)) {
+      artifact.metadata.requires = requires.flatMap((name) =>
+        name === shared.filename ? partArtifacts.map((part) => part.filename) : [name],
+      );
+    }
+  }
 
   // For every later part, the shared parts it needs (all of them when it cannot be read).
   const needs = {};
   later.forEach((artifact, at) => {
-    const reach = laterModules[at] ? sharedReach(laterModules[at]) : null;
+    const reach = sharedModules && laterModules[at] ? sharedReach(laterModules[at]) : null;
     const wanted = partArtifacts.filter(
       (_, index) => !reach || [...reach].some((id) => parts[index].ids.has(id)),
     );

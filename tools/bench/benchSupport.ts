@@ -68,18 +68,20 @@ export function launchBenchBrowser(): Promise<Browser> {
 export interface BenchPages {
   browser: Browser;
   appUrl: string;
+  /** Empty when no bare page was asked for. */
   bareUrl: string;
 }
 
 /**
  * Starts a fake backend on a free port (the browser tests' control surface reaches it through
- * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and the bare page of
- * `tools/bench/<bareFolder>`, serves both as `npm start` serves the app, runs `measure` in the system's
- * Chromium, and takes everything down again, whatever `measure` does.
+ * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and (unless `bareFolder`
+ * is null) the bare page of `tools/bench/<bareFolder>`, serves them as `npm start` serves the app,
+ * runs `measure` in the system's Chromium, and takes everything down again, whatever `measure`
+ * does.
  */
 export async function withBenchPages(
   name: string,
-  bareFolder: string,
+  bareFolder: string | null,
   extraSettings: Record<string, string>,
   measure: (pages: BenchPages) => Promise<void>,
 ): Promise<void> {
@@ -97,12 +99,17 @@ export async function withBenchPages(
   let browser: Browser | undefined;
   try {
     await exportWeb(settings, appDir);
-    await exportBarePage(bareFolder, bareDir, cacheDir);
     const app = await serveStatic(appDir, 0);
-    const bare = await serveStatic(bareDir, 0);
-    servers.push(app, bare);
+    servers.push(app);
+    let bareUrl = '';
+    if (bareFolder !== null) {
+      await exportBarePage(bareFolder, bareDir, cacheDir);
+      const bare = await serveStatic(bareDir, 0);
+      servers.push(bare);
+      bareUrl = bare.url;
+    }
     browser = await launchBenchBrowser();
-    await measure({ browser, appUrl: app.url, bareUrl: bare.url });
+    await measure({ browser, appUrl: app.url, bareUrl });
   } finally {
     await browser?.close();
     for (const { server } of servers) {
