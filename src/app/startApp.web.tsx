@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { noteSplashDrawn, removeLaunchView } from '#/platform/launchView';
 
 // Expo's loader of the app's parts, which the fetch below uses (its source, the very module that
@@ -60,20 +61,25 @@ function WebStart() {
   // Its wait starts now: the root's splash screen counts its 1,000 ms from this first drawing.
   useLayoutEffect(noteSplashDrawn, []);
 
+  // The rest of the app is asked for once the splash screen has been drawn, so that neither its
+  // download nor its evaluation holds that first frame back.
   useEffect(() => {
     let stopped = false;
-    fetchRoot().then(
-      (found) => {
-        if (!stopped) setRoot(() => found);
-      },
-      () => {
-        if (stopped) return;
-        setFailed(true);
-        removeLaunchView();
-      },
+    const cancel = afterNextFrame(() =>
+      fetchRoot().then(
+        (found) => {
+          if (!stopped) setRoot(() => found);
+        },
+        () => {
+          if (stopped) return;
+          setFailed(true);
+          removeLaunchView();
+        },
+      ),
     );
     return () => {
       stopped = true;
+      cancel();
     };
   }, [attempt]);
 
