@@ -19,6 +19,9 @@ interface Audit {
   lcpMs: number;
   tbtMs: number;
   fcpMs: number;
+  /** The page's largest contentful paint as the unthrottled run saw it, and what it painted. */
+  observedLcpMs: number;
+  lcpElement: string;
 }
 
 type Lighthouse = (typeof import('lighthouse'))['default'];
@@ -35,18 +38,32 @@ async function audit(
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
-    // The signed-in run keeps the session seeded before it; its cache was emptied by hand.
+    // The signed-in run keeps the session seeded before it; its cache was emptied by hand. The
+    // signed-out run starts from an empty origin: Lighthouse keeps local storage unless told.
     disableStorageReset: keepStorage,
+    clearStorageTypes: [
+      'file_systems',
+      'shader_cache',
+      'service_workers',
+      'cache_storage',
+      'local_storage',
+      'indexeddb',
+    ],
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
   if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const metrics = lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined;
+  const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
+  const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(element)?.[1] ?? '?';
   return {
     score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     fcpMs: value('first-contentful-paint'),
+    observedLcpMs: metrics?.items?.[0]?.observedLargestContentfulPaint ?? Number.NaN,
+    lcpElement: snippet.slice(0, 80),
   };
 }
 
@@ -84,7 +101,8 @@ async function seedSession(chrome: LaunchedChrome, appUrl: string, userId: numbe
 
 const show = (name: string, run: Audit) =>
   `${name}: performance ${run.score}, LCP ${(run.lcpMs / 1000).toFixed(2)} s, ` +
-  `TBT ${run.tbtMs.toFixed(0)} ms, FCP ${(run.fcpMs / 1000).toFixed(2)} s`;
+  `TBT ${run.tbtMs.toFixed(0)} ms, FCP ${(run.fcpMs / 1000).toFixed(2)} s (LCP unthrottled ` +
+  `${(run.observedLcpMs / 1000).toFixed(2)} s: ${run.lcpElement})`;
 
 function summary(name: string, runs: Audit[]): string {
   return (
