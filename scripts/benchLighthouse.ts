@@ -22,6 +22,8 @@ interface Audit {
   /** The page's largest contentful paint as the unthrottled run saw it, and what it painted. */
   observedLcpMs: number;
   lcpElement: string;
+  /** The scripts that took the most main-thread time (simulated), with their milliseconds. */
+  busiest: string;
 }
 
 type Lighthouse = (typeof import('lighthouse'))['default'];
@@ -64,6 +66,7 @@ async function audit(
     fcpMs: value('first-contentful-paint'),
     observedLcpMs: metrics?.items?.[0]?.observedLargestContentfulPaint ?? Number.NaN,
     lcpElement: snippet.slice(0, 80),
+    busiest: busiestScripts(lhr.audits['bootup-time']?.details),
   };
 }
 
@@ -99,10 +102,21 @@ async function seedSession(chrome: LaunchedChrome, appUrl: string, userId: numbe
   }
 }
 
+/** The three scripts with the most main-thread time in Lighthouse's boot-up audit. */
+function busiestScripts(details: unknown): string {
+  const items = (details as { items?: { url: string; total: number; scripting: number }[] })?.items;
+  return (items ?? [])
+    .slice()
+    .sort((a, b) => b.total - a.total)
+    .slice(0, 3)
+    .map((item) => `${item.url.split('/').pop()?.slice(0, 24)} ${item.total.toFixed(0)} ms`)
+    .join(', ');
+}
+
 const show = (name: string, run: Audit) =>
   `${name}: performance ${run.score}, LCP ${(run.lcpMs / 1000).toFixed(2)} s, ` +
   `TBT ${run.tbtMs.toFixed(0)} ms, FCP ${(run.fcpMs / 1000).toFixed(2)} s (LCP unthrottled ` +
-  `${(run.observedLcpMs / 1000).toFixed(2)} s: ${run.lcpElement})`;
+  `${(run.observedLcpMs / 1000).toFixed(2)} s: ${run.lcpElement}; busiest: ${run.busiest})`;
 
 function summary(name: string, runs: Audit[]): string {
   return (

@@ -50,7 +50,7 @@ function requestInHash() {
   return hash ? JSON.parse(hash) : null;
 }
 
-/** The fair reference's rows: 62 px each, and the gap below them. */
+/** The fair reference's row slots: a 62 px row and the 10 px gap below it. */
 const ROW_HEIGHT = 72;
 
 function visitRows(answer) {
