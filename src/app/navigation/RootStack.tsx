@@ -162,10 +162,6 @@ const screenOf = (name: RootRouteName): ComponentType<any> =>
  * a promise settled once it can (or could not be fetched).
  */
 export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined {
-  // The signed-in app opens on its Home tab, whose area is fetched beside it (it is not waited for).
-  if (name === 'cmsNav') {
-    (areaScreens.tabs.cms2 as Partial<LazyScreen> | undefined)?.preload?.()?.catch(() => undefined);
-  }
   return (screenOf(name) as Partial<LazyScreen>).preload?.();
 }
 
