@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { openTabs, SEEN_TIPS } from './support/demo';
+import { openTabs, QUEUE_PATH, SEEN_TIPS } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -10,7 +10,7 @@ import { seedSignedIn } from './support/session';
 const START_BUDGET_BYTES = 300 * 1024;
 
 /** The most JavaScript, gzip, that may load before the splash screen, the app's first, paints. */
-const SPLASH_BUDGET_BYTES = 300 * 1024;
+const SPLASH_BUDGET_BYTES = 100 * 1024;
 
 /** The splash screen's wait before it moves on. */
 const SPLASH_WAIT_MS = 1000;
@@ -128,6 +128,73 @@ test('the welcome screen follows the splash screen a second after it was first s
   const { enteredAt, blankFrames } = await startNotes(page);
   expect(enteredAt['welcome-screen'] - enteredAt.splash).toBeGreaterThanOrEqual(SPLASH_WAIT_MS);
   expect(blankFrames).toBe(0);
+});
+
+test('a signed-in start opens the tab container a second after the splash screen was first drawn', async ({
+  page,
+}) => {
+  await watchStart(page, ['splash', 'tab-container'], ['tab-container']);
+  await seedSignedIn(page, 1);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-container')).toBeVisible();
+  await expect(page.locator('#launch-view')).toHaveCount(0);
+  const { enteredAt, blankFrames } = await startNotes(page);
+  expect(enteredAt['tab-container'] - enteredAt.splash).toBeGreaterThanOrEqual(SPLASH_WAIT_MS);
+  expect(blankFrames).toBe(0);
+});
+
+test('the app whose code fails to arrive after the splash screen shows a retry, and the retry brings it', async ({
+  page,
+}) => {
+  // Every attempt of the start fails, until the user has seen the retry.
+  let failing = true;
+  let failures = 0;
+  await page.route(/\/webApp-[0-9a-f]+\.js$/, async (route) => {
+    if (failing) {
+      failures += 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection.'),
+  ).toBeVisible();
+  await expect(page.locator('#launch-view')).toHaveCount(0);
+  expect(failures).toBeGreaterThan(1);
+  failing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
+// Held back: the queue screen is drawn while every later script is held, so its code has already
+// arrived by the time the tab is pressed and the test no longer shows when the request leaves.
+test.fixme("the day's queue is asked for as its tab is pressed, before the queue's code has arrived", async ({
+  page,
+}) => {
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  // From here on every part of the app fetched is held until the request has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldParts = 0;
+  await page.route('**/*.js', async (route) => {
+    heldParts += 1;
+    await held;
+    await route.continue();
+  });
+  await fakeBackend.clearRequests();
+  await page.getByTestId('tab-queue').click();
+  await expect
+    .poll(async () => (await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH })).length)
+    .toBe(1);
+  await expect(page.getByTestId('queue-screen')).toHaveCount(0);
+  expect(heldParts).toBeGreaterThan(0);
+  release();
+  await expect(page.getByTestId('queue-screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="queue-card-"]').first()).toBeVisible();
+  // The screen showed the answer of that request: it sent none of its own.
+  expect(await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH })).toHaveLength(1);
 });
 
 test('a slow network for the later scripts holds the launch view until the first screen is drawn', async ({

@@ -4,7 +4,9 @@
  * settings, fills the fake backend with a 1,000-visit day and a 10,000-patient clinic through its
  * control surface, and measures in headless Chromium at a phone viewport with the CPU slowed four
  * times, rounds interleaved with the bare page:
- *   - the Queue tab tapped to its first cards painted, against the bare list's first paint;
+ *   - the Queue tab tapped to its first cards painted, against the bare list's first paint and
+ *     against the fair reference (the bare list sending the queue's own request with its headers
+ *     at its tap, parsing the answer and showing its rows), and the tap to the request leaving;
  *   - the queue scrolled to its end by the wheel: long-task time and dropped frames per 10,000 px,
  *     against the bare list scrolled the same way;
  *   - typing "Mee" in the patient search at a key every 100 ms: each key to the list updated;
@@ -167,6 +169,28 @@ async function tapToPaint(
   return { ms: at - tapAt, tapAt };
 }
 
+/** When the first request to a path containing `part` after `since` was sent, and answered. */
+function requestedAt(page: Page, part: string, since: number): Promise<number> {
+  return page.evaluate(
+    ([name, after]) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((each) => each.name.includes(name) && each.startTime >= after);
+      return entry ? entry.startTime : Number.NaN;
+    },
+    [part, since] as const,
+  );
+}
+
+/** The headers the app set on a request (not those the browser adds itself). */
+function appHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      ([name]) => /^(authorization|accept|content-type)$/i.test(name) || /^x-/i.test(name),
+    ),
+  );
+}
+
 /** When the first answer from a path containing `part` that was asked for after `since` ended. */
 function answeredAt(page: Page, part: string, since: number): Promise<number> {
   return page.evaluate(
@@ -184,8 +208,14 @@ function answeredAt(page: Page, part: string, since: number): Promise<number> {
 interface Round {
   bareFirst: number;
   queueFirst: number;
+  /** The queue's request left, after the tap. */
+  queueRequest: number;
   /** The queue's answer arrived, after the tap. */
   queueAnswer: number;
+  /** The fair reference: the same request sent at its tap, parsed and shown as rows. */
+  fairFirst: number;
+  fairRequest: number;
+  fairAnswer: number;
   bareScroll: { longTask: number; dropped: number };
   queueScroll: { longTask: number; dropped: number };
   queueRows: number;
@@ -254,8 +284,16 @@ async function main(): Promise<void> {
         const { page } = queueRun;
         const tab = page.getByTestId('tab-queue');
         await tab.waitFor();
+        let queueRequest: { url: string; headers: Record<string, string> } | undefined;
+        page.on('request', (request) => {
+          if (!queueRequest && request.url().includes('/todays_queue')) {
+            queueRequest = { url: request.url(), headers: appHeaders(request.headers()) };
+          }
+        });
         const queueTap = await tapToPaint(page, tab, '[data-testid^="queue-card-wait-"]');
         const queueFirst = queueTap.ms;
+        const queueAsked =
+          (await requestedAt(page, '/todays_queue', queueTap.tapAt)) - queueTap.tapAt;
         const queueAnswer =
           (await answeredAt(page, '/todays_queue', queueTap.tapAt)) - queueTap.tapAt;
         await page.waitForTimeout(1000);
@@ -311,6 +349,21 @@ async function main(): Promise<void> {
         const reloadAnswer = (await answeredAt(page, '/todays_queue', marks.status)) - marks.status;
         await queueRun.context.close();
 
+        // The fair reference: the queue's own request, with its headers, from the bare list's tap.
+        if (!queueRequest) throw new Error('the queue sent no request for the day');
+        const fairRun = await newPage(browser);
+        await fairRun.page.goto(`${bareUrl}#${encodeURIComponent(JSON.stringify(queueRequest))}`);
+        const fairTap = await tapToPaint(
+          fairRun.page,
+          fairRun.page.getByTestId('bare-show'),
+          '[data-testid="bare-row-0"]',
+        );
+        const fairAsked =
+          (await requestedAt(fairRun.page, '/todays_queue', fairTap.tapAt)) - fairTap.tapAt;
+        const fairAnswer =
+          (await answeredAt(fairRun.page, '/todays_queue', fairTap.tapAt)) - fairTap.tapAt;
+        await fairRun.context.close();
+
         // Patient search and the heap, on a fresh sign-in.
         const heapRun = await signedIn(appUrl);
         const p = heapRun.page;
@@ -351,7 +404,11 @@ async function main(): Promise<void> {
         const sample: Round = {
           bareFirst,
           queueFirst,
+          queueRequest: queueAsked,
           queueAnswer,
+          fairFirst: fairTap.ms,
+          fairRequest: fairAsked,
+          fairAnswer,
           bareScroll: {
             longTask: (bareWheel.longTaskMs / bareWheel.px) * 10000,
             dropped: (bareWheel.dropped / bareWheel.px) * 10000,
@@ -368,7 +425,9 @@ async function main(): Promise<void> {
         };
         process.stdout.write(
           `${round === 0 ? 'warm-up' : `round ${round}`}: bare first ${bareFirst.toFixed(0)} ms, ` +
-            `queue first ${sample.queueFirst.toFixed(0)} ms; scroll per 10,000 px: bare ` +
+            `queue first ${sample.queueFirst.toFixed(0)} ms (request ${queueAsked.toFixed(0)} ms), ` +
+            `fair reference ${fairTap.ms.toFixed(0)} ms (request ${fairAsked.toFixed(0)} ms); ` +
+            `scroll per 10,000 px: bare ` +
             `${sample.bareScroll.longTask.toFixed(0)} ms long tasks, ${sample.bareScroll.dropped.toFixed(0)} dropped ` +
             `(${bareWheel.px} px), queue ${sample.queueScroll.longTask.toFixed(0)} ms, ` +
             `${sample.queueScroll.dropped.toFixed(0)} dropped (${queueWheel.px} px); search ` +
@@ -388,11 +447,24 @@ async function main(): Promise<void> {
       const queueDropped = m((r) => r.queueScroll.dropped);
       const heapTabs = m((r) => r.heap.tabs);
       const heapDetails = m((r) => r.heap.details);
-      console.log(`\nMedians of ${rounds} rounds, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
+      console.log(
+        `\nMedians of ${rounds} rounds, CPU x${CPU_SLOWDOWN}, 390x844, served as npm start serves:`,
+      );
       console.log(
         `  queue of ${VISITS} visits, tab tapped to first cards: ${queueFirst.toFixed(0)} ms; ` +
           `bare list, tapped to first rows: ${bareFirst.toFixed(0)} ms (${ratio(queueFirst, bareFirst)}); ` +
           `the answer arrived ${m((r) => r.queueAnswer).toFixed(0)} ms after the tap`,
+      );
+      const fairFirst = m((r) => r.fairFirst);
+      console.log(
+        `  tap to the day's request leaving: queue ${m((r) => r.queueRequest).toFixed(0)} ms, ` +
+          `fair reference ${m((r) => r.fairRequest).toFixed(0)} ms`,
+      );
+      console.log(
+        `  fair reference (a bare list that sends the queue's request with its headers, parses it ` +
+          `and shows its ${VISITS} rows), tapped to first rows: ${fairFirst.toFixed(0)} ms; queue ` +
+          `${ratio(queueFirst, fairFirst)} of it; its answer arrived ` +
+          `${m((r) => r.fairAnswer).toFixed(0)} ms after the tap`,
       );
       console.log(
         `  scrolled to the end, per 10,000 px: long tasks ${queueLong.toFixed(0)} ms against ` +

@@ -1,14 +1,16 @@
 /**
  * Start benchmark (`npm run bench:start`): builds the production web export and a bare
- * react-native-web page with the same toolchain, serves both gzip-compressed on loopback, and
+ * react-native-web page with the same toolchain, serves both as `npm start` serves the app, and
  * loads them in turn in headless Chromium at a phone viewport with the CPU slowed four times.
  * It prints the medians of the runs: the bare page's first paint, the splash screen's first paint,
  * the welcome screen painted less the splash screen's fixed wait, the signed-in tab container the
- * same way, and the gzip size of the JavaScript loaded before the splash and before the welcome
- * screen.
+ * same way, and the size of the JavaScript loaded before the splash and before the welcome
+ * screen (gzip, and brotli as the server sends it).
  *
  * Options: --runs N (at least 7; default 9).
  */
+
+import { get } from 'node:http';
 
 import { type Browser, type Page } from '@playwright/test';
 
@@ -19,7 +21,29 @@ const SPLASH_WAIT_MS = 1000;
 
 interface Painted {
   ms: number;
+  /** The scripts asked for before then: their bytes as sent (brotli), and their addresses. */
   scriptBytes: number;
+  scripts: string[];
+}
+
+/** The size of a script as the server sends it gzip-compressed. */
+function gzipSize(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => resolve(bytes));
+    }).on('error', reject);
+  });
+}
+
+const gzipSizes = new Map<string, Promise<number>>();
+async function gzipTotal(urls: string[]): Promise<number> {
+  const sizes = urls.map((url) => {
+    if (!gzipSizes.has(url)) gzipSizes.set(url, gzipSize(url));
+    return gzipSizes.get(url) as Promise<number>;
+  });
+  return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
 }
 
 /**
@@ -83,10 +107,9 @@ async function timeToPaint<Id extends string>(
     const answer = {} as Record<Id, Painted>;
     for (const id of testIds) {
       const at = found.painted[id];
-      const scriptBytes = found.scripts
-        .filter((entry) => entry.startTime < at)
-        .reduce((sum, entry) => sum + (encoded.get(entry.name) ?? 0), 0);
-      answer[id] = { ms: at, scriptBytes };
+      const before = found.scripts.filter((entry) => entry.startTime < at);
+      const scriptBytes = before.reduce((sum, entry) => sum + (encoded.get(entry.name) ?? 0), 0);
+      answer[id] = { ms: at, scriptBytes, scripts: before.map((entry) => entry.name) };
     }
     return answer;
   } finally {
@@ -105,8 +128,8 @@ async function main(): Promise<void> {
       tabs: [] as number[],
       bare: [] as number[],
     };
-    let startScripts = 0;
-    let splashScripts = 0;
+    let startScripts: Painted | undefined;
+    let splashScripts: Painted | undefined;
     // One warm-up round, then the runs, each loading the three pages in turn.
     for (let round = 0; round <= runs; round += 1) {
       const barePaint = (await timeToPaint(browser, bareUrl, ['bare-page']))['bare-page'];
@@ -123,8 +146,8 @@ async function main(): Promise<void> {
       samples.splash.push(splash.ms);
       samples.welcome.push(welcome.ms - SPLASH_WAIT_MS);
       samples.tabs.push(tabs.ms - SPLASH_WAIT_MS);
-      startScripts = welcome.scriptBytes;
-      splashScripts = splash.scriptBytes;
+      startScripts = welcome;
+      splashScripts = splash;
       process.stdout.write(
         `run ${round}: bare ${barePaint.ms.toFixed(0)} ms, splash ${splash.ms.toFixed(0)} ms, ` +
           `welcome ${(welcome.ms - SPLASH_WAIT_MS).toFixed(0)} ms, ` +
@@ -135,7 +158,9 @@ async function main(): Promise<void> {
     const splashMs = median(samples.splash);
     const welcomeMs = median(samples.welcome);
     const tabsMs = median(samples.tabs);
-    console.log(`\nMedians of ${runs} runs, CPU x${CPU_SLOWDOWN}, 390x844, gzip served:`);
+    console.log(
+      `\nMedians of ${runs} runs, CPU x${CPU_SLOWDOWN}, 390x844, served as npm start serves:`,
+    );
     console.log(`  bare react-native-web page, first paint: ${bareMs.toFixed(0)} ms`);
     console.log(
       `  splash screen painted: ${splashMs.toFixed(0)} ms (${(splashMs / bareMs).toFixed(2)}x the bare page)`,
@@ -148,12 +173,17 @@ async function main(): Promise<void> {
       `  signed-in tab container painted, less the splash wait: ${tabsMs.toFixed(0)} ms ` +
         `(${(tabsMs / bareMs).toFixed(2)}x the bare page)`,
     );
-    console.log(
-      `  JavaScript before the splash screen: ${(splashScripts / 1024).toFixed(1)} KB gzip`,
-    );
-    console.log(
-      `  JavaScript before the welcome screen: ${(startScripts / 1024).toFixed(1)} KB gzip`,
-    );
+    for (const [name, painted] of [
+      ['splash', splashScripts],
+      ['welcome', startScripts],
+    ] as const) {
+      if (!painted) continue;
+      const gzip = await gzipTotal(painted.scripts);
+      console.log(
+        `  JavaScript before the ${name} screen: ${(gzip / 1024).toFixed(1)} KB gzip ` +
+          `(${(painted.scriptBytes / 1024).toFixed(1)} KB brotli as sent, ${painted.scripts.length} files)`,
+      );
+    }
   });
 }
 

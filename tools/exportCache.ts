@@ -19,6 +19,8 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   // How the export is run.
   'tools/webBuild.ts',
+  'tools/staticServer.ts',
+  'tools/sharedChunks.js',
 ] as const;
 
 /** The file beside the export that names what it was built from. */

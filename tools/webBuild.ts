@@ -4,10 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Settings } from './settings';
+import { compressBuild } from './staticServer';
 
 export const ROOT = join(__dirname, '..');
 
-/** Exports the web build with the given settings compiled in. */
+/**
+ * Exports the web build with the given settings compiled in, with the compressed copies that the
+ * server sends.
+ */
 export async function exportWeb(settings: Settings, outputDir: string): Promise<void> {
   // The settings are compiled in, so every export starts from an empty bundler cache; a cache of
   // its own also keeps exports that run side by side from clearing each other's.
@@ -20,13 +24,12 @@ export async function exportWeb(settings: Settings, outputDir: string): Promise<
         ...process.env,
         ...settings,
         TMPDIR: cacheRoot,
-        // Expo would otherwise also read a developer's .env over the settings given here.
+        // Expo would otherwise also read a developer's .env over the settings given here, which
+        // already hold the committed ones (the bundler's optimisations among them).
         EXPO_NO_DOTENV: '1',
-        // Export-time tree-shaking drops the unused exports of the libraries from the bundles.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     );
+    compressBuild(outputDir);
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });
   }

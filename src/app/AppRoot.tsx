@@ -13,8 +13,9 @@ import { PersistenceGate } from '#/core/store/PersistenceGate';
 import { showcaseRequested } from '#/dev/showcaseEnabled';
 import { crashReporting } from '#/platform/crashReporting';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { removeLaunchView } from '#/platform/launchView';
+import { removeLaunchView, whenLaunchViewGone } from '#/platform/launchView';
 import { BrowserBack } from './BrowserBack';
+import { loadAppFonts } from './fonts';
 import { lazyArea } from '#/components/lazyArea';
 import type { AppHostsProps } from './AppHosts';
 import { RootStackNavigator } from './navigation/RootStack';
@@ -30,9 +31,9 @@ InterceptorService(store);
 export const ROOT_PART_RETRY_MS = 3000;
 
 /**
- * Fetches a part of the root once the first frame is up, asking again after a while when it could
- * not be fetched; the first failure is reported. `use` receives the module unless the root has
- * gone meanwhile.
+ * Fetches a part of the root once the first screen is up (in the browser, once the launch view
+ * has gone) and a frame has been drawn, asking again after a while when it could not be fetched;
+ * the first failure is reported. `use` receives the module unless the root has gone meanwhile.
  */
 function loadRootPart<Module>(
   load: () => Promise<Module>,
@@ -51,10 +52,14 @@ function loadRootPart<Module>(
       },
     );
   };
-  const cancelStart = afterNextFrame(() => attempt(0));
+  let cancelFrame: () => void = () => undefined;
+  const cancelWait = whenLaunchViewGone(() => {
+    cancelFrame = afterNextFrame(() => attempt(0));
+  });
   return () => {
     stopped = true;
-    cancelStart();
+    cancelWait();
+    cancelFrame();
     clearTimeout(retry);
   };
 }
@@ -81,8 +86,8 @@ function LaunchViewRemover() {
 }
 
 /**
- * The frame every screen lives in, and what lasts as long as the app: crash reporting first, then
- * (fetched while the splash screen waits) push messages, the text-scaling cap, the `toast` event,
+ * The frame every screen lives in, and what lasts as long as the app: crash reporting and the
+ * fonts first, then (fetched once the first screen is up) push messages, the text-scaling cap, the `toast` event,
  * the foreground listener and the version check with its upgrade dialog. The hosts drawn above
  * the screens arrive the same way; the dialogs' state is kept here, so a dialog asked for before
  * its host has arrived shows once it has.
@@ -99,6 +104,8 @@ function AppFrame() {
 
   useEffect(() => {
     crashReporting.init({ environment: 'production', dsn: envVars.crashReportingDsn });
+    // The first screens' text is drawn in the app's fonts, so they load from the start.
+    void loadAppFonts();
     let stopServices: (() => void) | undefined;
     const stopLoadingServices = loadRootPart(
       () => import('./appServices'),

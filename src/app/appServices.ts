@@ -11,7 +11,6 @@ import { store } from '#/core/store/appStore';
 import { appEvents } from '#/platform/appEvents';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { push } from '#/platform/push';
-import { loadAppFonts } from './fonts';
 import { currentRoute, navigateByName } from './navigationRef';
 import { createPushHandling } from './push/pushHandling';
 import type { PushPayload } from './push/pushMessage';
@@ -80,8 +79,6 @@ export function startAppServices(deps: AppServicesDeps): () => void {
     createAppStateHandler(AppState.currentState as AppStateStatus, runVersionCheck),
   );
   runVersionCheck();
-  // The app's fonts load beside the first screens, never ahead of them.
-  void loadAppFonts();
 
   return () => {
     pushHandling.stop();

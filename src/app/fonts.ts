@@ -1,18 +1,16 @@
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { constants } from '#/core/config/constants';
+import { bold, regular, semiBold } from './fontFiles';
 
 /**
  * The app's own typeface under the family names the styles use (`constants.muli_*`): the Muli
  * family, maintained today as Mulish.
  */
 export const appFonts = {
-  [constants.muli_regular]: Mulish_400Regular,
-  [constants.muli_semi_bold]: Mulish_600SemiBold,
-  [constants.muli_bold]: Mulish_700Bold,
+  [constants.muli_regular]: regular,
+  [constants.muli_semi_bold]: semiBold,
+  [constants.muli_bold]: bold,
 } as const;
 
 /**

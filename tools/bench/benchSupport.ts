@@ -8,7 +8,7 @@ import { bindLoopback } from '../../fake-backend/loopback';
 import { FakeBackend } from '../../fake-backend/server';
 import { findChromium } from '../chromium';
 import { loadSettings, withBackendPort } from '../settings';
-import { serveStatic } from '../staticServer';
+import { compressBuild, serveStatic } from '../staticServer';
 import { exportWeb, ROOT, run } from '../webBuild';
 
 /** The CPU slowdown every benchmark measures at, as a mid-range phone. */
@@ -31,9 +31,16 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The bundler's switches among the app's committed settings, which the bare pages share. */
+function bundlerSwitches(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(loadSettings()).filter(([key]) => key.startsWith('EXPO_UNSTABLE_')),
+  );
+}
+
 /**
  * Exports the bare page of `tools/bench/<folder>` to `outDir` with the app's toolchain and
- * optimisations, its bundler cache in `cacheDir` and without the app's settings.
+ * optimisations, its bundler cache in `cacheDir` and without the app's other settings.
  */
 export async function exportBarePage(folder: string, outDir: string, cacheDir: string) {
   await run(
@@ -43,11 +50,11 @@ export async function exportBarePage(folder: string, outDir: string, cacheDir: s
       ...process.env,
       TMPDIR: cacheDir,
       EXPO_NO_DOTENV: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...bundlerSwitches(),
     },
     join(ROOT, 'tools', 'bench', folder),
   );
+  compressBuild(outDir);
 }
 
 /** The system's Chromium, headless, as the benchmarks run it. */
@@ -62,18 +69,20 @@ export function launchBenchBrowser(): Promise<Browser> {
 export interface BenchPages {
   browser: Browser;
   appUrl: string;
+  /** Empty when no bare page was asked for. */
   bareUrl: string;
 }
 
 /**
  * Starts a fake backend on a free port (the browser tests' control surface reaches it through
- * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and the bare page of
- * `tools/bench/<bareFolder>`, serves both gzip-compressed, runs `measure` in the system's
- * Chromium, and takes everything down again, whatever `measure` does.
+ * `E2E_BACKEND_URL`), exports the app against it with `extraSettings` and (unless `bareFolder`
+ * is null) the bare page of `tools/bench/<bareFolder>`, serves them as `npm start` serves the app,
+ * runs `measure` in the system's Chromium, and takes everything down again, whatever `measure`
+ * does.
  */
 export async function withBenchPages(
   name: string,
-  bareFolder: string,
+  bareFolder: string | null,
   extraSettings: Record<string, string>,
   measure: (pages: BenchPages) => Promise<void>,
 ): Promise<void> {
@@ -89,12 +98,17 @@ export async function withBenchPages(
   let browser: Browser | undefined;
   try {
     await exportWeb(settings, appDir);
-    await exportBarePage(bareFolder, bareDir, cacheDir);
-    const app = await serveStatic(appDir, 0, { gzip: true });
-    const bare = await serveStatic(bareDir, 0, { gzip: true });
-    servers.push(app, bare);
+    const app = await serveStatic(appDir, 0);
+    servers.push(app);
+    let bareUrl = '';
+    if (bareFolder !== null) {
+      await exportBarePage(bareFolder, bareDir, cacheDir);
+      const bare = await serveStatic(bareDir, 0);
+      servers.push(bare);
+      bareUrl = bare.url;
+    }
     browser = await launchBenchBrowser();
-    await measure({ browser, appUrl: app.url, bareUrl: bare.url });
+    await measure({ browser, appUrl: app.url, bareUrl });
   } finally {
     await browser?.close();
     for (const { server } of servers) {

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
+import { askTodaysQueueEarly } from '#/core/api/services/earlyQueue';
 import { constants } from '#/core/config/constants';
+import { clinicIdFirst } from '#/core/util/accountIds';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { areaScreens } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -96,6 +98,20 @@ export function BottomTabNavigator({
     setExpandNavBar(false);
   }, [selectedDoctor]);
 
+  // The queue's first load leaves as its tab is pressed; once the queue has been shown it stays
+  // mounted and loads only when it is told to.
+  const queueShown = useRef(false);
+  const queueListeners = {
+    tabPress: () => {
+      if (queueShown.current || !account || !selectedDoctor?.doctor) return;
+      const clinicId = clinicIdFirst(account);
+      if (clinicId !== undefined) askTodaysQueueEarly(clinicId, selectedDoctor.id, account);
+    },
+    focus: () => {
+      queueShown.current = true;
+    },
+  };
+
   const handleDropTap = () => {
     if (!doctorsList || doctorsList.length === 0) return;
     animateLayout();
@@ -143,6 +159,7 @@ export function BottomTabNavigator({
             name="Queue"
             component={areaScreens.tabs.Queue ?? PlaceholderScreen}
             initialParams={badgeParams}
+            listeners={queueListeners}
             options={{
               tabBarLabel: 'Queue',
               tabBarIcon: tabIcon('account-clock-outline', 'account-clock'),

@@ -19,6 +19,7 @@ import {
   fetchTodaysQueue,
   getClinicCategories,
   startPhoneCall,
+  takeTodaysQueueAskedEarly,
   updateQueueItemStatus,
   type ClinicCategory,
   type QueueAppointment,
@@ -198,7 +199,9 @@ export function QueueContainer() {
       if (clinicId === undefined || doctorId === undefined) return;
       const seq = ++loadSeq.current;
       const outcome = await readAnswer(
-        fetchTodaysQueue(clinicId, doctorId, selected),
+        // The first load takes the request its tab sent when it was pressed.
+        takeTodaysQueueAskedEarly(clinicId, doctorId, selected) ??
+          fetchTodaysQueue(clinicId, doctorId, selected),
         QueueTexts.errorMsg,
         recordData,
       );

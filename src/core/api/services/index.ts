@@ -13,6 +13,7 @@ export * from './imageUploads';
 export * from './patients';
 export * from './prescriptionData';
 export * from './queue';
+export * from './earlyQueue';
 export * from './sessions';
 export type * from './records';
 export type { AnalyticsContext, Id, JsonRecord, PendingEnvelope } from './serviceTypes';

@@ -5,6 +5,7 @@ import { resetStateAction, userInfoReceivedAction } from '#/core/store/actions';
 import type { UserInfo } from '#/core/util/types';
 import { renderStack, stackRouteNames, storeWithUser } from '#/screens/auth/authTestSupport';
 import type { UserRecord } from '#/screens/auth/userRecord';
+import * as launchImage from './launchImage';
 import { LAUNCH_IMAGE_MS, SplashContainer, type SplashContainerProps } from './SplashContainer';
 
 jest.mock(
@@ -66,6 +67,20 @@ function heldRoute() {
 }
 
 describe('the splash screen', () => {
+  it.each([
+    ['before the app arrived, counting that time', 600, LAUNCH_IMAGE_MS - 600],
+    ['for longer than the wait, at once', LAUNCH_IMAGE_MS + 300, 0],
+  ])('shown %s, makes its first move a second after it was first drawn', async (_, shown, left) => {
+    jest.spyOn(launchImage, 'launchImageShownFor').mockReturnValue(shown);
+    await renderSplash();
+    if (left > 0) {
+      act(() => jest.advanceTimersByTime(left - 1));
+      expect(stackRouteNames()).toEqual(['splash']);
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(stackRouteNames()).toEqual(['splash', 'Welcome']);
+  });
+
   it('routes once the launch image has shown for a second, then on every new record', async () => {
     const store = await renderSplash();
     act(() => jest.advanceTimersByTime(LAUNCH_IMAGE_MS - 1));

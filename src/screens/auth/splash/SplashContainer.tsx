@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { afterNextFrame } from '#/core/util/afterNextFrame';
 import type { AuthNavigation, AuthRouteName } from '#/screens/auth/authRoutes';
 import type { UserRecord } from '#/screens/auth/userRecord';
-import { hideLaunchImage } from './launchImage';
+import { hideLaunchImage, launchImageShownFor } from './launchImage';
 import {
   recordAfterAppStateChange,
   routeAtStart,
@@ -106,7 +106,8 @@ export function SplashContainer({ prepareRoute }: SplashContainerProps = {}) {
   }, []);
 
   // At start: listen to the app's state, and route once the launch image is gone. The timer is
-  // set before the first frame is drawn, so the wait starts when the screen is first shown.
+  // set before the first frame is drawn, so the wait starts when the screen is first shown (in the
+  // browser, when the page's first script drew it, before the rest of the app arrived).
   useLayoutEffect(() => {
     let stopped = false;
     let appState: AppStateStatus = AppState.currentState;
@@ -135,7 +136,8 @@ export function SplashContainer({ prepareRoute }: SplashContainerProps = {}) {
       if (pending) void pending.then(() => routeFirst(tries + 1));
       else hideLaunchImage(() => apply(decision));
     };
-    const timer = setTimeout(() => routeFirst(0), LAUNCH_IMAGE_MS);
+    const wait = Math.max(0, LAUNCH_IMAGE_MS - launchImageShownFor());
+    const timer = setTimeout(() => routeFirst(0), wait);
     return () => {
       stopped = true;
       cancelPrefetch();

@@ -1,4 +1,4 @@
-import { removeLaunchViewAfter } from '#/platform/launchView';
+import { removeLaunchViewAfter, splashShownFor } from '#/platform/launchView';
 
 /**
  * Hides the launch image shown from the start of the app and makes the first move under it, so
@@ -7,4 +7,9 @@ import { removeLaunchViewAfter } from '#/platform/launchView';
  */
 export function hideLaunchImage(move: () => void): void {
   removeLaunchViewAfter(move);
+}
+
+/** How long the splash screen had been shown before this screen took its place (milliseconds). */
+export function launchImageShownFor(): number {
+  return splashShownFor();
 }
