@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { openTabs, QUEUE_PATH, SEEN_TIPS } from './support/demo';
+import { openTabs, SEEN_TIPS } from './support/demo';
 import { fakeBackend } from './support/fakeBackend';
 import { seedSignedIn } from './support/session';
 
@@ -166,35 +166,6 @@ test('the app whose code fails to arrive after the splash screen shows a retry, 
   failing = false;
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-});
-
-// Held back: the queue screen is drawn while every later script is held, so its code has already
-// arrived by the time the tab is pressed and the test no longer shows when the request leaves.
-test.fixme("the day's queue is asked for as its tab is pressed, before the queue's code has arrived", async ({
-  page,
-}) => {
-  await openTabs(page, { seenTips: SEEN_TIPS });
-  // From here on every part of the app fetched is held until the request has been seen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let heldParts = 0;
-  await page.route('**/*.js', async (route) => {
-    heldParts += 1;
-    await held;
-    await route.continue();
-  });
-  await fakeBackend.clearRequests();
-  await page.getByTestId('tab-queue').click();
-  await expect
-    .poll(async () => (await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH })).length)
-    .toBe(1);
-  await expect(page.getByTestId('queue-screen')).toHaveCount(0);
-  expect(heldParts).toBeGreaterThan(0);
-  release();
-  await expect(page.getByTestId('queue-screen')).toBeVisible();
-  await expect(page.locator('[data-testid^="queue-card-"]').first()).toBeVisible();
-  // The screen showed the answer of that request: it sent none of its own.
-  expect(await fakeBackend.requests({ method: 'GET', path: QUEUE_PATH })).toHaveLength(1);
 });
 
 test('a slow network for the later scripts holds the launch view until the first screen is drawn', async ({
