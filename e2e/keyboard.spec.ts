@@ -131,6 +131,22 @@ test.describe('the keyboard stays on what is shown', () => {
     await expect(page.getByTestId('clinic-list')).not.toBeInViewport();
     await expect(menu).toBeFocused();
   });
+  test('a rating dialog over the app takes the focus and keeps Tab inside', async ({ page }) => {
+    await openTabs(page, { selection: ashaUntimed });
+    await page.evaluate(() =>
+      window.__quorvelNavigate?.('ReviewModal', { modalTitle: 'Enjoying quorvel?' }),
+    );
+    const dialog = screen(page, 'review-modal');
+    await expect(dialog.getByText('Enjoying quorvel?')).toBeVisible();
+    const inDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
+    await expect.poll(inDialog).toBe(true);
+    for (let stop = 0; stop < 10; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await focused(page);
+      if (where.where !== 'nowhere') expect(await inDialog()).toBe(true);
+    }
+  });
+
   test("the queue's detail dialog takes the focus and Escape gives it back", async ({ page }) => {
     await openQueue(page);
     const card = page.getByTestId('queue-card-3003');

@@ -41,11 +41,25 @@ export function HiddenArea({
     node.inert = hidden;
     if (!takesFocus || hidden) return;
     const before = document.activeElement as HTMLElement | null;
-    node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // What the area shows may still be on its way (a part loaded when first opened): the focus
+    // moves in as soon as its first control is drawn.
+    const focusFirst = () => {
+      const first = node.querySelector<HTMLElement>(FOCUSABLE);
+      first?.focus();
+      return first !== null;
+    };
+    let waiting: MutationObserver | null = null;
+    if (!focusFirst()) {
+      waiting = new MutationObserver(() => {
+        if (focusFirst()) waiting?.disconnect();
+      });
+      waiting.observe(node, { childList: true, subtree: true });
+    }
     // Hidden again or gone: the focus goes back. That waits for this render's other areas to
     // settle, since the one under a closing panel is released in the same render and an element
     // inside a kept-out area cannot take the focus.
     return () => {
+      waiting?.disconnect();
       setTimeout(() => {
         if (before && before.isConnected && !node.contains(before)) before.focus();
       }, 0);
