@@ -41,8 +41,14 @@ type Call = (...args: unknown[]) => unknown;
 
 const PROGRAM_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError];
 
+/**
+ * The queue asked for ahead of its screen hands on `fetchTodaysQueue`'s own answer, which is tried
+ * under its own name; calling the pair in turn would hand one call's answer to the other.
+ */
+const HANDOFFS = new Set(['askTodaysQueueEarly', 'takeTodaysQueueAskedEarly']);
+
 const callables = Object.entries(services).filter(
-  (entry): entry is [string, Call] => typeof entry[1] === 'function',
+  (entry): entry is [string, Call] => typeof entry[1] === 'function' && !HANDOFFS.has(entry[0]),
 );
 
 /** Calls `fn` and waits for it; a synchronous throw counts as a failure to find. */
