@@ -21,6 +21,11 @@ FAIL src/sample.test.ts (5.1 s)
 
     Expected: 3
 
+  ● Console
+
+    console.debug
+      a line the failing file printed
+
 Summary of all failing tests
 FAIL src/sample.test.ts (5.1 s)
   ● a group › fails an expectation

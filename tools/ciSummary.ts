@@ -58,7 +58,8 @@ export function summarize(output: string): RunSummary {
       return;
     }
     const jestTest = JEST_TEST.exec(line);
-    if (jestTest && jestFile) {
+    // `● Console` opens the console output a failing file printed, not a test.
+    if (jestTest && jestFile && jestTest[1] !== 'Console') {
       const name = `${jestFile} › ${jestTest[1]}`;
       // Jest lists the failures again in its closing summary.
       if (seen.has(name)) return;
