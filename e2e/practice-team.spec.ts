@@ -331,7 +331,18 @@ test('the clinic time zone saves a listed name and refuses an unknown one', asyn
     path: 'clinics/101/clinic_settings',
   });
   expect(jsonBody(saved)).toEqual({ settings: { timezone: 'Asia/Dubai' } });
-  expect(await page.evaluate(() => window.localStorage.getItem('current_timezone'))).toContain(
-    'Asia/Dubai',
-  );
+  // The user record keeps the clinic's new zone, while times stay on the phone's clock: the tab
+  // container writes the phone's zone back under the display key as soon as it is shown again.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''))
+    .toContain('Asia/Dubai');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.localStorage.getItem('current_timezone') ===
+          Intl.DateTimeFormat().resolvedOptions().timeZone,
+      ),
+    )
+    .toBe(true);
 });
