@@ -188,11 +188,12 @@ const OTHER_PULLS: {
 for (const { screen, open, reloads } of OTHER_PULLS) {
   test(`${screen} loads again when pulled down with the mouse`, async ({ page }) => {
     const list = await open(page);
-    await expect(list).toBeVisible();
     const loads = async () =>
       (await fakeBackend.requests({ method: 'GET' })).filter(reloads).length;
     await expect.poll(loads).toBeGreaterThan(0);
     const before = await loads();
+    // The list is drawn anew once its first answer is in: pull the one a person sees then.
+    await expect(list).toBeVisible();
     await pullDown(page, list, 'mouse');
     await expect.poll(loads).toBeGreaterThan(before);
   });

@@ -78,6 +78,7 @@ export type Pull = 'touch' | 'mouse' | 'wheel';
 
 /** Pulls `list` down from near its top, as a person would with `how`, by `distance` pixels. */
 export async function pullDown(page: Page, list: Locator, how: Pull, distance = 240) {
+  await list.waitFor({ state: 'visible' });
   const box = await list.boundingBox();
   if (!box) throw new Error('the list to pull is not on the page');
   const x = box.x + box.width / 2;
