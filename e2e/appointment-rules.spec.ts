@@ -231,6 +231,14 @@ test('online booking: the reload after a slow save keeps the window being typed,
   await page.keyboard.press('Control+A');
   await page.keyboard.type('40');
   await windowField.click();
+  // The notice's save left as the notice lost the focus; the window is typed while it is answered.
+  await expect
+    .poll(
+      async () =>
+        (await fakeBackend.requests({ method: 'POST', path: 'clinics/101/online_settings' }))
+          .length,
+    )
+    .toBe(1);
   await page.keyboard.press('Control+A');
   await page.keyboard.type('20');
 
