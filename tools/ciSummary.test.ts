@@ -45,7 +45,7 @@ const BROWSER_RUN = `
 
     \u001b[31mError: expect(locator).toBeVisible() failed\u001b[39m
 
-  2) e2e/alerts.spec.ts:12:1 › times out ───────────────────────────────────────
+  2) e2e/alerts.spec.ts:12:1 › times out 
 
     Test timeout of 30000ms exceeded.
 

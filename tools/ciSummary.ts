@@ -26,8 +26,11 @@ const ANSI = /\u001b\[[0-9;?]*[A-Za-z]/g;
 const NPM_STEP = /^> \S+@\S+ (\S+)$/;
 const JEST_FILE = /^FAIL (\S+)/;
 const JEST_TEST = /^ {2}● (.+)$/;
-/** A browser test's failure heading: `  1) e2e/file.spec.ts:12:3 › group › name ───`. */
-const PLAYWRIGHT_TEST = /^ {2}\d+\) (.+?) ─+$/;
+/**
+ * A browser test's failure heading: `  1) e2e/file.spec.ts:12:3 › group › name ───`, without the
+ * rule when the output is not a terminal.
+ */
+const PLAYWRIGHT_TEST = /^ {2}\d+\) (\S+:\d+:\d+ › .+?)(?: ─+)?\s*$/;
 const TAIL_LINES = 12;
 
 /** The first line after `from` with text on it, trimmed. */
