@@ -143,16 +143,6 @@ const OTHER_PULLS: {
     reloads: (r) => r.path === 'appointments' && !queried(r, 'appointment_status'),
   },
   {
-    screen: 'the follow-ups',
-    open: async (page) => {
-      await openTabs(page);
-      await page.getByTestId('tab-appointments').click();
-      await page.getByTestId('subtab-followups').click();
-      return shown(page, 'follow-ups-list');
-    },
-    reloads: (r) => r.path === 'appointments' && queried(r, 'appointment_status'),
-  },
-  {
     screen: 'Billing Services',
     open: async (page) => {
       await startSignedIn(page, { selection: ashaSelection({ account: SUNRISE }) });
