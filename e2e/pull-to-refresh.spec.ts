@@ -143,6 +143,25 @@ const OTHER_PULLS: {
     reloads: (r) => r.path === 'appointments' && !queried(r, 'appointment_status'),
   },
   {
+    screen: 'the follow-ups',
+    open: async (page) => {
+      // Both doctor lists of a sign-in (the tab container's and the drawer's, which follows the
+      // clinics) put their doctor in the store, and each new record loads the follow-ups again,
+      // skeleton first: open them once both are in, or the pull may land on a list being replaced.
+      let doctorLists = 0;
+      page.on('requestfinished', (request) => {
+        if (/\/clinics\/101\/clinic_doctors$/.test(new URL(request.url()).pathname))
+          doctorLists += 1;
+      });
+      await openTabs(page);
+      await expect.poll(() => doctorLists).toBeGreaterThanOrEqual(2);
+      await page.getByTestId('tab-appointments').click();
+      await page.getByTestId('subtab-followups').click();
+      return shown(page, 'follow-ups-list');
+    },
+    reloads: (r) => r.path === 'appointments' && queried(r, 'appointment_status'),
+  },
+  {
     screen: 'Billing Services',
     open: async (page) => {
       await startSignedIn(page, { selection: ashaSelection({ account: SUNRISE }) });
