@@ -191,16 +191,28 @@ const MEDICINE_FIELDS = [
   'alternate_medicine_name',
 ] as const;
 
+/**
+ * A prescription's medicine taken from a doctor's saved medicine (a template's or a group's):
+ * the fields an entry carries, each one the saved medicine has, lists copied.
+ */
+export function medicineFromDetails(details: Record<string, unknown>): CareplanMedicine {
+  const entry: Record<string, unknown> = {};
+  for (const field of MEDICINE_FIELDS) {
+    const value: unknown = details[field];
+    if (value !== undefined) entry[field] = Array.isArray(value) ? [...value] : value;
+  }
+  return entry as CareplanMedicine;
+}
+
 /** The applied template: a careplan built from one of the doctor's templates. */
 export function appliedTemplate(template: CareplanTemplate): Careplan {
   const medicines = listOf<{ doctor_medicine_details?: unknown }>(
     template.medicine_group?.medicines,
-  ).map((entry) => {
-    const source = isRecord(entry?.doctor_medicine_details) ? entry.doctor_medicine_details : {};
-    const medicine: CareplanMedicine = {};
-    for (const field of MEDICINE_FIELDS) medicine[field] = source[field] as never;
-    return medicine;
-  });
+  ).map((entry) =>
+    medicineFromDetails(
+      isRecord(entry?.doctor_medicine_details) ? entry.doctor_medicine_details : {},
+    ),
+  );
   const tests = listOf<{ basic_lab_test_id?: Id | null; name?: string }>(
     template.test_group?.tests,
   ).map((test) => ({

@@ -2,7 +2,7 @@
 // medication list: the time rule, the Done rule, the entry builder, the prefill and the two
 // group picks.
 import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
-import type { CareplanMedicine } from './careplanRecords';
+import { medicineFromDetails, type CareplanMedicine } from './careplanRecords';
 
 export type DosageKind = 'combines' | 'alone' | 'sos';
 
@@ -231,28 +231,8 @@ export interface MedicineGroup {
   medicines?: GroupMedicine[];
 }
 
-const COPIED_FIELDS = [
-  'alternate_medicine_name',
-  'basic_medicine_id',
-  'dosage',
-  'dose_quantity',
-  'dose_unit',
-  'duration_frequency',
-  'duration_unit',
-  'frequency',
-  'name',
-  'notes',
-] as const;
-
-function copyOfDetails(medicine: GroupMedicine): CareplanMedicine {
-  const details = medicine.doctor_medicine_details ?? {};
-  const entry: Record<string, unknown> = {};
-  for (const field of COPIED_FIELDS) {
-    const value: unknown = details[field];
-    if (value !== undefined) entry[field] = Array.isArray(value) ? [...value] : value;
-  }
-  return entry as CareplanMedicine;
-}
+const copyOfDetails = (medicine: GroupMedicine): CareplanMedicine =>
+  medicineFromDetails((medicine.doctor_medicine_details ?? {}) as Record<string, unknown>);
 
 const medicinesOf = (group: MedicineGroup): GroupMedicine[] =>
   Array.isArray(group.medicines) ? group.medicines : [];

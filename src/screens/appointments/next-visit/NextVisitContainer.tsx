@@ -8,6 +8,8 @@ import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { NextVisitFields } from '#/components/NextVisitFields';
+import { NextVisitStyles } from '#/components/styles/NextVisitStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import {
@@ -28,7 +30,6 @@ import {
 import type { FieldError, MixpanelData } from '#/core/util/types';
 import { useSaveThenLeave } from '../shared/useSaveThenLeave';
 import { AppointmentRulesTexts as Texts } from '../texts';
-import { NextVisitForm } from './NextVisitForm';
 import {
   NEXT_VISIT_UNITS,
   candidateDate,
@@ -181,18 +182,27 @@ export function NextVisitContainer({ route }: { route?: { params?: NextVisitPara
         title={Texts.followUpTitle}
         handleLeftButtonTap={() => navigation.goBack()}
       />
-      <NextVisitForm
+      <NextVisitFields
+        numberLabel={Strings.numberEg}
+        numberTestID="next-visit-number"
         numberText={String(numberValue)}
-        unit={unit}
-        dateText={dateText}
         numberError={firstErrorOf(errors, 'days')}
-        unitError={firstErrorOf(errors, 'weeks')}
-        warningFor={warning ? (selectedDoctor?.doctor?.first_name ?? '') : undefined}
-        buttonTitle={existing ? Texts.update : Texts.save}
-        disableButton={saved}
         onChangeNumber={onChangeNumber}
+        unitLabel={Strings.durationEg}
+        unit={unit}
+        unitError={firstErrorOf(errors, 'weeks')}
         onTapUnit={() => setSheetOpen(true)}
+        dateRequired
+        dateText={dateText}
         onTapDate={() => setPickerOpen(true)}
+        warning={
+          warning
+            ? `${Texts.notAvailablePrefix}${selectedDoctor?.doctor?.first_name ?? ''}${Texts.notAvailableNextVisit}`
+            : undefined
+        }
+        buttonTitle={existing ? Texts.update : Texts.save}
+        buttonStyle={NextVisitStyles.buttonFrame}
+        disableButton={saved}
         onSave={() => void onSave()}
       />
       <CommonActionSheet

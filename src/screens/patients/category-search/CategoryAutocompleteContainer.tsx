@@ -11,7 +11,7 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import type { SelectedAccount } from '#/core/util/types';
-import { pickerStyles } from '../patient-search/styles';
+import { PatientListStyles } from '../shared/PatientListStyles';
 import { PatientTexts } from '../shared/texts';
 import { filterCategories } from './categoryFilter';
 import { CategorySearchView } from './CategorySearchView';
@@ -103,7 +103,7 @@ export function CategoryAutocompleteContainer({ route }: CategoryAutocompleteCon
   );
 
   return (
-    <View style={pickerStyles.screen} testID="category-search-screen">
+    <View style={PatientListStyles.screen} testID="category-search-screen">
       <CommonHeader
         isBack
         title={Strings.searchCategory}

@@ -1,15 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { FocusTextInput } from '#/components/FocusTextInput';
-import { Icon } from '#/components/Icon';
 import { NoDataView } from '#/components/NoDataView';
 import type { ClinicCategory } from '#/core/api/services';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { PatientListStyles as styles } from '../shared/PatientListStyles';
+import { MatchList, PickerSearch } from '../shared/PatientSearchBox';
 import { PatientTexts } from '../shared/texts';
-import { pickerStyles } from '../patient-search/styles';
 
 export interface CategorySearchViewProps {
   searchText: string;
@@ -58,40 +55,23 @@ export function CategorySearchView({
     [onPressCategory],
   );
   return (
-    <View style={pickerStyles.body} testID="category-search-view">
-      <Text style={pickerStyles.label}>{Strings.searchCategory}</Text>
-      <View style={pickerStyles.searchBox}>
-        <Icon
-          family="Ionicons"
-          name="search"
-          size={18}
-          color={constants.titleBlueGrey}
-          style={styles.searchIcon}
-        />
-        <FocusTextInput
-          testID="category-search-input"
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={onChangeText}
-          placeholder={PatientTexts.categoryPlaceholder}
-          placeholderTextColor={constants.titleBlueGrey}
-          keyboardType="default"
-          autoFocus
-          autoCorrect={false}
-        />
-      </View>
+    <View style={styles.pickerBody} testID="category-search-view">
+      <PickerSearch
+        label={Strings.searchCategory}
+        testID="category-search-input"
+        value={searchText}
+        onChangeText={onChangeText}
+        placeholder={PatientTexts.categoryPlaceholder}
+        keyboardType="default"
+      />
       {showEmptyView ? (
         <NoDataView hideButton subTitle={Strings.noCategoryExist} testID="categories-empty" />
       ) : (
-        <FlatList
+        <MatchList
           testID="categories-list"
-          style={styles.list}
           data={filteredList ?? []}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          windowSize={11}
-          removeClippedSubviews
         />
       )}
     </View>

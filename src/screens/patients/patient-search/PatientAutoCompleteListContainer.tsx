@@ -22,7 +22,7 @@ import {
   type HandBack,
   type PickerMode,
 } from './patientSearchRules';
-import { pickerStyles } from './styles';
+import { PatientListStyles } from '../shared/PatientListStyles';
 
 /** Route parameters of `PatientSearchList`. */
 export interface PatientSearchParams {
@@ -171,7 +171,7 @@ export function PatientAutoCompleteListContainer({ route }: PatientAutoCompleteL
   );
 
   return (
-    <View style={pickerStyles.screen} testID="patient-search-screen">
+    <View style={PatientListStyles.screen} testID="patient-search-screen">
       <CommonHeader isBack title={TITLES[mode]} handleLeftButtonTap={() => navigation.goBack()} />
       <PatientSearchListView
         mode={mode}

@@ -1,20 +1,17 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FocusTextInput } from '#/components/FocusTextInput';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { Icon } from '#/components/Icon';
 import { NoDataView } from '#/components/NoDataView';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { dispalyPatientInfo } from '#/core/util/format';
 import type { ClinicService } from '#/core/api/services';
 import type { ClinicPatientListItem } from '../shared/patientRecord';
 import { PatientListStyles as styles } from '../shared/PatientListStyles';
+import { MatchList, PickerSearch } from '../shared/PatientSearchBox';
 import { PatientTexts } from '../shared/texts';
 import { DIGITS_LIMIT, isOnlyDigits, type PickerMode } from './patientSearchRules';
 import { PatientSearchRow } from './PatientSearchRow';
-import { pickerStyles } from './styles';
 
 export interface PatientSearchListViewProps {
   mode: PickerMode;
@@ -59,18 +56,14 @@ const PatientMatches = memo(function PatientMatches({
     [onPress],
   );
   return (
-    <FlatList
+    <MatchList
       testID="picker-patients"
-      style={styles.list}
       contentContainerStyle={styles.listContent}
       data={patients}
       keyExtractor={patientKey}
       renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      windowSize={11}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
-      removeClippedSubviews
     />
   );
 });
@@ -98,16 +91,12 @@ const ServiceMatches = memo(function ServiceMatches({
     return <NoDataView hideButton subTitle={Strings.noPatientServices} testID="picker-empty" />;
   }
   return (
-    <FlatList
+    <MatchList
       testID="picker-services"
-      style={styles.list}
       contentContainerStyle={styles.listContent}
       data={services}
       keyExtractor={serviceKey}
       renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      windowSize={11}
-      removeClippedSubviews
     />
   );
 });
@@ -126,28 +115,15 @@ export function PatientSearchListView({
   const { label, placeholder } = LABELS[mode];
   const limited = mode !== 'service' && isOnlyDigits(searchText);
   return (
-    <View style={pickerStyles.body} testID="patient-search-view">
-      <Text style={pickerStyles.label}>{label}</Text>
-      <View style={pickerStyles.searchBox}>
-        <Icon
-          family="Ionicons"
-          name="search"
-          size={18}
-          color={constants.titleBlueGrey}
-          style={styles.searchIcon}
-        />
-        <FocusTextInput
-          testID="picker-search-input"
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={constants.titleBlueGrey}
-          maxLength={limited ? DIGITS_LIMIT : undefined}
-          autoFocus
-          autoCorrect={false}
-        />
-      </View>
+    <View style={styles.pickerBody} testID="patient-search-view">
+      <PickerSearch
+        label={label}
+        testID="picker-search-input"
+        value={searchText}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={limited ? DIGITS_LIMIT : undefined}
+      />
       {mode === 'service' ? (
         <ServiceMatches services={services} onPress={onPressService} />
       ) : (

@@ -1,16 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FocusTextInput } from '#/components/FocusTextInput';
 import { AddGradientButton } from '#/components/AddGradientButton';
-import { Icon } from '#/components/Icon';
 import { fixedRowLayout, GivenHeightCell, useEndOfRows } from '#/components/longLists';
 import { NoDataView } from '#/components/NoDataView';
 import { PullToRefresh } from '#/components/PullToRefresh';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { ClinicPatientListItem } from '../shared/patientRecord';
 import { PatientListStyles as styles } from '../shared/PatientListStyles';
+import { MatchList, SearchBox } from '../shared/PatientSearchBox';
 import { PatientTexts } from '../shared/texts';
 import { PatientListRow } from './PatientListRow';
 
@@ -62,21 +60,17 @@ const PatientRows = memo(function PatientRows({
     return <NoDataView hideButton subTitle={PatientTexts.emptyPatients} testID="patients-empty" />;
   }
   return (
-    <FlatList
+    <MatchList
       testID="patients-list"
-      style={styles.list}
       contentContainerStyle={styles.listContent}
       data={patients}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
       {...listProps}
       getItemLayout={getItemLayout}
       CellRendererComponent={GivenHeightCell}
-      windowSize={11}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
-      removeClippedSubviews
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
@@ -96,25 +90,14 @@ export function PatientListView({
   return (
     <View style={styles.content} testID="patient-list-view">
       <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <Icon
-            family="Ionicons"
-            name="search"
-            size={18}
-            color={constants.titleBlueGrey}
-            style={styles.searchIcon}
-          />
-          <FocusTextInput
-            testID="patient-search-input"
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={(text) => onChangeText('patientName', text)}
-            placeholder={Strings.patientNameSearch}
-            placeholderTextColor={constants.titleBlueGrey}
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-        </View>
+        <SearchBox
+          boxStyle={styles.searchBox}
+          testID="patient-search-input"
+          value={searchText}
+          onChangeText={(text) => onChangeText('patientName', text)}
+          placeholder={Strings.patientNameSearch}
+          returnKeyType="search"
+        />
         <AddGradientButton onPressAdd={onPressAdd} testID="patients-add" />
       </View>
       <PatientRows

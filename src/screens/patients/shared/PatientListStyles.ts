@@ -10,9 +10,21 @@ const softShadow = {
   elevation: 2,
 } as const;
 
+/** The white box that holds the search icon and input. */
+const searchFrame = {
+  height: 42,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: constants.white,
+  borderRadius: 6,
+  paddingHorizontal: 10,
+  ...softShadow,
+} as const;
+
 /**
  * The patient list's look: the search row with its box and Add button, the patient rows and the
- * loading skeleton; the symptom search and the prescription's search lists use it too.
+ * loading skeleton; the pickers (patients, services, categories) with their label above a
+ * full-width box; the symptom search and the prescription's search lists use it too.
  */
 export const PatientListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
@@ -24,16 +36,15 @@ export const PatientListStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 15,
   },
-  searchBox: {
-    width: '75%',
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: constants.white,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    ...softShadow,
+  searchBox: { width: '75%', ...searchFrame },
+  pickerBody: { flex: 1, paddingHorizontal: 15, paddingTop: 15 },
+  pickerLabel: {
+    marginBottom: 8,
+    fontFamily: constants.muli_semi_bold,
+    fontSize: 13,
+    color: constants.labelColor,
   },
+  pickerSearchBox: { ...searchFrame, marginBottom: 15 },
   searchIcon: { marginRight: 8 },
   searchInput: {
     flex: 1,

@@ -57,14 +57,12 @@ const FIELD_OF_SHEET: Record<Exclude<MedicationSheet, 'when'>, keyof MedicationF
 export function EnterMedicationContainer() {
   const navigation = usePrescriptionNavigation();
   const params = useRouteParams();
-  const { covid, groups } = useMedicineGroups();
   const [form, setForm] = useState<MedicationForm>(() =>
     isRecord(params.item) ? prefillFrom(params.item as CareplanMedicine) : EMPTY_FORM,
   );
   const [medicationList, setMedicationList] = useState<SearchHit[]>([]);
   const [instructionList, setInstructionList] = useState<SearchHit[]>([]);
   const [sheet, setSheet] = useState<MedicationSheet | null>(null);
-  const [showGroups, setShowGroups] = useState(false);
   // The entries added here since the screen opened: the list so far when none was handed in.
   const selectedMedications = useRef<CareplanMedicine[]>([]);
 
@@ -134,22 +132,17 @@ export function EnterMedicationContainer() {
     navigation.navigate('medicationList', medicationListParams(list, params.refreshQueue));
   };
 
-  const onGroup = (group: MedicineGroup) => {
+  const groupDialog = useMedicineGroups((group: MedicineGroup) => {
     const list = [...listSoFar(), ...groupEntriesForForm(group, form)];
     selectedMedications.current = list;
-    setShowGroups(false);
     navigation.navigate('medicationList', medicationListParams(list, params.refreshQueue));
-  };
+  });
 
   return (
     <MedicationScreen
       testID="enter-medication-screen"
       onBack={navigation.goBack}
-      covid={covid}
-      groups={groups}
-      showGroups={showGroups}
-      onToggleGroups={() => setShowGroups((shown) => !shown)}
-      onGroup={onGroup}
+      groupDialog={groupDialog}
       sheetTestID="medication-sheet"
       sheetVisible={sheet !== null}
       sheetOptions={sheet ? SHEETS[sheet] : []}

@@ -28,11 +28,9 @@ const SHEET_OPTIONS = [
 export function MedicationListContainer() {
   const navigation = usePrescriptionNavigation();
   const params = useRouteParams();
-  const { covid, groups } = useMedicineGroups();
   const [arrItems, setArrItems] = useState<CareplanMedicine[]>(() => listOf(params.item));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showSheet, setShowSheet] = useState(false);
-  const [showGroups, setShowGroups] = useState(false);
 
   // Shown again by a later Done on the entry screen: the list it hands over replaces this one.
   const [shownWith, setShownWith] = useState(params);
@@ -65,20 +63,15 @@ export function MedicationListContainer() {
     });
   };
 
-  const onGroup = (group: MedicineGroup) => {
-    setArrItems((list) => addGroupToList(list, group));
-    setShowGroups(false);
-  };
+  const groupDialog = useMedicineGroups((group: MedicineGroup) =>
+    setArrItems((list) => addGroupToList(list, group)),
+  );
 
   return (
     <MedicationScreen
       testID="medication-list-screen"
       onBack={navigation.goBack}
-      covid={covid}
-      groups={groups}
-      showGroups={showGroups}
-      onToggleGroups={() => setShowGroups((shown) => !shown)}
-      onGroup={onGroup}
+      groupDialog={groupDialog}
       sheetTestID="medication-row-sheet"
       sheetVisible={showSheet}
       sheetOptions={SHEET_OPTIONS}

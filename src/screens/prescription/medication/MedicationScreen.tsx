@@ -4,19 +4,14 @@ import { View } from 'react-native';
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
-import type { MedicineGroup } from '../dosageCodes';
 import { PrescriptionScreenStyles } from '../PrescriptionScreenStyles';
 import { MedicineGroupDialog } from './MedicineGroupDialog';
+import type { MedicineGroupDialogState } from './useMedicineGroups';
 
 export interface MedicationScreenProps<T extends ActionSheetOption> {
   testID: string;
   onBack: () => void;
-  /** A covid clinic offers its medicine groups from the top bar. */
-  covid: boolean;
-  groups: MedicineGroup[];
-  showGroups: boolean;
-  onToggleGroups: () => void;
-  onGroup: (group: MedicineGroup) => void;
+  groupDialog: MedicineGroupDialogState;
   /** The screen's option sheet; Cancel and a tap outside both call `onCloseSheet`. */
   sheetTestID: string;
   sheetVisible: boolean;
@@ -31,16 +26,17 @@ export interface MedicationScreenProps<T extends ActionSheetOption> {
  * "Medicine Groups" button, the screen's body, its option sheet and the medicine group dialog.
  */
 export function MedicationScreen<T extends ActionSheetOption>(props: MedicationScreenProps<T>) {
+  const { covid, groups, showGroups, onToggleGroups, onGroup } = props.groupDialog;
   return (
     <View style={PrescriptionScreenStyles.screen} testID={props.testID}>
       <CommonHeader
         isBack
         title="Medication"
         handleLeftButtonTap={props.onBack}
-        showRightItem={props.covid}
-        showDeleteText={props.covid}
+        showRightItem={covid}
+        showDeleteText={covid}
         rightTitle="Medicine Groups"
-        handleRightButtonTap={props.onToggleGroups}
+        handleRightButtonTap={onToggleGroups}
       />
       {props.children}
       <CommonActionSheet
@@ -53,10 +49,10 @@ export function MedicationScreen<T extends ActionSheetOption>(props: MedicationS
         onRequestCloseCallback={props.onCloseSheet}
       />
       <MedicineGroupDialog
-        showModal={props.showGroups}
-        toggleDialog={props.onToggleGroups}
-        dataList={props.groups}
-        handleItemTap={props.onGroup}
+        showModal={showGroups}
+        toggleDialog={onToggleGroups}
+        dataList={groups}
+        handleItemTap={onGroup}
       />
     </View>
   );

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { CommonTextInput } from '#/components/CommonTextInput';
-import { Icon } from '#/components/Icon';
+import { NextVisitFields } from '#/components/NextVisitFields';
 import { NextVisitStyles as styles } from '#/components/styles/NextVisitStyles';
 import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
@@ -32,108 +30,8 @@ const UNIT_OPTIONS = [
   { id: 2, label: S.months },
 ];
 
-export interface NextVisitPrescriptionFormProps {
-  days: string;
-  selectedFrequency: string;
-  selectedDate: string | undefined;
-  warning: string | undefined;
-  errors: FieldError[];
-  onChangeText: (field: string, value: string) => void;
-  openPickerFor: () => void;
-  openDatePicker: () => void;
-  onSave: () => void;
-}
-
 const errorOf = (errors: FieldError[], name: string): string | undefined =>
   errors.find((entry) => entry.name === name && !entry.valid)?.message;
-
-function Required({ text }: { text: string }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      <Text style={styles.required}>*</Text>
-    </Text>
-  );
-}
-
-/** The value and unit of the next visit, or its date, with the doctor's availability warning. */
-export function NextVisitPrescriptionForm(props: NextVisitPrescriptionFormProps) {
-  const valueError = errorOf(props.errors, 'days');
-  const unitError = errorOf(props.errors, 'frequency');
-  return (
-    <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.fieldRow}>
-          <Required text={S.nextVisitAfter} />
-          <CommonTextInput
-            label={S.nextVisitAfter}
-            type="days"
-            testID="next-visit-value"
-            value={props.days}
-            placeholder={S.nextVisitAfter}
-            keyboardType="number-pad"
-            maxLength={3}
-            onChangeText={props.onChangeText}
-            showErrorField={valueError !== undefined}
-            errorText={valueError}
-          />
-        </View>
-        <View style={styles.fieldRow}>
-          <Required text={S.freq} />
-          <Pressable
-            testID="next-visit-unit"
-            accessibilityRole="button"
-            style={styles.fieldBox}
-            onPress={props.openPickerFor}
-          >
-            <Text
-              style={props.selectedFrequency === '' ? styles.placeholderText : styles.fieldText}
-              testID="next-visit-unit-text"
-            >
-              {props.selectedFrequency === '' ? S.freq : props.selectedFrequency}
-            </Text>
-            <Icon family="Ionicons" name="chevron-forward" size={18} style={styles.forwardArrow} />
-          </Pressable>
-          {unitError !== undefined ? (
-            <Text style={styles.errorText} testID="next-visit-unit-error">
-              {unitError}
-            </Text>
-          ) : null}
-        </View>
-        <Text style={styles.orText}>{S.or}</Text>
-        <View style={styles.fieldRow}>
-          <Text style={styles.label}>{S.pickDate}</Text>
-          <Pressable
-            testID="next-visit-date"
-            accessibilityRole="button"
-            style={styles.fieldBox}
-            onPress={props.openDatePicker}
-          >
-            <Text
-              style={props.selectedDate ? styles.fieldText : styles.placeholderText}
-              testID="next-visit-date-text"
-            >
-              {props.selectedDate ? props.selectedDate : S.selectADate}
-            </Text>
-          </Pressable>
-          {props.warning !== undefined ? (
-            <Text style={styles.warningText} numberOfLines={2} testID="next-visit-warning">
-              {props.warning}
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
-      <View style={styles.buttonContainer}>
-        <CommonGradientButton
-          testID="next-visit-save"
-          title={S.save}
-          buttonStyle={styles.button}
-          onPressButton={props.onSave}
-        />
-      </View>
-    </View>
-  );
-}
 
 /**
  * When the patient should come back, as a value and a unit or as a date; warns when the selected
@@ -163,16 +61,11 @@ export function NextVisitPrescriptionContainer() {
     setShowErrorText(showsWarning(selectedDoctor, date));
   };
 
-  const onChangeText = (_field: string, value: string) => {
+  const onChangeText = (value: string) => {
     const text = visitValue(value);
     setDays(text);
     const date = text !== '' ? visitDate(text, selectedFrequency) : undefined;
     if (date) showDate(date);
-  };
-
-  const openPickerFor = () => {
-    Keyboard.dismiss();
-    setIsVisible(true);
   };
 
   const onOptionPressFunction = (option: { label: string }) => {
@@ -217,22 +110,30 @@ export function NextVisitPrescriptionContainer() {
   return (
     <View style={styles.container} testID="next-visit-prescription-screen">
       <CommonHeader isBack title="Next Visit" handleLeftButtonTap={navigation.goBack} />
-      <NextVisitPrescriptionForm
-        days={days}
-        selectedFrequency={selectedFrequency}
-        selectedDate={selectedDate}
+      <NextVisitFields
+        numberLabel={S.nextVisitAfter}
+        numberTestID="next-visit-value"
+        numberMaxLength={3}
+        numberText={days}
+        numberError={errorOf(errors, 'days')}
+        onChangeNumber={onChangeText}
+        unitLabel={S.freq}
+        unit={selectedFrequency}
+        unitError={errorOf(errors, 'frequency')}
+        onTapUnit={() => setIsVisible(true)}
+        dateRequired={false}
+        dateText={selectedDate ?? ''}
+        onTapDate={() => {
+          Keyboard.dismiss();
+          setShowCloseDatePicker(true);
+        }}
         warning={
           showErrorText
             ? `Dr. ${firstName} is not available on the selected date. Are you sure you want to create a followup?`
             : undefined
         }
-        errors={errors}
-        onChangeText={onChangeText}
-        openPickerFor={openPickerFor}
-        openDatePicker={() => {
-          Keyboard.dismiss();
-          setShowCloseDatePicker(true);
-        }}
+        buttonTitle={S.save}
+        buttonStyle={styles.button}
         onSave={handleAddNextVisit}
       />
       <CommonActionSheet
