@@ -1,18 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import type { ToastHostHandle } from '#/components/ToastHost';
-import { useLatest, useLiveState } from '#/components/useLiveState';
-import { useSignedIn } from '#/components/useSignedIn';
-import { constants } from '#/core/config/constants';
-import { useAppDispatch } from '#/core/store/hooks';
-import { INITIAL, type HomeRouteParams, type HomeState } from './homeState';
+import { useLiveState, useScreenToast } from '#/components/screenHooks';
+import { useDashboardEnv } from './dashboardLoads';
+import { INITIAL, type HomeState } from './homeState';
 import { HomeScreenView } from './HomeScreenView';
 import { useStartGuide } from './startGuide/useStartGuide';
 import { useDoctorAvailability } from './useDoctorAvailability';
@@ -27,26 +17,9 @@ export { FOCUS_DELAY_MS, REFRESH_DELAY_MS } from './useHomeSummary';
  * with their detail and status sheet, the shortcuts, the banners and, for owners, the start guide.
  */
 export function HomeContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ cms2: HomeRouteParams | undefined }, 'cms2'>>();
-  const dispatch = useAppDispatch();
-  const { account, selectedDoctor, user } = useSignedIn();
-  const toastRef = useRef<ToastHostHandle>(null);
-  const toast = useCallback(
-    (message: string, kind: string) => toastRef.current?.showToast(message, kind),
-    [],
-  );
-  const warn = useCallback((message: string) => toast(message, constants.WARNING), [toast]);
-
+  const { account, selectedDoctor, envRef } = useDashboardEnv();
+  const { toastRef, toast, warn } = useScreenToast();
   const store = useLiveState<HomeState>(INITIAL);
-  const envRef = useLatest({
-    account,
-    selectedDoctor,
-    user,
-    params: route.params,
-    navigation,
-    dispatch,
-  });
 
   const openQueue = useCallback(() => envRef.current.navigation.navigate('Queue'), [envRef]);
   const startGuide = useStartGuide(account, openQueue);

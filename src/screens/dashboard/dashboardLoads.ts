@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type MutableRefObject } from 'react';
 
-import { useLatest } from '#/components/useLiveState';
+import { useLatest, useScreenRoute } from '#/components/screenHooks';
+import { useSignedIn } from '#/components/useSignedIn';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getClinicsService, getDashboardDetail } from '#/core/api/services';
 import {
@@ -10,7 +11,7 @@ import {
   saveSelectedAccount,
 } from '#/core/store/actions/authActions';
 import { getAllClinicDoctors } from '#/core/store/actions/getAllClinicDoctors';
-import type { useAppDispatch } from '#/core/store/hooks';
+import { useAppDispatch } from '#/core/store/hooks';
 import { accountIdFirst, usableClinics } from '#/core/util/accountIds';
 import type { ClinicDoctor, SelectedAccount, UserClinic, UserInfo } from '#/core/util/types';
 import { DashboardTexts } from './dashboardTexts';
@@ -29,6 +30,18 @@ export interface DashboardEnv {
 }
 
 export type DashboardEnvRef = MutableRefObject<DashboardEnv>;
+
+/**
+ * What a dashboard reads from the store and its route, as rendered, and `envRef` with the same
+ * for the handlers that run later.
+ */
+export function useDashboardEnv() {
+  const { navigation, params } = useScreenRoute<{ refreshbadgeValue?: () => void }>();
+  const dispatch = useAppDispatch();
+  const signedIn = useSignedIn();
+  const envRef: DashboardEnvRef = useLatest({ ...signedIn, params, navigation, dispatch });
+  return { ...signedIn, navigation, envRef };
+}
 
 /** The day's summary of the selected clinic doctor, asked by the account's role. */
 export const requestDashboard = (selected: SelectedAccount, doctor: ClinicDoctor) =>

@@ -1,4 +1,4 @@
-import type { LiveState } from '#/components/useLiveState';
+import type { LiveState } from '#/components/screenHooks';
 import type { DashboardSummary, QueueSummaryEntry } from '#/core/api/services';
 
 /** The clinic home dashboard's state, by section: the summary, its banners and the visit's sheets. */
@@ -34,8 +34,3 @@ export const INITIAL: HomeState = {
 };
 
 export type HomeStore = LiveState<HomeState>;
-
-export interface HomeRouteParams {
-  refreshbadgeValue?: () => void;
-  [key: string]: unknown;
-}

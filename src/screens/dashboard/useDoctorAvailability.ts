@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLiveState } from '#/components/useLiveState';
+import { useLiveState } from '#/components/screenHooks';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { getClinicDoctorDetails, updateClinicDoctor } from '#/core/api/services';
 import { constants } from '#/core/config/constants';

@@ -1,16 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-
-import type { ToastHostHandle } from '#/components/ToastHost';
-import { useLatest, useLiveState } from '#/components/useLiveState';
+import { useLatest, useLiveState, useScreenRoute, useScreenToast } from '#/components/screenHooks';
 import { useSignedIn } from '#/components/useSignedIn';
-import { constants } from '#/core/config/constants';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { INITIAL, type QueueRouteParams, type QueueState } from './queueState';
 import { QueueScreenView } from './QueueScreenView';
@@ -28,16 +17,9 @@ export { CLOCK_TICK_MS, TIP_DELAY_MS } from './useQueueTips';
  * doctor's timings.
  */
 export function QueueContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Queue: QueueRouteParams | undefined }, 'Queue'>>();
-  const params = route.params;
+  const { navigation, params } = useScreenRoute<QueueRouteParams>();
   const { account, selectedDoctor, user } = useSignedIn();
-  const toastRef = useRef<ToastHostHandle>(null);
-  const toast = useCallback(
-    (message: string, kind: string) => toastRef.current?.showToast(message, kind),
-    [],
-  );
-  const warn = useCallback((message: string) => toast(message, constants.WARNING), [toast]);
+  const { toastRef, toast, warn } = useScreenToast();
 
   const store = useLiveState<QueueState>(() => ({
     ...INITIAL,

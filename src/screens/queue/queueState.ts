@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 
-import type { LiveState } from '#/components/useLiveState';
+import type { LiveState } from '#/components/screenHooks';
 import type { ClinicCategory, QueueAppointment } from '#/core/api/services';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import {

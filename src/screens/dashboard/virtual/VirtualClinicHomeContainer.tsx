@@ -1,25 +1,22 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { useLatest, useLiveState } from '#/components/useLiveState';
-import { trackAccountEvent, useSignedIn } from '#/components/useSignedIn';
+import { useLiveState, useScreenToast } from '#/components/screenHooks';
+import { ToastHost } from '#/components/ToastHost';
+import { trackAccountEvent } from '#/components/useSignedIn';
 import { failureMessage, readAnswer, recordData } from '#/core/api/failures';
 import { getDoctorProfileDashboard, type VirtualDashboardProfile } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
-import { useAppDispatch } from '#/core/store/hooks';
 import { accountIdFirst } from '#/core/util/accountIds';
 import { copyText } from '#/platform/clipboard';
 import { shareLink as openShareSheet } from '#/platform/share';
-import { reloadClinics, requestDashboard, useDashboardStart } from '../dashboardLoads';
+import {
+  reloadClinics,
+  requestDashboard,
+  useDashboardEnv,
+  useDashboardStart,
+} from '../dashboardLoads';
 import { DashboardTexts } from '../dashboardTexts';
 import { showsAvailability } from '../homeRules';
 import { evaluateGuide, guidedAccount, syncStartGuide } from '../startGuide/startGuideRules';
@@ -54,30 +51,13 @@ const INITIAL: VirtualState = {
  * start guide's Explore card and the booking link to share.
  */
 export function VirtualClinicHomeContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route =
-    useRoute<RouteProp<{ cms: { refreshbadgeValue?: () => void } | undefined }, 'cms'>>();
-  const dispatch = useAppDispatch();
-  const { account, selectedDoctor, user } = useSignedIn();
-  const toast = useRef<ToastHostHandle>(null);
-
+  const { account, selectedDoctor, navigation, envRef } = useDashboardEnv();
+  const { toastRef, toast, warn } = useScreenToast();
   const { state, live, update } = useLiveState<VirtualState>(INITIAL, true);
-  const envRef = useLatest({
-    account,
-    selectedDoctor,
-    user,
-    params: route.params,
-    navigation,
-    dispatch,
-  });
   const isStartGuideCalled = useRef(false);
   const mountAccount = useRef(account);
   const focusTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const warn = useCallback(
-    (message: string) => toast.current?.showToast(message, constants.WARNING),
-    [],
-  );
   const availability = useDoctorAvailability(envRef, warn);
 
   // The Explore card ------------------------------------------------------------------------
@@ -197,7 +177,7 @@ export function VirtualClinicHomeContainer() {
   // The cards' actions ----------------------------------------------------------------------
   const writeToClipboard = async () => {
     if (await copyText(live.current.profile.book_appt_link)) {
-      toast.current?.showToast(DashboardTexts.copied, constants.SUCCESS);
+      toast(DashboardTexts.copied, constants.SUCCESS);
     } else {
       warn(DashboardTexts.errorMsg);
     }
@@ -206,7 +186,7 @@ export function VirtualClinicHomeContainer() {
   const shareLink = async () => {
     // Without a sheet (a browser) the link goes to the clipboard instead; either can be refused.
     const outcome = await openShareSheet(live.current.profile.book_appt_link);
-    if (outcome === 'copied') toast.current?.showToast(DashboardTexts.copied, constants.SUCCESS);
+    if (outcome === 'copied') toast(DashboardTexts.copied, constants.SUCCESS);
     else if (outcome === 'failed') warn(DashboardTexts.errorMsg);
   };
 
@@ -229,7 +209,7 @@ export function VirtualClinicHomeContainer() {
         writeToClipboard={() => void writeToClipboard()}
         shareLink={() => void shareLink()}
       />
-      <ToastHost ref={toast} position="top" />
+      <ToastHost ref={toastRef} position="top" />
     </View>
   );
 }

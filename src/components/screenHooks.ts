@@ -1,4 +1,14 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+
+import { constants } from '#/core/config/constants';
+import type { ToastHostHandle } from './ToastHost';
 
 /** A screen's state with its latest value, which handlers read between an update and its render. */
 export interface LiveState<T> {
@@ -38,4 +48,25 @@ export function useLatest<T>(value: T): MutableRefObject<T> {
     latest.current = value;
   });
   return latest;
+}
+
+/** The screen's navigation and the parameters of its route. */
+export function useScreenRoute<P extends object>() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, P | undefined>, string>>();
+  return { navigation, params: route.params };
+}
+
+/**
+ * The screen's own toast host (`toastRef`, for its `ToastHost`) with two stable ways to show a
+ * message on it: `toast` of any kind, and `warn`.
+ */
+export function useScreenToast() {
+  const toastRef = useRef<ToastHostHandle>(null);
+  const toast = useCallback(
+    (message: string, kind: string) => toastRef.current?.showToast(message, kind),
+    [],
+  );
+  const warn = useCallback((message: string) => toast(message, constants.WARNING), [toast]);
+  return { toastRef, toast, warn };
 }
