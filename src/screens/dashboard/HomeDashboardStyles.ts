@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { cardFrame } from './dashboardFrames';
 
 /** The layout of the clinic home dashboard and its cards. */
 export const HomeDashboardStyles = StyleSheet.create({
@@ -32,11 +33,7 @@ export const HomeDashboardStyles = StyleSheet.create({
   statCount: { fontSize: 22, fontWeight: '700', color: constants.labelColor, marginVertical: 4 },
   bar: { height: 4, flexDirection: 'row', borderRadius: 2, overflow: 'hidden' },
   card: {
-    backgroundColor: '#ffffff',
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 8,
-    padding: 16,
+    ...cardFrame,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,6 +1,5 @@
-import { Animated, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { Icon } from '#/components/Icon';
 import { PullToRefresh } from '#/components/PullToRefresh';
 import { SmallGradientButton } from '#/components/SmallGradientButton';
@@ -8,6 +7,7 @@ import type { DashboardSummary, QueueSummaryEntry, QueueStat } from '#/core/api/
 import { constants } from '#/core/config/constants';
 import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
 import { AccountsOverviewCard } from './AccountsOverviewCard';
+import { AvailabilityCard, ButtonPair } from './DashboardCardParts';
 import { DashboardTexts } from './dashboardTexts';
 import { HomeDashboardSkeleton } from './HomeDashboardSkeleton';
 import { HomeDashboardStyles as styles } from './HomeDashboardStyles';
@@ -172,20 +172,11 @@ export function HomeDashboardView(props: HomeDashboardViewProps) {
               })}
             </View>
             {availability && props.availabilityRead ? (
-              <View style={styles.card} testID="home-availability">
-                <Text style={styles.cardText}>
-                  {props.isEnabled
-                    ? DashboardTexts.covidAvailable
-                    : DashboardTexts.covidNotAvailable}
-                </Text>
-                <Switch
-                  testID="home-availability-switch"
-                  value={props.isEnabled}
-                  onValueChange={props.changeSwitchValue}
-                  trackColor={{ true: constants.appGreenColor, false: '#D1D6F3' }}
-                  thumbColor="#ffffff"
-                />
-              </View>
+              <AvailabilityCard
+                testID="home-availability"
+                isEnabled={props.isEnabled}
+                onToggle={props.changeSwitchValue}
+              />
             ) : null}
             <View style={styles.card}>
               <Text style={styles.cardText}>{DashboardTexts.prescriptionCard}</Text>
@@ -234,20 +225,20 @@ export function HomeDashboardView(props: HomeDashboardViewProps) {
             {`${DashboardTexts.notWorkingLead}${selectedDoctor?.doctor?.first_name ?? ''}${DashboardTexts.notWorkingTail}`}
           </Text>
           {timingsRole ? (
-            <View style={styles.noticeButtons}>
-              <CommonBorderedButton
-                testID="home-update-timings"
-                title={DashboardTexts.updateTimings}
-                onPressButton={props.onPressAddScheduleButton}
-                buttonStyle={styles.noticeButton}
-              />
-              <SmallGradientButton
-                testID="home-add-patient"
-                title={DashboardTexts.addPatient}
-                onPressButton={props.onPressAddPatient}
-                buttonStyle={styles.noticeButton}
-              />
-            </View>
+            <ButtonPair
+              style={styles.noticeButtons}
+              buttonStyle={styles.noticeButton}
+              outlined={{
+                testID: 'home-update-timings',
+                title: DashboardTexts.updateTimings,
+                onPress: props.onPressAddScheduleButton,
+              }}
+              filled={{
+                testID: 'home-add-patient',
+                title: DashboardTexts.addPatient,
+                onPress: props.onPressAddPatient,
+              }}
+            />
           ) : (
             <Text style={[styles.noticeText, { marginTop: 12 }]}>
               {DashboardTexts.contactOwner}

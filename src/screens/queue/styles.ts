@@ -142,13 +142,5 @@ export const QueueStyles = StyleSheet.create({
     backgroundColor: '#353949B3',
   },
   detailHolder: { maxHeight: '85%' },
-  dialogMessage: {
-    marginTop: 12,
-    textAlign: 'center',
-    color: constants.labelColor,
-    fontFamily: constants.muli_regular,
-    fontSize: 14,
-    lineHeight: 20,
-  },
   bold: { fontFamily: constants.muli_bold },
 });

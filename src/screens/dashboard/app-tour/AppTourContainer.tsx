@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
 import { useAppSelector } from '#/core/store/hooks';
-import { trackDashboardEvent } from '../dashboardAnalytics';
+import { trackAccountEvent } from '#/components/useSignedIn';
 import { DashboardTexts } from '../dashboardTexts';
 import { Celebration } from '../startGuide/Celebration';
 import { CongratulationsPopup } from '../startGuide/CongratulationsPopup';
@@ -49,7 +49,7 @@ export function AppTourContainer() {
     useCallback(() => {
       const { account: selected, user: signedIn } = env.current;
       if (selected && signedIn) {
-        trackDashboardEvent(signedIn, selected, 'Home Viewed', { role: selected.role });
+        trackAccountEvent(signedIn, selected, 'Home Viewed', { role: selected.role });
       }
       timers.current.push(setTimeout(() => void getStartGuide(), TOUR_GUIDE_DELAY_MS));
     }, [getStartGuide]),

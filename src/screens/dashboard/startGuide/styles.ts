@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { popupFrame } from '../dashboardFrames';
 
 export const StartGuideStyles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
@@ -28,27 +29,9 @@ export const StartGuideStyles = StyleSheet.create({
   stepArrow: { marginLeft: 8 },
   celebration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   confetti: { position: 'absolute', width: 10, height: 10, borderRadius: 2 },
-  popupBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(53, 57, 73, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popup: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 24,
-    width: '85%',
-    maxWidth: 420,
-    alignItems: 'center',
-  },
+  popupBackdrop: popupFrame.backdrop,
+  popup: popupFrame.box,
   popupTitle: { fontSize: 20, fontWeight: '700', color: constants.labelColor },
-  popupText: {
-    fontSize: 14,
-    color: constants.titleBlueGrey,
-    textAlign: 'center',
-    marginTop: 12,
-    lineHeight: 20,
-  },
+  popupText: popupFrame.text,
   popupButton: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -1,40 +1,26 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { useLiveState, useScreenToast } from '#/components/screenHooks';
+import { ToastHost } from '#/components/ToastHost';
+import { trackAccountEvent } from '#/components/useSignedIn';
 import { failureMessage, readAnswer, recordData } from '#/core/api/failures';
-import {
-  getClinicDoctorDetails,
-  getClinicsService,
-  getDashboardDetail,
-  getDoctorProfileDashboard,
-  updateClinicDoctor,
-  type VirtualDashboardProfile,
-} from '#/core/api/services';
+import { getDoctorProfileDashboard, type VirtualDashboardProfile } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
-import {
-  allClinicsListAction,
-  doctorInfoReceivedAction,
-  saveSelectedAccount,
-} from '#/core/store/actions/authActions';
-import { getAllClinicDoctors } from '#/core/store/actions/getAllClinicDoctors';
-import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { accountIdFirst, clinicIdFirst, usableClinics } from '#/core/util/accountIds';
-import type { UserClinic } from '#/core/util/types';
+import { accountIdFirst } from '#/core/util/accountIds';
 import { copyText } from '#/platform/clipboard';
 import { shareLink as openShareSheet } from '#/platform/share';
-import { trackDashboardEvent } from '../dashboardAnalytics';
+import {
+  reloadClinics,
+  requestDashboard,
+  useDashboardEnv,
+  useDashboardStart,
+} from '../dashboardLoads';
 import { DashboardTexts } from '../dashboardTexts';
-import { patientFromPush, showsAvailability } from '../homeRules';
+import { showsAvailability } from '../homeRules';
 import { evaluateGuide, guidedAccount, syncStartGuide } from '../startGuide/startGuideRules';
+import { useDoctorAvailability } from '../useDoctorAvailability';
 import { VirtualStyles as styles } from './styles';
 import { VirtualDashboardView } from './VirtualDashboardView';
 import { EMPTY_PROFILE, profileState, type VirtualProfileState } from './virtualRules';
@@ -44,19 +30,12 @@ export const GUIDE_DELAY_MS = 1000;
 /** The wait after mounting before the profile loads. */
 export const PROFILE_DELAY_MS = 1500;
 
-interface VirtualRouteParams {
-  refreshbadgeValue?: () => void;
-  [key: string]: unknown;
-}
-
 interface VirtualState {
   isLoading: boolean;
   profile: VirtualProfileState;
   showVerifyDialog: boolean;
   showToolTipGuide: boolean;
   progressStatus: number;
-  isEnabled: boolean;
-  loginDocId: number | string;
 }
 
 const INITIAL: VirtualState = {
@@ -65,8 +44,6 @@ const INITIAL: VirtualState = {
   showVerifyDialog: false,
   showToolTipGuide: false,
   progressStatus: 0,
-  isEnabled: false,
-  loginDocId: 0,
 };
 
 /**
@@ -74,31 +51,14 @@ const INITIAL: VirtualState = {
  * start guide's Explore card and the booking link to share.
  */
 export function VirtualClinicHomeContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ cms: VirtualRouteParams | undefined }, 'cms'>>();
-  const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.auth.user.account);
-  const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
-  const user = useAppSelector((state) => state.auth.user.info);
-  const toast = useRef<ToastHostHandle>(null);
-
-  const [state, setState] = useState<VirtualState>(INITIAL);
-  const live = useRef(state);
-  const mounted = useRef(true);
-  const update = useCallback((patch: Partial<VirtualState>) => {
-    live.current = { ...live.current, ...patch };
-    if (mounted.current) setState(live.current);
-  }, []);
-
-  const env = useRef({ account, selectedDoctor, user, params: route.params, navigation, dispatch });
-  useLayoutEffect(() => {
-    env.current = { account, selectedDoctor, user, params: route.params, navigation, dispatch };
-  });
+  const { account, selectedDoctor, navigation, envRef } = useDashboardEnv();
+  const { toastRef, toast, warn } = useScreenToast();
+  const { state, live, update } = useLiveState<VirtualState>(INITIAL, true);
   const isStartGuideCalled = useRef(false);
   const mountAccount = useRef(account);
   const focusTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
+  const availability = useDoctorAvailability(envRef, warn);
 
   // The Explore card ------------------------------------------------------------------------
   const getTooltipDetail = useCallback(async () => {
@@ -107,7 +67,7 @@ export function VirtualClinicHomeContainer() {
   }, [update]);
 
   const getStartGuide = useCallback(async () => {
-    const selected = env.current.account;
+    const selected = envRef.current.account;
     if (!guidedAccount(selected)) return;
     const result = await syncStartGuide(selected);
     if (result.answered) isStartGuideCalled.current = true;
@@ -117,11 +77,11 @@ export function VirtualClinicHomeContainer() {
       update({ progressStatus: (result.doneCount / 4) * 100 });
     }
     await getTooltipDetail();
-  }, [update, getTooltipDetail]);
+  }, [envRef, update, getTooltipDetail]);
 
   // The profile -----------------------------------------------------------------------------
   const loadProfile = useCallback(async () => {
-    const { account: selected, selectedDoctor: doctor } = env.current;
+    const { account: selected, selectedDoctor: doctor } = envRef.current;
     const guideCalled = isStartGuideCalled.current;
     const call = getDoctorProfileDashboard(
       doctor?.doctor?.id,
@@ -137,24 +97,19 @@ export function VirtualClinicHomeContainer() {
     );
     if (outcome.ok) update({ profile: profileState(outcome.data) });
     // An account whose start guide never runs ends the placeholder here.
-    if (!guidedAccount(env.current.account)) update({ isLoading: false });
-    if (env.current.account && !guideCalled) void getStartGuide();
-  }, [update, getStartGuide]);
+    if (!guidedAccount(envRef.current.account)) update({ isLoading: false });
+    if (envRef.current.account && !guideCalled) void getStartGuide();
+  }, [envRef, update, getStartGuide]);
 
   // The summary behind push messages -------------------------------------------------------
   const getStaffDashboardDetail = useCallback(async () => {
-    const { account: selected, selectedDoctor: doctor, params } = env.current;
+    const { account: selected, selectedDoctor: doctor, params } = envRef.current;
     if (!selected || !doctor) return;
     const guideCalled = isStartGuideCalled.current;
     params?.refreshbadgeValue?.();
     let response: unknown;
     try {
-      response = await getDashboardDetail(
-        accountIdFirst(selected) ?? '',
-        doctor.doctor?.id ?? '',
-        (selected as UserClinic).clinic_staff_id,
-        selected.role,
-      );
+      response = await requestDashboard(selected, doctor);
     } catch (rejection) {
       warn(failureMessage(rejection, DashboardTexts.errorMsg));
       return;
@@ -170,73 +125,27 @@ export function VirtualClinicHomeContainer() {
     }
     update({ isLoading: false });
     if (!guideCalled) void getStartGuide();
-  }, [update, getStartGuide]);
-
-  const reloadClinics = useCallback(async () => {
-    const signedIn = env.current.user;
-    if (!signedIn) return;
-    const outcome = await readAnswer(
-      getClinicsService(signedIn.id),
-      DashboardTexts.errorMsg,
-      (data) => usableClinics(recordData(data)?.clinics),
-    );
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
-    dispatch(allClinicsListAction(outcome.data));
-    const first = outcome.data[0];
-    if (first) {
-      dispatch(saveSelectedAccount(first));
-      void dispatch(getAllClinicDoctors(first.id, signedIn, first));
-    }
-  }, [dispatch]);
+  }, [envRef, update, warn, getStartGuide]);
 
   // After the profile was edited.
   const callback = useCallback(() => {
-    void reloadClinics();
+    void reloadClinics(envRef, warn);
     void getStaffDashboardDetail();
     void loadProfile();
-  }, [reloadClinics, getStaffDashboardDetail, loadProfile]);
+  }, [envRef, warn, getStaffDashboardDetail, loadProfile]);
 
   // Mount -----------------------------------------------------------------------------------
+  const { readAvailability } = availability;
   useEffect(() => {
-    mounted.current = true;
-    dispatch(doctorInfoReceivedAction());
-    const own = (env.current.user?.user_accounts ?? []).find(
-      (entry) => entry.account_type === constants.accountType,
-    );
-    update({ loginDocId: own?.doctor_id ?? 0 });
-    const { account: selected, selectedDoctor: doctor } = env.current;
-    if (selected && doctor) {
-      void readAnswer(
-        getClinicDoctorDetails(clinicIdFirst(selected) ?? '', doctor.id),
-        '',
-        recordData,
-      ).then((outcome) => {
-        if (outcome.ok) update({ isEnabled: Boolean(outcome.data.available) });
-        else if (showsAvailability(selected, doctor, live.current.loginDocId)) {
-          warn(outcome.message || DashboardTexts.errorMsg);
-        }
-      });
-    }
-    navigation.setParams({
-      refreshDashboard: (clinicId: unknown) => {
-        if (clinicId !== env.current.account?.id) return;
-        void getStaffDashboardDetail().then(() => env.current.params?.refreshbadgeValue?.());
-      },
-      navigateToQueue: () => env.current.navigation.navigate('tab', { screen: 'Queue' }),
-      navigateToPatientHistory: (text: unknown) => {
-        const patient = patientFromPush(text);
-        if (patient) env.current.navigation.navigate('patientHistory', { patient });
-      },
-    });
+    void readAvailability();
+    // Set up once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDashboardStart(envRef, getStaffDashboardDetail, ['tab', { screen: 'Queue' }]);
+  useEffect(() => {
     const timers = focusTimers.current;
     timers.push(setTimeout(() => void loadProfile(), PROFILE_DELAY_MS));
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-    };
+    return () => timers.forEach(clearTimeout);
     // Set up once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -244,16 +153,16 @@ export function VirtualClinicHomeContainer() {
   // Every focus, the first included.
   useFocusEffect(
     useCallback(() => {
-      const { account: selected, user: signedIn } = env.current;
+      const { account: selected, user: signedIn } = envRef.current;
       if (selected && signedIn) {
-        trackDashboardEvent(signedIn, selected, 'Home Viewed', { role: selected.role });
+        trackAccountEvent(signedIn, selected, 'Home Viewed', { role: selected.role });
       }
       focusTimers.current.push(
         setTimeout(() => {
           if (mountAccount.current?.role !== 'staff') void getStartGuide();
         }, GUIDE_DELAY_MS),
       );
-    }, [getStartGuide]),
+    }, [envRef, getStartGuide]),
   );
 
   // A new account, or else a new selected doctor, loads the profile again.
@@ -266,25 +175,9 @@ export function VirtualClinicHomeContainer() {
   }, [account, selectedDoctor, loadProfile]);
 
   // The cards' actions ----------------------------------------------------------------------
-  const changeSwitchValue = async () => {
-    const { account: selected, selectedDoctor: doctor } = env.current;
-    if (!selected || !doctor) return;
-    const next = !live.current.isEnabled;
-    update({ isEnabled: next });
-    const outcome = await readAnswer(
-      updateClinicDoctor(clinicIdFirst(selected) ?? '', doctor.id, { available: next }),
-      DashboardTexts.errorMsg,
-      (data) => data ?? {},
-    );
-    if (!outcome.ok) {
-      update({ isEnabled: !next });
-      warn(outcome.message);
-    }
-  };
-
   const writeToClipboard = async () => {
     if (await copyText(live.current.profile.book_appt_link)) {
-      toast.current?.showToast(DashboardTexts.copied, constants.SUCCESS);
+      toast(DashboardTexts.copied, constants.SUCCESS);
     } else {
       warn(DashboardTexts.errorMsg);
     }
@@ -293,7 +186,7 @@ export function VirtualClinicHomeContainer() {
   const shareLink = async () => {
     // Without a sheet (a browser) the link goes to the clipboard instead; either can be refused.
     const outcome = await openShareSheet(live.current.profile.book_appt_link);
-    if (outcome === 'copied') toast.current?.showToast(DashboardTexts.copied, constants.SUCCESS);
+    if (outcome === 'copied') toast(DashboardTexts.copied, constants.SUCCESS);
     else if (outcome === 'failed') warn(DashboardTexts.errorMsg);
   };
 
@@ -302,12 +195,12 @@ export function VirtualClinicHomeContainer() {
       <VirtualDashboardView
         isLoading={state.isLoading}
         profile={state.profile}
-        showAvailability={showsAvailability(account, selectedDoctor, state.loginDocId)}
-        isEnabled={state.isEnabled}
+        showAvailability={showsAvailability(account, selectedDoctor, availability.loginDocId)}
+        isEnabled={availability.isEnabled}
         showExplore={account?.role === constants.ownerRole && state.showToolTipGuide}
         progressStatus={state.progressStatus}
         showVerifyDialog={state.showVerifyDialog}
-        changeSwitchValue={() => void changeSwitchValue()}
+        changeSwitchValue={() => void availability.changeSwitchValue()}
         handleProfileTap={() =>
           navigation.navigate('ClinicExtendedProfile', { updateInviteState: callback })
         }
@@ -316,7 +209,7 @@ export function VirtualClinicHomeContainer() {
         writeToClipboard={() => void writeToClipboard()}
         shareLink={() => void shareLink()}
       />
-      <ToastHost ref={toast} position="top" />
+      <ToastHost ref={toastRef} position="top" />
     </View>
   );
 }

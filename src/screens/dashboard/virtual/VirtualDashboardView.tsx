@@ -1,14 +1,12 @@
-import { Image, Modal, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { CommonBorderedButton } from '#/components/CommonBorderedButton';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
-import { SmallGradientButton } from '#/components/SmallGradientButton';
 import { constants } from '#/core/config/constants';
 import { DashboardTexts } from '../dashboardTexts';
 import { HomeDashboardSkeleton } from '../HomeDashboardSkeleton';
-import { HomeDashboardStyles } from '../HomeDashboardStyles';
+import { AvailabilityCard, ButtonPair } from '../DashboardCardParts';
 import {
   exploreCount,
   shownPhoto,
@@ -158,18 +156,11 @@ export function VirtualDashboardView(props: VirtualDashboardViewProps) {
     <View style={styles.container} testID="virtual-home-screen">
       <ScrollView contentContainerStyle={styles.scroll} testID="virtual-scroll">
         {props.showAvailability ? (
-          <View style={HomeDashboardStyles.card} testID="virtual-availability">
-            <Text style={HomeDashboardStyles.cardText}>
-              {props.isEnabled ? DashboardTexts.covidAvailable : DashboardTexts.covidNotAvailable}
-            </Text>
-            <Switch
-              testID="virtual-availability-switch"
-              value={props.isEnabled}
-              onValueChange={props.changeSwitchValue}
-              trackColor={{ true: constants.appGreenColor, false: '#D1D6F3' }}
-              thumbColor="#ffffff"
-            />
-          </View>
+          <AvailabilityCard
+            testID="virtual-availability"
+            isEnabled={props.isEnabled}
+            onToggle={props.changeSwitchValue}
+          />
         ) : null}
         {profile.profile_completed !== true ? (
           <>
@@ -218,20 +209,20 @@ export function VirtualDashboardView(props: VirtualDashboardViewProps) {
           <Text style={styles.link} numberOfLines={2} testID="virtual-share-link">
             {profile.book_appt_link}
           </Text>
-          <View style={styles.buttons}>
-            <CommonBorderedButton
-              testID="virtual-copy"
-              title={DashboardTexts.copy}
-              onPressButton={props.writeToClipboard}
-              buttonStyle={styles.button}
-            />
-            <SmallGradientButton
-              testID="virtual-share"
-              title={DashboardTexts.share}
-              onPressButton={props.shareLink}
-              buttonStyle={styles.button}
-            />
-          </View>
+          <ButtonPair
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            outlined={{
+              testID: 'virtual-copy',
+              title: DashboardTexts.copy,
+              onPress: props.writeToClipboard,
+            }}
+            filled={{
+              testID: 'virtual-share',
+              title: DashboardTexts.share,
+              onPress: props.shareLink,
+            }}
+          />
         </View>
       </ScrollView>
       <VerificationDialog

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { cardFrame, popupFrame } from '../dashboardFrames';
 
 export const VirtualStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f7f8fc' },
   scroll: { paddingBottom: 24 },
-  card: {
-    backgroundColor: '#ffffff',
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 8,
-    padding: 16,
-  },
+  card: cardFrame,
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EBEDF5' },
   placeholder: {
@@ -33,26 +28,8 @@ export const VirtualStyles = StyleSheet.create({
   ringLabel: { position: 'absolute', fontSize: 14, fontWeight: '700', color: constants.labelColor },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, height: 40, marginHorizontal: 4 },
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(53, 57, 73, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 24,
-    width: '85%',
-    maxWidth: 420,
-    alignItems: 'center',
-  },
-  dialogText: {
-    fontSize: 14,
-    color: constants.titleBlueGrey,
-    textAlign: 'center',
-    marginTop: 12,
-    lineHeight: 20,
-  },
+  dialogBackdrop: popupFrame.backdrop,
+  dialog: popupFrame.box,
+  dialogText: popupFrame.text,
   dialogButton: { alignSelf: 'stretch' },
 });

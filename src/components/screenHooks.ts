@@ -1,0 +1,72 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
+
+import { constants } from '#/core/config/constants';
+import type { ToastHostHandle } from './ToastHost';
+
+/** A screen's state with its latest value, which handlers read between an update and its render. */
+export interface LiveState<T> {
+  state: T;
+  /** The latest state, also before the render that shows it. */
+  live: MutableRefObject<T>;
+  /** Merges a patch into the state; stable across renders. */
+  update: (patch: Partial<T>) => void;
+}
+
+/**
+ * State that a screen's handlers and effects read as it is now rather than as it was at their
+ * render. With `whileMounted` an update after the screen has gone only changes the latest value.
+ */
+export function useLiveState<T>(initial: T | (() => T), whileMounted = false): LiveState<T> {
+  const [state, setState] = useState<T>(initial);
+  const live = useRef(state);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    if (!whileMounted) return undefined;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, [whileMounted]);
+  const update = useCallback((patch: Partial<T>) => {
+    live.current = { ...live.current, ...patch };
+    if (mounted.current) setState(live.current);
+  }, []);
+  return { state, live, update };
+}
+
+/** A ref holding the value of the latest render, for handlers that run later. */
+export function useLatest<T>(value: T): MutableRefObject<T> {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/** The screen's navigation and the parameters of its route. */
+export function useScreenRoute<P extends object>() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, P | undefined>, string>>();
+  return { navigation, params: route.params };
+}
+
+/**
+ * The screen's own toast host (`toastRef`, for its `ToastHost`) with two stable ways to show a
+ * message on it: `toast` of any kind, and `warn`.
+ */
+export function useScreenToast() {
+  const toastRef = useRef<ToastHostHandle>(null);
+  const toast = useCallback(
+    (message: string, kind: string) => toastRef.current?.showToast(message, kind),
+    [],
+  );
+  const warn = useCallback((message: string) => toast(message, constants.WARNING), [toast]);
+  return { toastRef, toast, warn };
+}

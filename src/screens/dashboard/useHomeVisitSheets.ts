@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Dimensions, Platform } from 'react-native';
+
+import { confirmFirst } from '#/components/confirmFirst';
+import { collectPaymentParams, visitHistoryParams } from '#/components/visitRoutes';
+import { readAnswer } from '#/core/api/failures';
+import {
+  updateQueueItemStatus,
+  type QueueAppointment,
+  type QueueSummaryEntry,
+} from '#/core/api/services';
+import { clinicIdFirst } from '#/core/util/accountIds';
+import { appEvents } from '#/platform/appEvents';
+import type { StatusOption } from '#/screens/queue';
+import type { DashboardEnvRef } from './dashboardLoads';
+import { DashboardTexts } from './dashboardTexts';
+import type { HomeStore } from './homeState';
+import { QueueVisitDetail } from './queueParts';
+
+/**
+ * An upcoming patient's visit over the home: its detail sliding up from the bottom, and the
+ * status sheet with its status change.
+ */
+export function useHomeVisitSheets(
+  { live, update }: HomeStore,
+  envRef: DashboardEnvRef,
+  reload: () => void,
+  warn: (message: string) => void,
+) {
+  const [animationValue] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  // The visit detail is fetched ahead so that it opens at once; when that fails, the sheet asks
+  // for it again when it opens.
+  useEffect(() => {
+    QueueVisitDetail.preload()?.catch(() => undefined);
+  }, []);
+
+  const toggleTodaysQueueDetails = useCallback(
+    (entry?: QueueSummaryEntry) => {
+      const open = !live.current.showDetails;
+      update({ showDetails: open, selectedQueueItem: entry ?? live.current.selectedQueueItem });
+      if (open) {
+        animationValue.setValue(Dimensions.get('window').height);
+        Animated.spring(animationValue, {
+          toValue: 0,
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+      }
+    },
+    [live, update, animationValue],
+  );
+
+  const openPatientDetails = () => {
+    const entry = live.current.selectedQueueItem;
+    update({ showDetails: false });
+    if (entry)
+      envRef.current.navigation.navigate('patientHistory', visitHistoryParams(entry, reload));
+  };
+
+  const onPressCollectPayment = () => {
+    const entry = live.current.selectedQueueItem;
+    update({ showDetails: false });
+    if (entry) {
+      envRef.current.navigation.navigate('patientHistory', collectPaymentParams(entry, reload));
+    }
+  };
+
+  const openStatusPopup = (entry?: QueueSummaryEntry) => {
+    animationValue.setValue(Dimensions.get('window').height);
+    update({
+      showDetails: false,
+      showQueueOptions: !live.current.showQueueOptions,
+      selectedQueueItem: entry ?? live.current.selectedQueueItem,
+    });
+  };
+
+  // The whole entry is sent, so that the change carries its token and payment option.
+  const updateTodaysQueue = async (option: StatusOption) => {
+    const entry = live.current.selectedQueueItem;
+    const { account: selected, selectedDoctor: doctor } = envRef.current;
+    if (!entry || !option.status || !selected) return;
+    reload();
+    const outcome = await readAnswer(
+      updateQueueItemStatus(
+        entry as QueueAppointment,
+        clinicIdFirst(selected) ?? '',
+        doctor?.doctor?.id ?? '',
+        option.status,
+      ),
+      DashboardTexts.errorMsg,
+      () => true,
+    );
+    reload();
+    if (outcome.ok) {
+      appEvents.emit('queueChanged', {});
+      reload();
+    } else warn(outcome.message);
+  };
+
+  const onOptionPress = (option: StatusOption) =>
+    confirmFirst(option.confirm, () => void updateTodaysQueue(option));
+
+  return {
+    animationValue,
+    toggleTodaysQueueDetails,
+    openPatientDetails,
+    onPressCollectPayment,
+    openStatusPopup,
+    onOptionPress,
+  };
+}
