@@ -1,4 +1,4 @@
-import { useUserEvents } from '#/core/store/useUserEvents';
+import { useUserEvents } from '#/core/util/useUserEvents';
 
 /** The extended profile's events: always with the account's role, empty without one. */
 export const useProfileAnalytics = () => useUserEvents('always');

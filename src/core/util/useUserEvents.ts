@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { trackEvent } from '#/core/api/services';
-import { getDeviceDetails } from '#/core/util/deviceContext';
-import { useAppSelector } from './hooks';
+import { getDeviceDetails } from './deviceContext';
+import { useAppSelector } from '#/core/store/hooks';
 
 /**
  * How the selected account's role goes with an event: only when the account has one, or always
