@@ -1,7 +1,5 @@
 import {
   Dimensions,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +12,7 @@ import {
 
 import { constants } from '#/core/config/constants';
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import { DimmedModal } from './DimmedModal';
 
 export type ActionSheetId = string | number;
 
@@ -60,9 +59,6 @@ export function isOptionSelected(
   return selected === id;
 }
 
-// A browser's modal takes Escape only once its opening animation has ended, so it opens at once.
-const animationType = Platform.OS === 'web' ? 'none' : 'fade';
-
 // The sheet is laid out against the window as it was when the app loaded.
 const windowSize = Dimensions.get('window');
 
@@ -87,68 +83,63 @@ export function CommonActionSheet<T extends ActionSheetOption>({
   const requestClose = () => onRequestCloseCallback?.();
 
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType={animationType}
-      onRequestClose={requestClose}
+      onBack={requestClose}
+      onOutsideTap={requestClose}
+      style={styles.popup}
+      testID={testID}
+      backdropTestID={`${testID}-backdrop`}
     >
-      <View testID={testID} style={styles.popup}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={requestClose}
-        />
-        <View style={styles.column}>
-          <ScrollView
-            style={styles.list}
-            showsVerticalScrollIndicator={false}
-            testID={`${testID}-options`}
-          >
-            {options.map((option, index) => {
-              const marked = isOptionSelected(option, selected);
-              const last = index === options.length - 1;
-              return (
-                <Pressable
-                  key={`${String(option.id)}-${index}`}
-                  testID={`${testID}-option-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
-                  onPress={() => onOptionPress?.(option)}
+      <View style={styles.column}>
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}-options`}
+        >
+          {options.map((option, index) => {
+            const marked = isOptionSelected(option, selected);
+            const last = index === options.length - 1;
+            return (
+              <Pressable
+                key={`${String(option.id)}-${index}`}
+                testID={`${testID}-option-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: marked }}
+                onPress={() => onOptionPress?.(option)}
+                style={[
+                  styles.option,
+                  (last || marked) && styles.roundedBottom,
+                  optionContainerStyle,
+                  marked && selectedOptionContainerStyle,
+                ]}
+              >
+                <Text
                   style={[
-                    styles.option,
-                    (last || marked) && styles.roundedBottom,
-                    optionContainerStyle,
-                    marked && selectedOptionContainerStyle,
+                    styles.optionText,
+                    marked && styles.optionTextSelected,
+                    optionTextStyle,
+                    marked && selectedOptionTextStyle,
                   ]}
                 >
-                  <Text
-                    style={[
-                      styles.optionText,
-                      marked && styles.optionTextSelected,
-                      optionTextStyle,
-                      marked && selectedOptionTextStyle,
-                    ]}
-                  >
-                    {option.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            testID={`${testID}-cancel`}
-            accessibilityRole="button"
-            onPress={() => onCancelPress?.()}
-            style={[styles.cancel, cancelContainerStyle]}
-          >
-            <Text style={[styles.cancelText, cancelTextStyle]}>
-              {cancelBtnText || LocalizedStrings.cancel}
-            </Text>
-          </Pressable>
-        </View>
+                  {option.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          onPress={() => onCancelPress?.()}
+          style={[styles.cancel, cancelContainerStyle]}
+        >
+          <Text style={[styles.cancelText, cancelTextStyle]}>
+            {cancelBtnText || LocalizedStrings.cancel}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

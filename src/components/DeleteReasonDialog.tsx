@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import { FocusTextInput } from './FocusTextInput';
 import { CommonBorderedButton } from './CommonBorderedButton';
 import { CommonGradientButton } from './CommonGradientButton';
+import { DimmedModal } from './DimmedModal';
 import { DeleteReasonDialogStyles as styles } from './styles/DeleteReasonDialogStyles';
 
 /** The key every change of the field is reported with. */
@@ -81,64 +72,56 @@ export function DeleteReasonDialog({
   };
 
   return (
-    <Modal
+    <DimmedModal
       visible={showPopup}
-      transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      onRequestClose={() => hidePopup?.()}
+      onBack={() => hidePopup?.()}
+      onOutsideTap={() => onPressCancelButton?.()}
+      style={styles.backdrop}
+      avoidKeyboard
+      testID={testID}
+      backdropTestID={`${testID}-backdrop`}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID={testID}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onPressCancelButton?.()}
-          testID={`${testID}-backdrop`}
-        />
-        <Animated.View style={[styles.popup, { transform: [{ scale }] }]}>
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>{popupTitle}</Text>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Text style={styles.description}>{reasonFor || LocalizedStrings.reasonFor}</Text>
-            <FocusTextInput
-              multiline
-              numberOfLines={2}
-              value={text}
-              onChangeText={change}
-              style={[styles.field, showErrorText && styles.fieldError]}
-              showsError={showErrorText}
-              testID={`${testID}-field`}
-            />
-            {showErrorText ? (
-              <Text style={styles.errorText} testID={`${testID}-error`}>
-                {LocalizedStrings.enterReason}
-              </Text>
-            ) : null}
-            <View style={styles.buttonRow}>
-              <View style={localStyles.half}>
-                <CommonBorderedButton
-                  title={LocalizedStrings.cancel}
-                  onPressButton={() => onPressCancelButton?.()}
-                  buttonStyle={styles.button}
-                  testID={`${testID}-cancel`}
-                />
-              </View>
-              <View style={localStyles.half}>
-                <CommonGradientButton
-                  title={confirmButtonTitle}
-                  onPressButton={() => onPressConfirmButton?.()}
-                  buttonStyle={styles.button}
-                  testID={`${testID}-confirm`}
-                />
-              </View>
+      <Animated.View style={[styles.popup, { transform: [{ scale }] }]}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{popupTitle}</Text>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Text style={styles.description}>{reasonFor || LocalizedStrings.reasonFor}</Text>
+          <FocusTextInput
+            multiline
+            numberOfLines={2}
+            value={text}
+            onChangeText={change}
+            style={[styles.field, showErrorText && styles.fieldError]}
+            showsError={showErrorText}
+            testID={`${testID}-field`}
+          />
+          {showErrorText ? (
+            <Text style={styles.errorText} testID={`${testID}-error`}>
+              {LocalizedStrings.enterReason}
+            </Text>
+          ) : null}
+          <View style={styles.buttonRow}>
+            <View style={localStyles.half}>
+              <CommonBorderedButton
+                title={LocalizedStrings.cancel}
+                onPressButton={() => onPressCancelButton?.()}
+                buttonStyle={styles.button}
+                testID={`${testID}-cancel`}
+              />
             </View>
-          </ScrollView>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+            <View style={localStyles.half}>
+              <CommonGradientButton
+                title={confirmButtonTitle}
+                onPressButton={() => onPressConfirmButton?.()}
+                buttonStyle={styles.button}
+                testID={`${testID}-confirm`}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </DimmedModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 
@@ -13,6 +13,33 @@ export interface RadioGroupProps<T> {
   onChange: (value: T) => void;
   /** Base of the buttons' test ids: `<testID>-<index>`. */
   testID?: string;
+}
+
+export interface RadioMarkProps {
+  chosen: boolean;
+  /** The ring's colour while chosen and the dot's; the theme colour by default. */
+  color?: string;
+  /** "none" where the row around the mark takes every tap. */
+  pointerEvents?: ViewProps['pointerEvents'];
+  testID?: string;
+}
+
+/** The round mark of a choice: a grey ring, coloured with a dot inside while chosen. */
+export function RadioMark({
+  chosen,
+  color = constants.appThemeColor,
+  pointerEvents,
+  testID,
+}: RadioMarkProps) {
+  return (
+    <View
+      style={[styles.outer, chosen && { borderColor: color }]}
+      pointerEvents={pointerEvents}
+      testID={testID}
+    >
+      {chosen ? <View style={[styles.inner, { backgroundColor: color }]} /> : null}
+    </View>
+  );
 }
 
 /** A row of radio buttons; exactly one is chosen. */
@@ -32,9 +59,7 @@ export function RadioGroup<T>({ options, value, onChange, testID = 'radio' }: Ra
             accessibilityLabel={option.label}
             testID={`${testID}-${index}`}
           >
-            <View style={[styles.outer, chosen && styles.outerChosen]}>
-              {chosen ? <View style={styles.inner} /> : null}
-            </View>
+            <RadioMark chosen={chosen} />
             <Text style={styles.label}>{option.label}</Text>
           </Pressable>
         );
@@ -55,8 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outerChosen: { borderColor: constants.appThemeColor },
-  inner: { width: 10, height: 10, borderRadius: 5, backgroundColor: constants.appThemeColor },
+  inner: { width: 10, height: 10, borderRadius: 5 },
   label: {
     marginLeft: 8,
     fontFamily: constants.muli_regular,

@@ -27,6 +27,20 @@ export function clinicPatientIdOf<T extends Id>(
   return patient?.clinic_patient_id ?? patient?.id ?? undefined;
 }
 
+/**
+ * An id that may go into a path: a whole number above zero, given as a number or as its decimal
+ * text (blanks around it dropped); undefined for anything else.
+ */
+export function wholePathId(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
+    const id = Number(value.trim());
+    return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+  }
+  return undefined;
+}
+
 const isWholeId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
   (typeof value === 'string' && /^[1-9]\d*$/.test(value));

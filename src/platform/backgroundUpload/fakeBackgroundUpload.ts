@@ -5,6 +5,7 @@ import type {
   UploadOptions,
   UploadSubscription,
 } from './index';
+import { createUploadListeners } from './uploadListeners';
 
 /**
  * An upload service for tests that sends nothing:
@@ -14,8 +15,7 @@ import type {
  */
 export const startedUploads: { id: string; options: UploadOptions }[] = [];
 
-type Entry = { name: UploadEventName; fn: (event: never) => void };
-const listeners = new Map<string, Set<Entry>>();
+const listeners = createUploadListeners();
 let refusal: Error | undefined;
 let counter = 0;
 
@@ -28,14 +28,11 @@ export function emitUploadEvent<E extends UploadEventName>(
   name: E,
   event: Omit<UploadEvents[E], 'id'>,
 ): void {
-  for (const entry of [...(listeners.get(uploadId) ?? [])]) {
-    if (entry.name === name)
-      (entry.fn as (e: UploadEvents[E]) => void)({ ...event, id: uploadId } as UploadEvents[E]);
-  }
+  listeners.emit(uploadId, name, { ...event, id: uploadId } as UploadEvents[E]);
 }
 
 /** How many listeners an upload still has. */
-export const listenerCount = (uploadId: string): number => listeners.get(uploadId)?.size ?? 0;
+export const listenerCount = (uploadId: string): number => listeners.count(uploadId);
 
 export function resetFakeUploads(): void {
   startedUploads.length = 0;
@@ -56,11 +53,8 @@ export const backgroundUpload: BackgroundUpload = {
     return id;
   },
   addListener(name, uploadId, listener): UploadSubscription {
-    const entry: Entry = { name, fn: listener as (event: never) => void };
-    const set = listeners.get(uploadId) ?? new Set<Entry>();
-    listeners.set(uploadId, set);
-    set.add(entry);
-    return { remove: () => set.delete(entry) };
+    const { remove } = listeners.add(name, uploadId, listener);
+    return { remove };
   },
   async cancelUpload() {
     return false;

@@ -6,6 +6,7 @@ import type {
   UploadOptions,
   UploadSubscription,
 } from './index';
+import { createUploadListeners } from './uploadListeners';
 
 /** What an XMLHttpRequest-based upload service needs of its platform. */
 export interface XhrUploadEnvironment {
@@ -66,7 +67,7 @@ export function mimeTypeOf(name: string): string {
 export function createXhrBackgroundUpload(env: XhrUploadEnvironment): BackgroundUpload {
   let counter = 0;
   const running = new Map<string, XMLHttpRequest>();
-  const listeners = new Map<string, Set<{ name: UploadEventName; fn: Listener<never> }>>();
+  const listeners = createUploadListeners();
   const endings = new Map<string, Ending>();
 
   function emit<E extends UploadEventName>(id: string, name: E, event: UploadEvents[E]): void {
@@ -75,9 +76,7 @@ export function createXhrBackgroundUpload(env: XhrUploadEnvironment): Background
       endings.set(id, { name, event } as Ending);
       running.delete(id);
     }
-    for (const entry of [...(listeners.get(id) ?? [])]) {
-      if (entry.name === name) (entry.fn as Listener<E>)(event);
-    }
+    listeners.emit(id, name, event);
   }
 
   return {
@@ -140,26 +139,15 @@ export function createXhrBackgroundUpload(env: XhrUploadEnvironment): Background
       uploadId: string,
       listener: Listener<E>,
     ): UploadSubscription {
-      const entry = { name, fn: listener as Listener<never> };
-      let set = listeners.get(uploadId);
-      if (!set) {
-        set = new Set();
-        listeners.set(uploadId, set);
-      }
-      set.add(entry);
+      const subscription = listeners.add(name, uploadId, listener);
       const ending = endings.get(uploadId);
       if (ending && ending.name === name) {
         // The upload ended before this listener came: deliver its ending all the same.
         queueMicrotask(() => {
-          if (set?.has(entry)) (listener as Listener<UploadEventName>)(ending.event);
+          if (subscription.isListening()) (listener as Listener<UploadEventName>)(ending.event);
         });
       }
-      return {
-        remove() {
-          set?.delete(entry);
-          if (set?.size === 0) listeners.delete(uploadId);
-        },
-      };
+      return { remove: subscription.remove };
     },
 
     async cancelUpload(uploadId: string): Promise<boolean> {

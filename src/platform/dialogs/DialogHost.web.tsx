@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
+import { useHostedState } from '../overlays/hostedStore';
 import { dialogQueue } from './dialogQueue';
 import type { DialogButton } from './index';
 
@@ -13,19 +13,7 @@ const okButton: readonly DialogButton[] = [{ text: LocalizedStrings.ok }];
  * only the most recently mounted one draws.
  */
 export function DialogHost() {
-  const [hostId] = useState(dialogQueue.createHostId);
-  const { current, activeHost } = useSyncExternalStore(
-    dialogQueue.subscribe,
-    dialogQueue.getSnapshot,
-    dialogQueue.getSnapshot,
-  );
-
-  useEffect(() => {
-    dialogQueue.registerHost(hostId);
-    return () => dialogQueue.unregisterHost(hostId);
-  }, [hostId]);
-
-  const dialog = hostId === activeHost ? current : null;
+  const dialog = useHostedState(dialogQueue)?.current ?? null;
   if (dialog === null) return null;
 
   const { title, message, buttons, cancelable = false, onDismiss } = dialog.request;

@@ -1,5 +1,6 @@
 // The rules every download of a stored document follows, whatever the platform: which requests
 // carry the bearer token, which file types the app recognises and how a saved copy is named.
+// The documents service hands every one of them on as it is, in the app and in its test fake.
 import { envVars } from '#/core/config/envVars';
 
 /** The file types the viewer knows; anything else is kept as bytes of no known type. */

@@ -5,14 +5,7 @@ import type { LoadedImage, SavedDocument } from './index';
  * `jest.mock('#/platform/documents', () => jest.requireActual('#/platform/documents/fakeDocuments'))`.
  * A test makes the next opening fail with `failNextOpening`.
  */
-export {
-  documentAuthHeaders,
-  documentExtension,
-  documentType,
-  downloadFileName,
-  isImageType,
-  savedFileName,
-} from './documentRules';
+export * from './documentRules';
 
 export const openedDocuments: string[] = [];
 export const loadedImages: string[] = [];

@@ -7,15 +7,7 @@
  */
 import type { DocumentType } from './documentRules';
 
-export type { DocumentType } from './documentRules';
-export {
-  documentAuthHeaders,
-  documentExtension,
-  documentType,
-  downloadFileName,
-  isImageType,
-  savedFileName,
-} from './documentRules';
+export * from './documentRules';
 
 /**
  * Where `saveDocument` put the downloaded copy: an image in the phone's photo library, any other

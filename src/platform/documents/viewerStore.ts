@@ -1,3 +1,4 @@
+import { createHostedStore } from '../overlays/hostedStore';
 import type { DocumentType } from './documentRules';
 
 /** A document on screen in the in-app viewer. */
@@ -10,20 +11,15 @@ export interface ShownDocument {
   release?: () => void;
 }
 
-type Listener = () => void;
-
-let nextId = 1;
 let shown: ShownDocument | null = null;
-let hosts: number[] = [];
-let snapshot: { shown: ShownDocument | null; activeHost: number | null } = {
-  shown: null,
-  activeHost: null,
-};
-const listeners = new Set<Listener>();
+const store = createHostedStore(() => ({ shown }));
 
-function publish() {
-  snapshot = { shown, activeHost: hosts[hosts.length - 1] ?? null };
-  listeners.forEach((listener) => listener());
+/** Puts `next` on screen and releases what was shown before. */
+function replaceShown(next: ShownDocument | null) {
+  const previous = shown;
+  shown = next;
+  previous?.release?.();
+  store.publish();
 }
 
 /**
@@ -32,31 +28,10 @@ function publish() {
  */
 export const documentViewer = {
   show(document: Omit<ShownDocument, 'id'>): void {
-    const previous = shown;
-    shown = { ...document, id: nextId++ };
-    previous?.release?.();
-    publish();
+    replaceShown({ ...document, id: store.nextId() });
   },
   close(): void {
-    const previous = shown;
-    shown = null;
-    previous?.release?.();
-    publish();
+    replaceShown(null);
   },
-  createHostId: (): number => nextId++,
-  registerHost(id: number): void {
-    hosts = [...hosts.filter((host) => host !== id), id];
-    publish();
-  },
-  unregisterHost(id: number): void {
-    hosts = hosts.filter((host) => host !== id);
-    publish();
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  getSnapshot: () => snapshot,
+  ...store.overlayHosts,
 };

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { awakeWhileShown } from './awakeWhileShown';
 import type { KeepAwakeService } from './index';
 
 /**
@@ -18,11 +17,4 @@ export const keepAwake: KeepAwakeService = {
   },
 };
 
-export function useKeepScreenAwake(tag: string): void {
-  useEffect(() => {
-    void keepAwake.activate(tag);
-    return () => {
-      void keepAwake.deactivate(tag);
-    };
-  }, [tag]);
-}
+export const useKeepScreenAwake = awakeWhileShown(keepAwake);

@@ -1,4 +1,4 @@
-import { dialerAddress, messagingAddress, webLinkAddress } from './linkAddress';
+import { linksOpenedBy } from './linkAddress';
 
 /**
  * Links for tests, which record the addresses they would open (as an Android phone builds them):
@@ -12,14 +12,7 @@ function record(address: string | null): Promise<boolean> {
   return Promise.resolve(true);
 }
 
-export const openDialer = (number: string | null | undefined): Promise<boolean> =>
-  record(dialerAddress(number, 'android'));
-
-export const openMessaging = (number: string | null | undefined, body = ''): Promise<boolean> =>
-  record(messagingAddress(number, 'android', body));
-
-export const openWebLink = (url: string | null | undefined): Promise<boolean> =>
-  record(webLinkAddress(url));
+export const { openDialer, openMessaging, openWebLink } = linksOpenedBy(record, () => 'android');
 
 export function resetLinks(): void {
   openedLinks.length = 0;

@@ -1,4 +1,5 @@
 import type { ReportedOs } from '#/platform/deviceInfo';
+import type { Links } from './index';
 
 /** The number with its digits and a leading "+" only; the empty text when no digit is left. */
 export function safePhoneNumber(number: string | number | null | undefined): string {
@@ -39,4 +40,20 @@ export function webLinkAddress(url: string | null | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The three openers over one way of handing an address on: each builds its address for the
+ * phone `os` names at the time of the call, and `open` is given null when there is nothing safe
+ * to open.
+ */
+export function linksOpenedBy(
+  open: (address: string | null) => Promise<boolean>,
+  os: () => ReportedOs,
+): Links {
+  return {
+    openDialer: (number) => open(dialerAddress(number, os())),
+    openMessaging: (number, body) => open(messagingAddress(number, os(), body)),
+    openWebLink: (url) => open(webLinkAddress(url)),
+  };
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { deviceInfo } from '#/platform/deviceInfo';
-import { dialerAddress, messagingAddress, webLinkAddress } from './linkAddress';
+import { linksOpenedBy } from './linkAddress';
 
 async function open(address: string | null): Promise<boolean> {
   if (address === null) return false;
@@ -14,11 +14,6 @@ async function open(address: string | null): Promise<boolean> {
   }
 }
 
-export const openDialer = (number: string | null | undefined): Promise<boolean> =>
-  open(dialerAddress(number, deviceInfo.reportedOs()));
-
-export const openMessaging = (number: string | null | undefined, body = ''): Promise<boolean> =>
-  open(messagingAddress(number, deviceInfo.reportedOs(), body));
-
-export const openWebLink = (url: string | null | undefined): Promise<boolean> =>
-  open(webLinkAddress(url));
+export const { openDialer, openMessaging, openWebLink } = linksOpenedBy(open, () =>
+  deviceInfo.reportedOs(),
+);

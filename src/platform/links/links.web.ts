@@ -1,5 +1,5 @@
 import { deviceInfo } from '#/platform/deviceInfo';
-import { dialerAddress, messagingAddress, webLinkAddress } from './linkAddress';
+import { linksOpenedBy } from './linkAddress';
 
 /**
  * Development builds (EXPO_PUBLIC_DEV_SHOWCASE=1, the browser tests' build) open nothing: they
@@ -25,11 +25,6 @@ function open(address: string | null): Promise<boolean> {
   return Promise.resolve(true);
 }
 
-export const openDialer = (number: string | null | undefined): Promise<boolean> =>
-  open(dialerAddress(number, deviceInfo.reportedOs()));
-
-export const openMessaging = (number: string | null | undefined, body = ''): Promise<boolean> =>
-  open(messagingAddress(number, deviceInfo.reportedOs(), body));
-
-export const openWebLink = (url: string | null | undefined): Promise<boolean> =>
-  open(webLinkAddress(url));
+export const { openDialer, openMessaging, openWebLink } = linksOpenedBy(open, () =>
+  deviceInfo.reportedOs(),
+);

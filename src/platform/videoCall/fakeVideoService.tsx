@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -10,6 +10,7 @@ import type {
   StreamProperties,
 } from './index';
 import { placementStyle } from './placement';
+import { useJoinedSession } from './sessionJoin';
 
 /** What a scripted stream may leave out: it has sound and picture unless told otherwise. */
 export interface ScriptedStream {
@@ -172,27 +173,16 @@ export interface FakeVideoCallOptions {
 export function createFakeVideoCall({ onJoin }: FakeVideoCallOptions = {}) {
   const service = new FakeVideoService();
 
-  function VideoSession({
-    apiKey,
-    sessionId,
-    token,
-    eventHandlers,
-    style,
-    children,
-  }: VideoSessionProps) {
-    const handlers = useRef(eventHandlers);
-    handlers.current = eventHandlers;
+  function VideoSession({ eventHandlers, style, children, ...credentials }: VideoSessionProps) {
     // Nothing to join with a missing key, session id or token: the session never connects.
-    const ready = apiKey !== '' && sessionId !== '' && token !== '';
-    useEffect(() => {
-      if (!ready) return undefined;
-      const leave = service.join({ apiKey, sessionId, token, handlers: () => handlers.current });
+    useJoinedSession(credentials, eventHandlers, (given, handlers) => {
+      const leave = service.join({ ...given, handlers });
       const stop = onJoin?.(service);
       return () => {
         stop?.();
         leave();
       };
-    }, [ready, apiKey, sessionId, token]);
+    });
     return (
       <View style={style} testID="video-session">
         {children}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   OTPublisher,
@@ -8,13 +8,9 @@ import {
   type OTSubscriberProperties,
 } from 'opentok-react-native';
 
-import type {
-  VideoPublisherProps,
-  VideoSessionEventHandlers,
-  VideoSessionProps,
-  VideoSubscriberProps,
-} from './index';
+import type { VideoPublisherProps, VideoSessionProps, VideoSubscriberProps } from './index';
 import { placementStyle, placementStyles } from './placement';
+import { canJoin, useLatestHandlers } from './sessionJoin';
 
 /** Whether the views are inside a joined session (the SDK's views need one). */
 const JoinedContext = createContext(false);
@@ -25,17 +21,13 @@ const JoinedContext = createContext(false);
  * handlers given to it hand each event to the latest ones of the screen.
  */
 export function VideoSession({
-  apiKey,
-  sessionId,
-  token,
   eventHandlers,
   style,
   children,
+  ...credentials
 }: VideoSessionProps) {
-  const latest = useRef<VideoSessionEventHandlers>(eventHandlers);
-  useLayoutEffect(() => {
-    latest.current = eventHandlers;
-  });
+  const { apiKey, sessionId, token } = credentials;
+  const latest = useLatestHandlers(eventHandlers);
   const handlers = useMemo<OTSessionEventHandlers>(
     () => ({
       streamCreated: ({ name, streamId, hasAudio, hasVideo }) =>
@@ -47,9 +39,9 @@ export function VideoSession({
         }),
       sessionDisconnected: () => latest.current.sessionDisconnected?.(),
     }),
-    [],
+    [latest],
   );
-  if (apiKey === '' || sessionId === '' || token === '') {
+  if (!canJoin(credentials)) {
     return <View style={style}>{children}</View>;
   }
   return (

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import type {
   StreamProperties,
   VideoPublisherProps,
-  VideoSessionEventHandlers,
   VideoSessionProps,
   VideoStream,
   VideoSubscriberProps,
 } from './index';
 import { placementStyle } from './placement';
+import { useJoinedSession } from './sessionJoin';
 
 type VideoSdk = typeof import('@opentok/client');
 type SdkSession = ReturnType<VideoSdk['initSession']>;
@@ -54,22 +54,14 @@ const toStream = (stream: SdkStream): VideoStream => ({
  * given, left when it unmounts. Its events reach the latest handlers.
  */
 export function VideoSession({
-  apiKey,
-  sessionId,
-  token,
   eventHandlers,
   style,
   children,
+  ...credentials
 }: VideoSessionProps) {
-  const handlers = useRef<VideoSessionEventHandlers>(eventHandlers);
-  useLayoutEffect(() => {
-    handlers.current = eventHandlers;
-  });
   const [joined, setJoined] = useState<JoinedSession | null>(null);
-  const ready = apiKey !== '' && sessionId !== '' && token !== '';
 
-  useEffect(() => {
-    if (!ready) return undefined;
+  useJoinedSession(credentials, eventHandlers, ({ apiKey, sessionId, token }, handlers) => {
     let left = false;
     let session: SdkSession | null = null;
     loadSdk().then((sdk) => {
@@ -83,22 +75,22 @@ export function VideoSession({
       };
       current.on('streamCreated', (event) => {
         update({ streams: [...state.streams, event.stream] });
-        handlers.current.streamCreated?.(toStream(event.stream));
+        handlers().streamCreated?.(toStream(event.stream));
       });
       current.on('streamDestroyed', (event) => {
         const { name, streamId } = event.stream;
         update({ streams: state.streams.filter((stream) => stream.streamId !== streamId) });
-        handlers.current.streamDestroyed?.({ name, streamId });
+        handlers().streamDestroyed?.({ name, streamId });
       });
       current.on('sessionConnected', () => {
         update({ connected: true });
-        handlers.current.sessionConnected?.({
+        handlers().sessionConnected?.({
           connection: { connectionId: current.connection?.connectionId ?? '' },
         });
       });
       current.on('sessionDisconnected', () => {
         update({ connected: false, streams: [] });
-        handlers.current.sessionDisconnected?.();
+        handlers().sessionDisconnected?.();
       });
       setJoined(state);
       current.connect(token, reportFailure('video session did not connect'));
@@ -111,7 +103,7 @@ export function VideoSession({
       }
       setJoined(null);
     };
-  }, [ready, apiKey, sessionId, token]);
+  });
 
   return (
     <JoinedSessionContext.Provider value={joined}>

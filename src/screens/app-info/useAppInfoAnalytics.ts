@@ -1,25 +1,2 @@
-import { useCallback } from 'react';
-
-import { trackEvent } from '#/core/api/services';
-import { useAppSelector } from '#/core/store/hooks';
-import { getDeviceDetails } from '#/core/util/deviceContext';
-
-/**
- * Sends one event for the signed-in user with the device details and the selected account's
- * role (none without an account), when a user is stored; nobody waits for it.
- */
-export function useAppInfoAnalytics(): (eventName: string, extra?: object) => void {
-  const info = useAppSelector((state) => state.auth.user.info);
-  const account = useAppSelector((state) => state.auth.user.account);
-  return useCallback(
-    (eventName: string, extra: object = {}) => {
-      if (!info) return;
-      trackEvent(eventName, info.id, {
-        ...getDeviceDetails(info, account),
-        ...(account?.role ? { role: account.role } : {}),
-        ...extra,
-      });
-    },
-    [info, account],
-  );
-}
+/** The about, review and what's-new screens' events. */
+export { useUserEvents as useAppInfoAnalytics } from '#/core/util/useUserEvents';

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { useScreenLifetime } from '#/components/useScreenLifetime';
 import { readAnswer, recordData, type Outcome } from '#/core/api/failures';
 import { getAllNotifications, type NotificationActivity } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -49,18 +50,8 @@ export function NotificationContainer() {
   const toast = useRef<ToastHostHandle>(null);
   const page = useRef(0);
   const totalpage = useRef(0);
-  const shown = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { isShown, later } = useScreenLifetime();
   const markAsReadNoti = useRef(params.markAsReadNoti);
-
-  useEffect(() => {
-    shown.current = true;
-    const pending = timers.current;
-    return () => {
-      shown.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const askForPage = useCallback(
     (pageNumber: number, fallback: string) =>
@@ -69,16 +60,22 @@ export function NotificationContainer() {
   );
 
   // A first page (first load or refresh) replaces the list.
-  const showFirstPage = useCallback((answer: Outcome<Record<string, unknown>>) => {
-    if (!shown.current) return;
-    setIsLoading(false);
-    if (answer.ok) {
-      totalpage.current = totalPagesOf(answer.data);
-      setNotifications(activitiesOf(answer.data));
-    } else {
-      toast.current?.showToast(answer.message, answer.titled ? constants.WARNING : constants.ERROR);
-    }
-  }, []);
+  const showFirstPage = useCallback(
+    (answer: Outcome<Record<string, unknown>>) => {
+      if (!isShown()) return;
+      setIsLoading(false);
+      if (answer.ok) {
+        totalpage.current = totalPagesOf(answer.data);
+        setNotifications(activitiesOf(answer.data));
+      } else {
+        toast.current?.showToast(
+          answer.message,
+          answer.titled ? constants.WARNING : constants.ERROR,
+        );
+      }
+    },
+    [isShown],
+  );
 
   const getNotificationData = useCallback(
     async (pageNumber: number) => {
@@ -109,22 +106,20 @@ export function NotificationContainer() {
     page.current = next;
     const shownRows = latestList.current;
     setIsLoading(true);
-    timers.current.push(
-      setTimeout(() => {
-        void (async () => {
-          const answer = await askForPage(next, LocalizedStrings.errorMsg);
-          if (!shown.current) return;
-          setIsLoading(false);
-          if (answer.ok) {
-            const rows = activitiesOf(answer.data);
-            setNotifications(next === 1 ? rows : [...shownRows, ...rows]);
-          } else if (answer.message !== notificationTexts.clinicDoctorsMissing) {
-            toast.current?.showToast(answer.message, constants.WARNING);
-          }
-        })();
-      }, LOAD_MORE_DELAY_MS),
-    );
-  }, [askForPage, docId]);
+    later(() => {
+      void (async () => {
+        const answer = await askForPage(next, LocalizedStrings.errorMsg);
+        if (!isShown()) return;
+        setIsLoading(false);
+        if (answer.ok) {
+          const rows = activitiesOf(answer.data);
+          setNotifications(next === 1 ? rows : [...shownRows, ...rows]);
+        } else if (answer.message !== notificationTexts.clinicDoctorsMissing) {
+          toast.current?.showToast(answer.message, constants.WARNING);
+        }
+      })();
+    }, LOAD_MORE_DELAY_MS);
+  }, [askForPage, docId, later, isShown]);
 
   const handleRefresh = useCallback(() => {
     page.current = 1;

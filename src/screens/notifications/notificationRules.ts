@@ -1,6 +1,7 @@
 import type { NotificationActivity } from '#/core/api/services/records';
 import dayjs, { type Dayjs } from '#/core/util/dayjs';
 import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
+import { wholePathId } from '#/core/util/accountIds';
 
 /** The kinds of activity that the list writes a message for. */
 export const ActivityKey = {
@@ -182,15 +183,7 @@ export const messageText = (pieces: MessagePiece[]): string =>
 // Tap target ------------------------------------------------------------------------------------
 
 /** A visit id read as a whole number: a number, or the decimal text of one. */
-export function wholeAppointmentId(value: unknown): number | undefined {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const id = Number(value.trim());
-    return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  }
-  return undefined;
-}
+export const wholeAppointmentId = wholePathId;
 
 export type TapTarget =
   | { route: 'Queue'; params: { date: unknown } }

@@ -74,6 +74,25 @@ async function putAppointment(
 }
 
 /**
+ * A status change of a visit: sent with the visit's check-in code (of a whole record), the clinic
+ * and the doctor, followed by what `change` takes from the record.
+ */
+function putStatusChange(
+  appointment: AppointmentArg,
+  clinicId: UrlValue,
+  doctorId: UrlValue,
+  change: (record: Partial<QueueAppointment>) => AppointmentUpdate,
+): PendingEnvelope<QueueAppointment> {
+  const record = recordOf(appointment);
+  return putAppointment(appointment, {
+    check_in_code: record.token,
+    clinic_id: clinicId,
+    doctor_id: doctorId,
+    ...change(record),
+  });
+}
+
+/**
  * Moves a visit to a new status, keeping its time; a whole record also sends its check-in code,
  * payment option and (unless it is being cancelled) its time.
  */
@@ -83,15 +102,11 @@ export function updateQueueItemStatus(
   doctorId: UrlValue,
   status: AppointmentStatus,
 ): PendingEnvelope<QueueAppointment> {
-  const record = recordOf(appointment);
-  return putAppointment(appointment, {
-    check_in_code: record.token,
-    clinic_id: clinicId,
-    doctor_id: doctorId,
+  return putStatusChange(appointment, clinicId, doctorId, (record) => ({
     payment_option: record.payment_option,
     appointment_status: status,
     appointment_time: status === 'CANCELLED' ? undefined : record.appointment_time,
-  });
+  }));
 }
 
 /** Confirms (with a new time) or cancels (with an empty time and a reason) a follow-up. */
@@ -103,16 +118,12 @@ export function updateQueueItemFollowUpStatus(
   time: string,
   reason?: string | null,
 ): PendingEnvelope<QueueAppointment> {
-  const record = recordOf(appointment);
-  return putAppointment(appointment, {
-    check_in_code: record.token,
-    clinic_id: clinicId,
-    doctor_id: doctorId,
+  return putStatusChange(appointment, clinicId, doctorId, (record) => ({
     appointment_status: status,
     appointment_time: time,
     mixpanel_data: record.mixpanel_data,
     cancellation_reason: reason ? reason : undefined,
-  });
+  }));
 }
 
 export function cancelAppointment(

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
-import { constants } from '#/core/config/constants';
 import type { FieldError } from '#/core/util/types';
 import type { BankFields } from './bankRules';
-import { FIELD_INSET } from '#/components/styles/TextInputStyles';
+import { FieldStyles } from '../shared/TapField';
 
 export interface BankDetailsFormProps extends BankFields {
   verifiedIfscCode: boolean;
@@ -65,12 +64,6 @@ export function BankDetailsForm(props: BankDetailsFormProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
-  label: {
-    marginHorizontal: FIELD_INSET,
-    fontSize: 13,
-    fontFamily: constants.muli_semi_bold,
-    color: constants.titleBlueGrey,
-    marginBottom: 6,
-  },
+  label: FieldStyles.label,
   check: { position: 'absolute', right: 20, top: 38 },
 });

@@ -87,54 +87,57 @@ export function BillDetailContainer({ route }: { route?: { params?: BillDetailPa
     setShowErrorText(text === '');
   };
 
-  const sendEmail = async () => {
-    if (email === '') {
+  /**
+   * Sends what a dialog asked for once its field holds something: the dialog closes, the request
+   * runs under the loading veil, and a failure shows here while a success leaves the bill.
+   */
+  const submitFromDialog = async (
+    fieldText: string,
+    closeDialog: () => void,
+    request: (bill: PatientBill, account: ReturnType<typeof readAccount>) => Promise<unknown>,
+    onDone: () => void,
+  ) => {
+    if (fieldText === '') {
       setShowErrorText(true);
       return;
     }
     if (!bill) return;
-    setShowDialogue(false);
+    closeDialog();
     setShowErrorText(false);
     setIsLoading(true);
-    const { role } = readAccount();
-    const outcome = await readAnswer(
-      sendEmailForBilling(clinicPatientIdOf(patient) ?? '', bill.id, { role, email_id: email }),
-      Strings.errorMsg,
-      () => true,
-    );
+    const outcome = await readAnswer(request(bill, readAccount()), Strings.errorMsg, () => true);
     setIsLoading(false);
     if (!outcome.ok) {
       showToast(Strings.errorMsg, constants.ERROR);
       return;
     }
-    track('Bill Sent to Patient', { from: 'Billing' });
-    showRootToast(Strings.emailSentSucess, constants.SUCCESS);
+    onDone();
     leave();
   };
 
-  const removeBill = async () => {
-    if (deleteReasonText === '') {
-      setShowErrorText(true);
-      return;
-    }
-    if (!bill) return;
-    setShowDeleteDialogue(false);
-    setShowErrorText(false);
-    setIsLoading(true);
-    const { accountClinicId } = readAccount();
-    const outcome = await readAnswer(
-      deleteBill(bill.id, accountClinicId ?? '', { reason: deleteReasonText }),
-      Strings.errorMsg,
-      () => true,
+  const sendEmail = () =>
+    submitFromDialog(
+      email,
+      () => setShowDialogue(false),
+      (shownBill, { role }) =>
+        sendEmailForBilling(clinicPatientIdOf(patient) ?? '', shownBill.id, {
+          role,
+          email_id: email,
+        }),
+      () => {
+        track('Bill Sent to Patient', { from: 'Billing' });
+        showRootToast(Strings.emailSentSucess, constants.SUCCESS);
+      },
     );
-    setIsLoading(false);
-    if (!outcome.ok) {
-      showToast(Strings.errorMsg, constants.ERROR);
-      return;
-    }
-    showRootToast(Strings.billDeletedSuccess, constants.SUCCESS);
-    leave();
-  };
+
+  const removeBill = () =>
+    submitFromDialog(
+      deleteReasonText,
+      () => setShowDeleteDialogue(false),
+      (shownBill, { accountClinicId }) =>
+        deleteBill(shownBill.id, accountClinicId ?? '', { reason: deleteReasonText }),
+      () => showRootToast(Strings.billDeletedSuccess, constants.SUCCESS),
+    );
 
   return (
     <View style={styles.page}>

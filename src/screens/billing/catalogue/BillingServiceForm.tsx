@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { FIELD_INSET } from '#/components/styles/TextInputStyles';
+import { FieldStyles } from '../shared/TapField';
 
 export const PRICE_LENGTH = 10;
 
@@ -56,13 +55,7 @@ export function BillingServiceForm(props: BillingServiceFormProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   body: { padding: 16 },
-  label: {
-    marginHorizontal: FIELD_INSET,
-    fontSize: 13,
-    fontFamily: constants.muli_semi_bold,
-    color: constants.titleBlueGrey,
-    marginBottom: 6,
-  },
+  label: FieldStyles.label,
   gap: { marginTop: 14 },
   button: { padding: 16 },
 });

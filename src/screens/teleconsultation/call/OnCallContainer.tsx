@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
@@ -29,12 +28,12 @@ import { useRouteParams, useTeleAnalytics, useTeleNavigation } from '../shared/t
 import { teleTexts } from '../texts';
 import {
   callDuration,
-  formatElapsed,
   streamPropertiesOf,
   streamsReducer,
   type StreamAction,
   type StreamEntry,
 } from './callRules';
+import { CallControls } from './CallControls';
 import { styles } from './styles';
 
 /** How long the controls stay up after a tap shows them. */
@@ -259,80 +258,17 @@ export function OnCallContainer() {
           ) : null}
         </VideoSession>
         {showDetailView ? (
-          <Animated.View style={[styles.controls, { opacity: controlsOpacity }]}>
-            <LinearGradient
-              colors={['rgba(53, 57, 73, 0)', 'rgba(53, 57, 73, 0.95)']}
-              style={styles.controlsGradient}
-            >
-              <View style={styles.controlsBottom}>
-                <Text style={styles.callWith}>{teleTexts.callWith(patient?.first_name ?? '')}</Text>
-                {!hideTimer ? (
-                  <Text style={styles.elapsed} testID="call-timer">
-                    {formatElapsed(seconds)}
-                  </Text>
-                ) : null}
-                <View style={styles.buttonRow}>
-                  <Pressable
-                    testID="toggle-microphone"
-                    accessibilityLabel={muteAudio ? 'Microphone off' : 'Microphone on'}
-                    style={[styles.roundButton, muteAudio && styles.roundButtonActive]}
-                    onPress={() => setMuteAudio((muted) => !muted)}
-                  >
-                    {muteAudio ? (
-                      <Icon
-                        family="MaterialCommunityIcons"
-                        name="microphone-off"
-                        size={26}
-                        color={constants.labelColor}
-                      />
-                    ) : (
-                      <Icon
-                        family="MaterialCommunityIcons"
-                        name="microphone"
-                        size={26}
-                        color={constants.white}
-                      />
-                    )}
-                  </Pressable>
-                  <Pressable
-                    testID="end-call"
-                    accessibilityLabel={LocalizedStrings.endCall}
-                    style={[styles.roundButton, styles.endButton]}
-                    onPress={() => setShowEndCallModal((open) => !open)}
-                  >
-                    <Icon
-                      family="MaterialCommunityIcons"
-                      name="phone-hangup"
-                      size={28}
-                      color={constants.white}
-                    />
-                  </Pressable>
-                  <Pressable
-                    testID="toggle-camera"
-                    accessibilityLabel={hideCamera ? 'Camera off' : 'Camera on'}
-                    style={[styles.roundButton, hideCamera && styles.roundButtonActive]}
-                    onPress={() => setHideCamera((hidden) => !hidden)}
-                  >
-                    {hideCamera ? (
-                      <Icon
-                        family="MaterialCommunityIcons"
-                        name="video-off"
-                        size={26}
-                        color={constants.labelColor}
-                      />
-                    ) : (
-                      <Icon
-                        family="MaterialCommunityIcons"
-                        name="video"
-                        size={26}
-                        color={constants.white}
-                      />
-                    )}
-                  </Pressable>
-                </View>
-              </View>
-            </LinearGradient>
-          </Animated.View>
+          <CallControls
+            opacity={controlsOpacity}
+            patientFirstName={patient?.first_name ?? ''}
+            showTimer={!hideTimer}
+            seconds={seconds}
+            muteAudio={muteAudio}
+            hideCamera={hideCamera}
+            onToggleMicrophone={() => setMuteAudio((muted) => !muted)}
+            onEndCall={() => setShowEndCallModal((open) => !open)}
+            onToggleCamera={() => setHideCamera((hidden) => !hidden)}
+          />
         ) : null}
       </Pressable>
       {isConnected && !hideCamera ? (

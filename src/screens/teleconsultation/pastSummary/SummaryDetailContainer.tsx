@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
 import {
-  getAppointmentForVideoCall,
   type MedicalDocument,
   type PatientDetails,
   type QueueAppointment,
@@ -15,7 +13,7 @@ import { constants } from '#/core/config/constants';
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
 import { pastCardTexts, type AppointmentCardTexts } from '../shared/summaryRules';
 import { useRouteParams, useTeleNavigation, wholeNumberId } from '../shared/teleNavigation';
-import { teleTexts } from '../texts';
+import { useVisitLoad } from '../shared/visitLoad';
 import { PastSummaryView } from './PastSummaryView';
 import { PrescriptionViewer } from './PrescriptionViewer';
 import { styles } from './styles';
@@ -46,30 +44,17 @@ export function SummaryDetailContainer() {
   const [showModal, setShowModal] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
-    if (aptId === undefined) return undefined;
-    let live = true;
-    void (async () => {
-      const answer = await readAnswer(
-        getAppointmentForVideoCall(aptId),
-        teleTexts.someError,
-        recordData,
-      );
-      if (!live) return;
-      setIsLoading(false);
-      if (!answer.ok) {
-        toast.current?.showToast(answer.message, constants.ERROR);
-        return;
-      }
-      const appointment = answer.data as QueueAppointment;
-      setPatientDetail(appointment.patient_details ?? {});
-      setArrImages(documentsOf(appointment));
-      setCardTexts(pastCardTexts(appointment));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [aptId]);
+  useVisitLoad(aptId, (answer) => {
+    setIsLoading(false);
+    if (!answer.ok) {
+      toast.current?.showToast(answer.message, constants.ERROR);
+      return;
+    }
+    const appointment = answer.data;
+    setPatientDetail(appointment.patient_details ?? {});
+    setArrImages(documentsOf(appointment));
+    setCardTexts(pastCardTexts(appointment));
+  });
 
   const arrTempImages = arrImages.map((document) => ({
     url: document.urls?.original ?? '',

@@ -21,15 +21,7 @@ export function useRouteParams(): Record<string, unknown> {
 }
 
 /** An id that may go into a path: a whole number, as a number or its decimal text. */
-export function wholeNumberId(value: unknown): number | undefined {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const id = Number(value.trim());
-    return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  }
-  return undefined;
-}
+export { wholePathId as wholeNumberId } from '#/core/util/accountIds';
 
 /**
  * Posts an analytics event with the signed-in user's and the selected account's context plus

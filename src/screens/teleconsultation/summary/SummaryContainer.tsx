@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
@@ -6,14 +6,13 @@ import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { profileImageAlert } from '#/components/profileImageAlert';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { failureMessage, readAnswer, recordData } from '#/core/api/failures';
+import { useScreenLifetime } from '#/components/useScreenLifetime';
+import { failureMessage, readAnswer } from '#/core/api/failures';
 import {
-  getAppointmentForVideoCall,
   markSessionComplete,
   markSessionCompleteWithoutAttachment,
   type PatientDetails,
   type PhotoToUpload,
-  type QueueAppointment,
 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { LocalizedStrings } from '#/core/config/LocalizedStrings';
@@ -27,6 +26,7 @@ import {
   useTeleNavigation,
   wholeNumberId,
 } from '../shared/teleNavigation';
+import { useVisitLoad } from '../shared/visitLoad';
 import { teleTexts } from '../texts';
 import { ConsultationSummaryView } from './ConsultationSummaryView';
 import { styles } from './styles';
@@ -70,8 +70,7 @@ export function SummaryContainer() {
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   // Which photos this screen has uploaded (or is uploading), by their local id.
   const uploads = useRef(new Map<number, UploadState>());
-  const shown = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { isShown, later } = useScreenLifetime();
   const userInfoRef = useLatest(userInfo);
 
   const setImages = (next: PhotoEntry[]) => {
@@ -82,44 +81,22 @@ export function SummaryContainer() {
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
 
   const returnToTabs = useCallback(() => {
-    timers.current.push(setTimeout(() => navigation.navigate('tab'), RETURN_TO_TABS_MS));
-  }, [navigation]);
+    later(() => navigation.navigate('tab'), RETURN_TO_TABS_MS);
+  }, [navigation, later]);
 
-  useEffect(() => {
-    shown.current = true;
-    const pending = timers.current;
-    return () => {
-      shown.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (aptId === undefined) return;
-    let live = true;
-    void (async () => {
-      const answer = await readAnswer(
-        getAppointmentForVideoCall(aptId),
-        teleTexts.someError,
-        recordData,
-      );
-      if (!live) return;
-      if (!answer.ok) {
-        setIsLoading(false);
-        toast.current?.showToast(answer.message, constants.ERROR);
-        return;
-      }
-      const appointment = answer.data as QueueAppointment;
-      const texts = await clinicCardTexts(appointment, userInfoRef.current);
-      if (!live) return;
-      setPatientDetail(appointment.patient_details ?? {});
-      setCardTexts(texts);
+  useVisitLoad(aptId, async (answer, stillShown) => {
+    if (!answer.ok) {
       setIsLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [aptId, userInfoRef]);
+      toast.current?.showToast(answer.message, constants.ERROR);
+      return;
+    }
+    const appointment = answer.data;
+    const texts = await clinicCardTexts(appointment, userInfoRef.current);
+    if (!stillShown()) return;
+    setPatientDetail(appointment.patient_details ?? {});
+    setCardTexts(texts);
+    setIsLoading(false);
+  });
 
   const openChooser = () => {
     const chosenAtOpen = photosOf(imagesRef.current).length;
@@ -129,7 +106,7 @@ export function SummaryContainer() {
       cancelStyle: 'destructive',
       library: { multiple: true, limit: MAX_PHOTOS - chosenAtOpen },
       onPicked: (images, source) => {
-        if (!shown.current) return;
+        if (!isShown()) return;
         if (source === 'library' && !pickFits(images.length, chosenAtOpen)) {
           showToast(teleTexts.tooManyImages, constants.ERROR);
           return;
@@ -149,7 +126,7 @@ export function SummaryContainer() {
       await openDocument(pdfPres);
     } catch (error: unknown) {
       if (__DEV__) console.debug('prescription pdf', error);
-      if (shown.current) showToast(teleTexts.someError, constants.ERROR);
+      if (isShown()) showToast(teleTexts.someError, constants.ERROR);
     }
   };
 
@@ -165,7 +142,7 @@ export function SummaryContainer() {
       fromQueue: true,
       fromCall: true,
       callBack: (pdfAddress: unknown) => {
-        if (!shown.current || typeof pdfAddress !== 'string' || pdfAddress === '') return;
+        if (!isShown() || typeof pdfAddress !== 'string' || pdfAddress === '') return;
         setHasPrescription(true);
         setPdfPres(pdfAddress);
       },
@@ -188,7 +165,7 @@ export function SummaryContainer() {
   const onPhotoEnded = (photo: PrescriptionPhoto, error?: string) => {
     if (error !== undefined) uploads.current.delete(photo.localId);
     else uploads.current.set(photo.localId, 'done');
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (error !== undefined) {
       tryFailed.current = true;
       setIsLoading(false);
@@ -227,7 +204,7 @@ export function SummaryContainer() {
       });
     } catch (error: unknown) {
       for (const photo of toSend) uploads.current.delete(photo.localId);
-      if (!shown.current) return;
+      if (!isShown()) return;
       tryFailed.current = true;
       setIsLoading(false);
       showToast(failureMessage(error, teleTexts.someError), constants.ERROR);
@@ -243,12 +220,12 @@ export function SummaryContainer() {
       response = await markSessionCompleteWithoutAttachment(aptId);
     } catch (rejection: unknown) {
       // Nothing changed: "Complete Consultation" can be tried again.
-      if (!shown.current) return;
+      if (!isShown()) return;
       setIsLoading(false);
       showToast(failureMessage(rejection, teleTexts.someError), constants.ERROR);
       return;
     }
-    if (!shown.current) return;
+    if (!isShown()) return;
     setIsLoading(false);
     const answer = await readAnswer(Promise.resolve(response), teleTexts.someError, () => true);
     if (answer.ok) {

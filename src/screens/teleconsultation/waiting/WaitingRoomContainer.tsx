@@ -7,10 +7,10 @@ import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { whenPermitted } from '#/components/profileImageAlert';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { useScreenLifetime } from '#/components/useScreenLifetime';
 import { readAnswer, recordData } from '#/core/api/failures';
 import {
   generateVoipToken,
-  getAppointmentForVideoCall,
   joinWaitingRoom,
   type QueueAppointment,
   type SessionToken,
@@ -24,6 +24,7 @@ import {
   useTeleNavigation,
   wholeNumberId,
 } from '../shared/teleNavigation';
+import { readVisit, useVisitLoad } from '../shared/visitLoad';
 import { teleTexts } from '../texts';
 import { styles } from './styles';
 
@@ -48,41 +49,29 @@ export function WaitingRoomContainer() {
   const [appointment, setAppointment] = useState<QueueAppointment | undefined>();
   const [isLoading, setIsLoading] = useState(aptId !== undefined);
   const [showModal, setShowModal] = useState(false);
+  const { later } = useScreenLifetime();
 
   useEffect(() => {
-    let shown = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (aptId === undefined) {
-      navigation.goBack();
-      return undefined;
+    if (aptId === undefined) navigation.goBack();
+  }, [aptId, navigation]);
+
+  useVisitLoad(aptId, async (answer, stillShown) => {
+    if (aptId === undefined) return;
+    if (!answer.ok) {
+      setIsLoading(false);
+      showRootToast(answer.message, constants.ERROR);
+      later(() => navigation.goBack(), LEAVE_AFTER_FAILURE_MS);
+      return;
     }
-    void (async () => {
-      const answer = await readAnswer(
-        getAppointmentForVideoCall(aptId),
-        teleTexts.someError,
-        recordData,
-      );
-      if (!shown) return;
-      if (!answer.ok) {
-        setIsLoading(false);
-        showRootToast(answer.message, constants.ERROR);
-        timers.push(setTimeout(() => navigation.goBack(), LEAVE_AFTER_FAILURE_MS));
-        return;
-      }
-      setAppointment(answer.data as QueueAppointment);
-      try {
-        await joinWaitingRoom(aptId);
-        if (shown) trackRef.current('Waiting Room Joined', { type: 'Doctor' });
-      } catch (error) {
-        if (__DEV__) console.debug('join waiting room', error);
-      }
-      if (shown) setIsLoading(false);
-    })();
-    return () => {
-      shown = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [aptId, navigation, trackRef]);
+    setAppointment(answer.data);
+    try {
+      await joinWaitingRoom(aptId);
+      if (stillShown()) trackRef.current('Waiting Room Joined', { type: 'Doctor' });
+    } catch (error) {
+      if (__DEV__) console.debug('join waiting room', error);
+    }
+    if (stillShown()) setIsLoading(false);
+  });
 
   const openCall = useCallback(
     (visit: QueueAppointment, token: SessionToken) => {
@@ -115,9 +104,9 @@ export function WaitingRoomContainer() {
     let visit = appointment;
     if (!sessionExists(visit)) {
       // The session may have been created since the visit was loaded: look again before waiting.
-      const fresh = await readAnswer(getAppointmentForVideoCall(aptId), '', recordData);
+      const fresh = await readVisit(aptId, '');
       if (fresh.ok) {
-        visit = fresh.data as QueueAppointment;
+        visit = fresh.data;
         setAppointment(visit);
       }
     }
