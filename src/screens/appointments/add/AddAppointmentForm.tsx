@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
+import { PatientDetailsSection } from '#/components/forms/PatientDetailsSection';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
@@ -33,7 +33,6 @@ export interface AddAppointmentFormProps {
 /** The fields of a new appointment, top to bottom, and the Add button. */
 export function AddAppointmentForm(props: AddAppointmentFormProps) {
   const { form, errors, onChangeText } = props;
-  const locks = patientFieldLocks(form);
   const phoneError = errorFor(errors, 'phoneNumber');
   const dateError = errorFor(errors, 'selectedApptDate');
   const timeError = errorFor(errors, 'aptTime') ?? props.outOfSlotText;
@@ -76,90 +75,19 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         </View>
       </View>
 
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientFirstNameMandatory}
-            type="name"
-            testID="appointment-first-name"
-            value={form.name}
-            onChangeText={onChangeText}
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-            showErrorField={nameError !== undefined}
-            errorText={nameError}
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientLastNameMandatory}
-            type="lastName"
-            testID="appointment-last-name"
-            value={form.lastName}
-            onChangeText={onChangeText}
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-          />
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.patientNumberMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientNumberMandatory}
-            type="phoneNumber"
-            testID="appointment-phone"
-            value={form.phoneNumber}
-            onChangeText={onChangeText}
-            keyboardType="phone-pad"
-            maxLength={10}
-            showNineOne
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-            showErrorField={phoneError !== undefined}
-            errorText={phoneError}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.genderMandatory}</Text>
-          <SelectField
-            value={genderLabelOf(form.gender)}
-            onPress={props.onPressGender}
-            disabled={!locks.gender}
-            error={genderError}
-            testID="appointment-gender"
-          />
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.dateOfBirth}</Text>
-          <SelectField
-            value={form.dateOfBirth}
-            onPress={props.onPressDob}
-            disabled={!locks.dob}
-            testID="appointment-dob"
-          />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.age}</Text>
-          <CommonTextInput
-            label={Strings.age}
-            type="age"
-            testID="appointment-age"
-            value={form.age}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            fraction="dropped"
-            editable={!locks.age}
-            disableField={!locks.age}
-          />
-        </View>
-      </View>
+      <PatientDetailsSection
+        idPrefix="appointment"
+        values={{ ...form, gender: genderLabelOf(form.gender) }}
+        open={{
+          ...patientFieldLocks(form),
+          names: form.enableAllFields,
+          phone: form.enableAllFields,
+        }}
+        errors={{ name: nameError, phone: phoneError, gender: genderError }}
+        onChangeText={onChangeText}
+        onPressGender={props.onPressGender}
+        onPressDob={props.onPressDob}
+      />
 
       {props.showType ? (
         <>
