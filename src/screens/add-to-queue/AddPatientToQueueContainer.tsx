@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
+import { PatientDetailsPickers } from '#/components/forms/PatientDetailsPickers';
 import { useCategoryLookup } from '#/components/forms/useCategoryLookup';
 import { useMountedRef, usePatientEntry } from '#/components/forms/usePatientEntry';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -284,22 +283,16 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
         onRemoveCategory={onRemoveCategory}
         onSubmit={onSubmit}
       />
-      <CommonActionSheet
-        visible={entry.showGender}
-        data={GENDER_OPTIONS}
-        onOptionPress={onChooseGender}
-        onCancelPress={() => entry.setShowGender(false)}
-        cancelBtnText={Strings.cancel}
-        onRequestCloseCallback={() => entry.setShowGender(false)}
-        testID="queue-gender-sheet"
-      />
-      <CommonDateTimePicker
-        isVisible={entry.showDobPicker}
-        mode="date"
-        isPastDate
-        titleIOS={Strings.select_date_of_birth}
-        onConfirm={onConfirmDob}
-        onCancel={onCancelDob}
+      <PatientDetailsPickers
+        genders={GENDER_OPTIONS}
+        showGender={entry.showGender}
+        onChooseGender={onChooseGender}
+        onCloseGender={() => entry.setShowGender(false)}
+        genderCancelText={Strings.cancel}
+        genderSheetTestID="queue-gender-sheet"
+        showDobPicker={entry.showDobPicker}
+        onConfirmDob={onConfirmDob}
+        onCancelDob={onCancelDob}
       />
       <ConfirmationPopup
         visible={showConfirmationModal}

@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -31,11 +29,11 @@ import {
   onDay,
   parseDay,
   paymentLabelOf,
-  PAYMENT_SHEET,
   timeText,
   withinWorkingHours,
 } from '../shared/appointmentForms';
 import { useSaveThenLeave } from '../shared/useSaveThenLeave';
+import { PaymentSheet, useVisitPicker, VisitTimePicker } from '../shared/VisitPickers';
 import { EditAppointmentForm } from './EditAppointmentForm';
 import { clinicDayAndTime, editPatientTexts, updatedAppointment } from './editAppointmentRules';
 
@@ -82,7 +80,7 @@ export function EditAppointmentContainer({
   const [paymentValue, setPaymentValue] = useState<string>(() =>
     paymentLabelOf(appointment?.payment_option),
   );
-  const [pickerMode, setPickerMode] = useState<'showDate' | 'showTime'>();
+  const picker = useVisitPicker(selectedApptDate);
   const [showPayment, setShowPayment] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
@@ -105,21 +103,21 @@ export function EditAppointmentContainer({
   }, [appointment?.appointment_time]);
 
   const onConfirmDatePicker = (value: Date) => {
-    if (pickerMode === 'showDate') {
+    if (picker.pickerMode === 'showDate') {
       setSelectedDate(value);
       setSelectedApptDate(dayText(value));
-      setPickerMode(undefined);
+      picker.close();
       return;
     }
     const schedules = loadedSchedules(schedule);
     const day = parseDay(selectedApptDate);
     if (schedules && day && zone && !withinWorkingHours(schedules, onDay(day, value), zone)) {
       showToast(Strings.noSlot, constants.WARNING);
-      if (deviceInfo.reportedOs() !== 'ios') setPickerMode(undefined);
+      if (deviceInfo.reportedOs() !== 'ios') picker.close();
       return;
     }
     setAptTime(timeText(value));
-    setPickerMode(undefined);
+    picker.close();
   };
 
   const onUpdate = async () => {
@@ -181,31 +179,22 @@ export function EditAppointmentContainer({
         paymentValue={paymentValue}
         showPayment={appointment?.appointment_type === 'TELEMEDICINE'}
         disableButton={saved}
-        onTapSelectDate={(mode) => {
-          if (mode === 'showDate' || selectedApptDate !== '') setPickerMode(mode);
-        }}
+        onTapSelectDate={picker.open}
         onPressPayment={() => setShowPayment(true)}
         onUpdate={() => void onUpdate()}
       />
-      <CommonDateTimePicker
-        isVisible={pickerMode !== undefined}
-        mode={pickerMode === 'showTime' ? 'time' : 'date'}
-        titleIOS={pickerMode === 'showTime' ? Strings.select_time : Strings.select_date}
+      <VisitTimePicker
+        mode={picker.pickerMode}
         selectedDate={selectedDate}
         selectedApptDate={selectedApptDate}
         patientPerHour={loadedPatientsPerHour(schedule)}
         onConfirm={onConfirmDatePicker}
-        onCancel={() => setPickerMode(undefined)}
+        onCancel={picker.close}
       />
-      <CommonActionSheet
+      <PaymentSheet
         visible={showPayment}
-        data={PAYMENT_SHEET}
-        onOptionPress={(option) => {
-          setPaymentValue(option.label);
-          setShowPayment(false);
-        }}
-        onCancelPress={() => setShowPayment(false)}
-        onRequestCloseCallback={() => setShowPayment(false)}
+        onChoose={setPaymentValue}
+        onClose={() => setShowPayment(false)}
         testID="edit-payment-sheet"
       />
       <LoadingIndicator loading={isLoading} />

@@ -3,9 +3,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
+import { PatientDetailsPickers } from '#/components/forms/PatientDetailsPickers';
 import { useCategoryLookup } from '#/components/forms/useCategoryLookup';
 import { useMountedRef, usePatientEntry } from '#/components/forms/usePatientEntry';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -226,21 +225,15 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
         onRemoveCategory={onRemoveCategory}
         onSave={() => void onSave()}
       />
-      <CommonActionSheet
-        visible={entry.showGender}
-        data={GENDER_OPTIONS}
-        onOptionPress={onChooseGender}
-        onCancelPress={() => entry.setShowGender(false)}
-        onRequestCloseCallback={() => entry.setShowGender(false)}
-        testID="gender-sheet"
-      />
-      <CommonDateTimePicker
-        isVisible={entry.showDobPicker}
-        mode="date"
-        isPastDate
-        titleIOS={Strings.select_date_of_birth}
-        onConfirm={onConfirmDob}
-        onCancel={() => entry.setShowDobPicker(false)}
+      <PatientDetailsPickers
+        genders={GENDER_OPTIONS}
+        showGender={entry.showGender}
+        onChooseGender={onChooseGender}
+        onCloseGender={() => entry.setShowGender(false)}
+        genderSheetTestID="gender-sheet"
+        showDobPicker={entry.showDobPicker}
+        onConfirmDob={onConfirmDob}
+        onCancelDob={() => entry.setShowDobPicker(false)}
       />
       <LoadingIndicator loading={isLoading} />
       <ToastHost ref={toast} />
