@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import { getCategoryList, trackEvent, type ClinicCategory } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -20,7 +17,6 @@ import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { FieldError } from '#/core/util/types';
 import { validateGenricAppointmnetFields } from '#/core/util/validation';
 import type { ClinicPatient } from '#/screens/patients';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   GENDER_SHEET,
@@ -35,6 +31,7 @@ import {
   type GenderChoice,
 } from '../shared/appointmentForms';
 import { resolveError } from '../shared/FormFields';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
 import { useAppointmentBooking } from '../shared/useAppointmentBooking';
 import { NotAvailablePopup, useVisitPicker, VisitTimePicker } from '../shared/VisitPickers';
 import { AppointmentFormTexts as Texts } from '../texts';
@@ -227,12 +224,12 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
     sheet === 'gender' ? GENDER_SHEET : sheet === 'type' ? TYPE_SHEET : PAYMENT_SHEET;
 
   return (
-    <View style={styles.screen} testID="add-appointment">
-      <CommonHeader
-        isBack
-        title={Strings.addAppointment}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Strings.addAppointment}
+      testID="add-appointment"
+      loading={booking.isLoading}
+      toastRef={toast}
+    >
       <AddAppointmentForm
         form={form}
         errors={errorsList}
@@ -263,13 +260,12 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
         onAdd={handleAddButton}
       />
       <VisitTimePicker
-        mode={picker.pickerMode}
+        picker={picker}
         selectedDate={form.selectedDate}
         selectedApptDate={form.selectedApptDate}
         patientPerHour={patientPerHour}
         futureOnly
         onConfirm={onConfirmDatePicker}
-        onCancel={picker.close}
       />
       <CommonDateTimePicker
         isVisible={showDobPicker}
@@ -308,8 +304,6 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
           void addAppointment();
         }}
       />
-      <LoadingIndicator loading={booking.isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

@@ -1,12 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { PatientDetailsSection } from '#/components/forms/PatientDetailsSection';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import { genderLabelOf, IN_CLINIC } from '../shared/appointmentForms';
 import { CategoryBox, errorFor, SelectField } from '../shared/FormFields';
+import { VisitDayAndTime } from '../shared/VisitPickers';
 import { AppointmentFormTexts as Texts } from '../texts';
 import { patientFieldLocks, type AddAppointmentForm as Form } from './addAppointmentRules';
 
@@ -34,8 +36,6 @@ export interface AddAppointmentFormProps {
 export function AddAppointmentForm(props: AddAppointmentFormProps) {
   const { form, errors, onChangeText } = props;
   const phoneError = errorFor(errors, 'phoneNumber');
-  const dateError = errorFor(errors, 'selectedApptDate');
-  const timeError = errorFor(errors, 'aptTime') ?? props.outOfSlotText;
   const nameError = errorFor(errors, 'name');
   const genderError = errorFor(errors, 'gender');
 
@@ -45,7 +45,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="add-appointment-form"
     >
-      <Text style={styles.label}>{Strings.searchByMobile}</Text>
+      <FieldLabel text={Strings.searchByMobile} />
       <SelectField
         value={form.isName ? form.name : form.phoneNumber}
         onPress={props.onPressSearch}
@@ -53,36 +53,19 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         testID="appointment-patient-search"
       />
 
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentDate}</Text>
-          <SelectField
-            value={form.selectedApptDate}
-            onPress={() => props.onTapSelectDate('showDate')}
-            error={dateError}
-            testID="appointment-date"
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentTime}</Text>
-          <SelectField
-            value={form.aptTime}
-            onPress={() => props.onTapSelectDate('showTime')}
-            disabled={form.selectedApptDate === ''}
-            error={timeError}
-            testID="appointment-time"
-          />
-        </View>
-      </View>
+      <VisitDayAndTime
+        day={form.selectedApptDate}
+        time={form.aptTime}
+        dayError={errorFor(errors, 'selectedApptDate')}
+        timeError={errorFor(errors, 'aptTime') ?? props.outOfSlotText}
+        onTapSelectDate={props.onTapSelectDate}
+        idPrefix="appointment"
+      />
 
       <PatientDetailsSection
         idPrefix="appointment"
         values={{ ...form, gender: genderLabelOf(form.gender) }}
-        open={{
-          ...patientFieldLocks(form),
-          names: form.enableAllFields,
-          phone: form.enableAllFields,
-        }}
+        open={patientFieldLocks(form)}
         errors={{ name: nameError, phone: phoneError, gender: genderError }}
         onChangeText={onChangeText}
         onPressGender={props.onPressGender}
@@ -91,7 +74,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
 
       {props.showType ? (
         <>
-          <Text style={styles.label}>{`${Strings.appointmentType}${Texts.required}`}</Text>
+          <FieldLabel text={`${Strings.appointmentType}${Texts.required}`} />
           <SelectField
             value={form.typeValue}
             onPress={props.onPressType}
@@ -101,7 +84,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
       ) : null}
       {props.showType && form.typeValue !== IN_CLINIC ? (
         <>
-          <Text style={styles.label}>{`${Strings.paymentOptions}${Texts.required}`}</Text>
+          <FieldLabel text={`${Strings.paymentOptions}${Texts.required}`} />
           <SelectField
             value={form.paymentValue}
             onPress={props.onPressPayment}
@@ -110,7 +93,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         </>
       ) : null}
 
-      <Text style={styles.label}>{Strings.category}</Text>
+      <FieldLabel text={Strings.category} />
       <CategoryBox
         categories={form.categories}
         filled={form.name !== '' || form.phoneNumber !== ''}

@@ -1,11 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import {
   getClinicDocList,
   getDoctorScheduleForAppointment,
@@ -18,7 +14,6 @@ import { accountIdFirst } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
 import type { ClinicPatient } from '#/screens/patients';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   isTimeAvailable,
@@ -28,6 +23,7 @@ import {
   timeText,
   type AppointmentType,
 } from '../shared/appointmentForms';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
 import { useAppointmentBooking } from '../shared/useAppointmentBooking';
 import {
   NotAvailablePopup,
@@ -68,7 +64,6 @@ export function CreateAppointmentContainer({
 }: {
   route?: { params?: CreateAppointmentParams };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const toast = useRef<ToastHostHandle>(null);
   const params = route?.params;
@@ -202,12 +197,12 @@ export function CreateAppointmentContainer({
   const bookingFirstName = booking?.entry.doctor?.first_name ?? '';
 
   return (
-    <View style={styles.screen} testID="create-appointment">
-      <CommonHeader
-        isBack
-        title={Texts.createTitle}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Texts.createTitle}
+      testID="create-appointment"
+      loading={sender.isLoading}
+      toastRef={toast}
+    >
       <CreateAppointmentForm
         docName={docName}
         filtered={filtered}
@@ -224,13 +219,12 @@ export function CreateAppointmentContainer({
         onSubmit={onSubmit}
       />
       <VisitTimePicker
-        mode={picker.pickerMode}
+        picker={picker}
         selectedDate={selectedDate}
         selectedApptDate={selectedApptDate}
         patientPerHour={loadedPatientsPerHour(booking?.schedule)}
         futureOnly
         onConfirm={onConfirmDatePicker}
-        onCancel={picker.close}
       />
       <PaymentSheet
         visible={showPayment}
@@ -247,8 +241,6 @@ export function CreateAppointmentContainer({
           void postBooking();
         }}
       />
-      <LoadingIndicator loading={sender.isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

@@ -1,12 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { trackEvent, updateQueueItemStatus, type QueueAppointment } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -21,7 +17,6 @@ import {
   userTimezone,
 } from '#/core/util/deviceContext';
 import { appEvents } from '#/platform/appEvents';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   loadedPatientsPerHour,
@@ -32,6 +27,7 @@ import {
   timeText,
   withinWorkingHours,
 } from '../shared/appointmentForms';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
 import { useSaveThenLeave } from '../shared/useSaveThenLeave';
 import { PaymentSheet, useVisitPicker, VisitTimePicker } from '../shared/VisitPickers';
 import { EditAppointmentForm } from './EditAppointmentForm';
@@ -65,7 +61,6 @@ export function EditAppointmentContainer({
 }: {
   route?: { params?: EditAppointmentParams };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const toast = useRef<ToastHostHandle>(null);
   const { saved, isSaved, leaveAfter } = useSaveThenLeave();
@@ -166,12 +161,12 @@ export function EditAppointmentContainer({
   };
 
   return (
-    <View style={styles.screen} testID="edit-appointment">
-      <CommonHeader
-        isBack
-        title={Strings.editAppointment}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Strings.editAppointment}
+      testID="edit-appointment"
+      loading={isLoading}
+      toastRef={toast}
+    >
       <EditAppointmentForm
         selectedApptDate={selectedApptDate}
         aptTime={aptTime}
@@ -184,12 +179,11 @@ export function EditAppointmentContainer({
         onUpdate={() => void onUpdate()}
       />
       <VisitTimePicker
-        mode={picker.pickerMode}
+        picker={picker}
         selectedDate={selectedDate}
         selectedApptDate={selectedApptDate}
         patientPerHour={loadedPatientsPerHour(schedule)}
         onConfirm={onConfirmDatePicker}
-        onCancel={picker.close}
       />
       <PaymentSheet
         visible={showPayment}
@@ -197,8 +191,6 @@ export function EditAppointmentContainer({
         onClose={() => setShowPayment(false)}
         testID="edit-payment-sheet"
       />
-      <LoadingIndicator loading={isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { FieldRow } from '#/components/forms/FieldRow';
+import { TapField } from '#/components/forms/TapField';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { AppointmentFormTexts as Texts, AppointmentTexts } from '../texts';
 import { PAYMENT_SHEET } from './appointmentForms';
@@ -20,22 +23,20 @@ export function useVisitPicker(selectedApptDate: string) {
 
 /** The picker of the visit's day or time, with the doctor's load per hour beside the times. */
 export function VisitTimePicker({
-  mode,
+  picker: { pickerMode: mode, close },
   selectedDate,
   selectedApptDate,
   patientPerHour,
   futureOnly = false,
   onConfirm,
-  onCancel,
 }: {
-  mode: VisitPickerMode | undefined;
+  picker: ReturnType<typeof useVisitPicker>;
   selectedDate: Date | undefined;
   selectedApptDate: string;
   patientPerHour: number | undefined;
   /** A day from today on only. */
   futureOnly?: boolean;
   onConfirm: (value: Date) => void;
-  onCancel: () => void;
 }) {
   return (
     <CommonDateTimePicker
@@ -47,7 +48,7 @@ export function VisitTimePicker({
       minimumDate={futureOnly && mode === 'showDate' ? new Date() : undefined}
       patientPerHour={patientPerHour}
       onConfirm={onConfirm}
-      onCancel={onCancel}
+      onCancel={close}
     />
   );
 }
@@ -100,5 +101,47 @@ export function NotAvailablePopup({
       onNo={onNo}
       onYes={onYes}
     />
+  );
+}
+
+/** The visit's day and time side by side; the time opens once a day is chosen. */
+export function VisitDayAndTime({
+  day,
+  time,
+  dayError,
+  timeError,
+  onTapSelectDate,
+  idPrefix,
+}: {
+  day: string;
+  time: string;
+  dayError?: string;
+  timeError?: string;
+  onTapSelectDate: (mode: VisitPickerMode) => void;
+  /** The fields' test ids are `${idPrefix}-date` and `${idPrefix}-time`. */
+  idPrefix: string;
+}) {
+  return (
+    <FieldRow>
+      <>
+        <FieldLabel text={Strings.appointmentDate} />
+        <TapField
+          value={day}
+          onPress={() => onTapSelectDate('showDate')}
+          error={dayError}
+          testID={`${idPrefix}-date`}
+        />
+      </>
+      <>
+        <FieldLabel text={Strings.appointmentTime} />
+        <TapField
+          value={time}
+          onPress={() => onTapSelectDate('showTime')}
+          disabled={day === ''}
+          error={timeError}
+          testID={`${idPrefix}-time`}
+        />
+      </>
+    </FieldRow>
   );
 }
