@@ -1,19 +1,12 @@
-import { splitPatientName } from '#/core/util/patientName';
+import { splitPatientName, type PatientNameFields } from '#/core/util/patientName';
+
+type PickedText = 'phone_number' | 'country_code' | 'alpha_2_code' | 'email' | 'gender' | 'dob';
 
 /** The fields of a patient record that the forms entering a patient read from a pick. */
-export interface PickedPatientRecord {
+export type PickedPatientRecord = PatientNameFields & { [field in PickedText]?: string | null } & {
   id?: number | string | null;
-  name?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  phone_number?: string | null;
-  country_code?: string | null;
-  alpha_2_code?: string | null;
-  email?: string | null;
-  gender?: string | null;
-  dob?: string | null;
   age?: number | string | null;
-}
+};
 
 /**
  * How a form reads a picked record: which values count as given, and the gender and date of
