@@ -94,3 +94,17 @@ export function visitPatientDetails(
   if (form.selectedPatientId !== undefined) patient.clinic_patient_id = form.selectedPatientId;
   return patient;
 }
+
+/**
+ * The rule of the button that saves a patient: a first name and a phone number that are not
+ * blank, and a gender chosen ('' or undefined while none is).
+ */
+export const patientDetailsComplete = (form: {
+  name: string;
+  phoneNumber: string;
+  gender: unknown;
+}): boolean =>
+  form.name.trim() !== '' &&
+  form.phoneNumber.trim() !== '' &&
+  form.gender !== '' &&
+  form.gender !== undefined;

@@ -3,6 +3,7 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import dayjs from '#/core/util/dayjs';
 import { ifDoctorIsAvailable, ifDoctorIsAvailableToday } from '#/core/util/deviceContext';
 import {
+  patientDetailsComplete,
   patientFieldsOpen,
   pickedPatientDetails,
   visitPatientDetails,
@@ -118,7 +119,7 @@ export const fieldLocks = (form: Pick<QueueForm, 'info' | 'enableAllFields'>) =>
 
 /** The button rule after a change: a first name and a phone number that are not blank, and a gender. */
 export const isAddDisabled = (form: Pick<QueueForm, 'name' | 'phoneNumber' | 'gender'>) =>
-  !(form.name.trim() !== '' && form.phoneNumber.trim() !== '' && form.gender !== '');
+  !patientDetailsComplete(form);
 
 /** The category area takes taps once a name or a phone number is there. */
 export const isCategoryAreaOpen = (form: Pick<QueueForm, 'name' | 'phoneNumber'>) =>
