@@ -77,6 +77,17 @@ module.exports = {
       to: { path: '^src/core/api/(index|services/index)\\.ts$' },
     },
     {
+      name: 'patient-forms-take-their-rows-from-the-form-kit',
+      comment:
+        'the forms that enter a patient lay out their fields with components/forms (rows, labels, tap fields, messages), not with the text field insets of their own',
+      severity: 'error',
+      from: {
+        path: '^src/screens/(patients/(add-patient|covid-info|shared)|add-to-queue|appointments/(add|create|edit|shared))/',
+        pathNot: TEST_SUPPORT,
+      },
+      to: { path: '^src/components/styles/TextInputStyles\\.ts$' },
+    },
+    {
       name: 'no-test-support-in-the-app',
       comment: 'the app never imports the fake backend, the browser tests or test support',
       severity: 'error',

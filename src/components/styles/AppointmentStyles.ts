@@ -1,15 +1,7 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { constants } from '#/core/config/constants';
-import {
-  confirmationDialogEntries,
-  mainView2,
-  noTimingsOverlayEntries,
-  shadow,
-  tagChipEntries,
-  textInputLabel,
-  type WindowSize,
-} from './styleFamilies';
+import { shadow, sharedSheetEntries, type WindowSize } from './styleFamilies';
 
 /** Widths of the medication entry's fields, which follow the window's width. */
 export function medicationFieldWidths(window: WindowSize) {
@@ -40,6 +32,17 @@ const freeSlot = { width: '70%', height: 65, borderRadius: 6, borderWidth: 2 } a
 
 const placeholderBar = { height: 16, borderRadius: 4, backgroundColor: 'lightgray' } as const;
 
+// The frame of an appointment card (also its loading placeholder); a follow-up's card is taller.
+const placeholderCard = {
+  borderWidth: 2,
+  borderColor: 'lightgray',
+  borderRadius: 5,
+  marginHorizontal: 15,
+  marginTop: 10,
+  padding: 10,
+  justifyContent: 'space-between',
+} as const;
+
 /** The appointments tab and the screens that search, pick and enter items. */
 export function createAppointmentStyles(window: WindowSize) {
   const widths = medicationFieldWidths(window);
@@ -61,32 +64,11 @@ export function createAppointmentStyles(window: WindowSize) {
     },
     expandView: { width: 120, alignItems: 'center', justifyContent: 'center' },
     collapseIcon: { width: 50, height: 50 },
-    welcomeBox: {
-      height: 70,
-      borderWidth: 2,
-      borderColor: 'lightgray',
-      borderRadius: 5,
-      marginHorizontal: 15,
-      marginTop: 10,
-      padding: 10,
-      justifyContent: 'space-between',
-    },
-    welcomeBoxFollowUp: {
-      height: 110,
-      borderWidth: 2,
-      borderColor: 'lightgray',
-      borderRadius: 5,
-      marginHorizontal: 15,
-      marginTop: 10,
-      padding: 10,
-      justifyContent: 'space-between',
-    },
+    welcomeBox: { ...placeholderCard, height: 70 },
+    welcomeBoxFollowUp: { ...placeholderCard, height: 110 },
     welcomeBoxTextOne: { ...placeholderBar, width: 137 },
     welcomeTexttwo: { ...placeholderBar, width: 100 },
     welcomeTextthree: { ...placeholderBar, width: 70 },
-    ...noTimingsOverlayEntries,
-    ...confirmationDialogEntries,
-    mainView2,
 
     // Slot rows.
     appointmentContainer: {
@@ -179,15 +161,13 @@ export function createAppointmentStyles(window: WindowSize) {
     input2: { ...borderedInput, minHeight: 96, maxHeight: 200, textAlignVertical: 'top' },
     inputWhen: { ...borderedInput, minHeight: 48, maxHeight: 300 },
     inputDiet: { ...borderedInput, minHeight: 52, maxHeight: 500, textAlignVertical: 'top' },
-    ...tagChipEntries(window),
     textInputName: medicationField,
     textInputOne: { ...medicationField, width: widths.textInputOne },
     textInputOnee: { ...medicationField, width: widths.textInputOnee },
     textInputTwo: { ...medicationField, width: widths.textInputTwo },
     textInputDays: { ...medicationField, width: widths.textInputDays },
 
-    textInputLabel,
-    shadow,
+    ...sharedSheetEntries(window),
   });
 }
 

@@ -2,15 +2,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { normalize } from '#/core/util/format';
-import {
-  confirmationDialogEntries,
-  mainView2,
-  noTimingsOverlayEntries,
-  shadow,
-  tagChipEntries,
-  textInputLabel,
-  type WindowSize,
-} from './styleFamilies';
+import { shadow, sharedSheetEntries, type WindowSize } from './styleFamilies';
 
 /**
  * Flex share of the queue item's details panel under a backdrop of flex 1: two thirds of tall
@@ -90,7 +82,6 @@ export function createCardListStyles(window: WindowSize, os: string) {
       borderTopLeftRadius: 10,
       borderTopRightRadius: 10,
     },
-    ...noTimingsOverlayEntries,
 
     // Dashboard rows.
     cardWrapMainDb: {
@@ -160,7 +151,6 @@ export function createCardListStyles(window: WindowSize, os: string) {
     checkedInn: { fontFamily: constants.muli_bold, fontSize: 14, color: '#1fc9c1' },
 
     // Forms.
-    textInputLabel,
     input3: {
       minHeight: 48,
       borderWidth: 1,
@@ -179,7 +169,6 @@ export function createCardListStyles(window: WindowSize, os: string) {
       textAlignVertical: 'top',
       backgroundColor: constants.white,
     },
-    ...tagChipEntries(window),
     horizontalLine: { height: StyleSheet.hairlineWidth, backgroundColor: constants.lightGreyColor },
 
     // Medical information pages.
@@ -195,10 +184,8 @@ export function createCardListStyles(window: WindowSize, os: string) {
       fontSize: 14,
       color: constants.appThemeColor,
     },
-    ...confirmationDialogEntries,
-    mainView2,
 
-    shadow,
+    ...sharedSheetEntries(window),
   });
 }
 

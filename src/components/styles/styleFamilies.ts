@@ -135,3 +135,15 @@ export const noTimingsOverlayEntries = {
     justifyContent: 'center',
   },
 } satisfies Record<string, ViewStyle | TextStyle>;
+
+/** The entries that both the card-list sheet and the appointments sheet carry. */
+export function sharedSheetEntries(window: WindowSize) {
+  return {
+    ...noTimingsOverlayEntries,
+    ...confirmationDialogEntries,
+    mainView2,
+    ...tagChipEntries(window),
+    textInputLabel,
+    shadow,
+  };
+}

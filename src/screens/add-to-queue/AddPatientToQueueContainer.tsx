@@ -1,23 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
+import { PatientDetailsPickers } from '#/components/forms/PatientDetailsPickers';
+import { useCategoryLookup } from '#/components/forms/useCategoryLookup';
+import { useMountedRef, usePatientEntry } from '#/components/forms/usePatientEntry';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { useLatestSearch } from '#/components/useLatestSearch';
 import { readAnswer } from '#/core/api/failures';
-import {
-  addAppointmentService,
-  getCategoryList,
-  trackEvent,
-  type ClinicCategory,
-} from '#/core/api/services';
+import { addAppointmentService, trackEvent, type ClinicCategory } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { setTipFlag, TipFlags } from '#/core/session/tipFlags';
@@ -27,7 +22,6 @@ import { accountIdFirst, clinicIdFirst } from '#/core/util/accountIds';
 import { calculateAge } from '#/core/util/dates';
 import dayjs from '#/core/util/dayjs';
 import { getDeviceDetails } from '#/core/util/deviceContext';
-import type { FieldError } from '#/core/util/types';
 import { validateGenricPatientFields } from '#/core/util/validation';
 import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
@@ -71,9 +65,6 @@ const GENDER_OPTIONS = GENDER_LABELS.map((label, index) => ({ id: index, label }
 type TextKey = 'name' | 'lastName' | 'phoneNumber' | 'age';
 const TEXT_KEYS: readonly string[] = ['name', 'lastName', 'phoneNumber', 'age'];
 
-/** What an automatic category lookup came to: an answer (with or without success), or none. */
-type Lookup = { answered: true; categories: ClinicCategory[] | undefined } | { answered: false };
-
 /**
  * Puts a patient into today's queue of the selected doctor: an existing patient of the clinic
  * found through the patient picker, or a new one typed here. Asks first when the doctor does not
@@ -84,38 +75,20 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
   const account = useAppSelector((state) => state.auth.user.account);
   const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
   const params = route?.params;
-  const [form, setForm] = useState<QueueForm>(emptyQueueForm);
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const entry = usePatientEntry<QueueForm>(emptyQueueForm);
+  const { form, current, update, errors, setErrors, markValid } = entry;
   const [disableButton, setDisableButton] = useState(true);
-  const [showGender, setShowGender] = useState(false);
-  const [showDobPicker, setShowDobPicker] = useState(false);
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // The visit was added: the button stays off until the screen has gone back.
   const [added, setAdded] = useState(false);
   const toast = useRef<ToastHostHandle>(null);
-  const lookups = useLatestSearch();
-  const mounted = useRef(true);
+  const lookUpFor = useCategoryLookup();
+  const mounted = useMountedRef();
   const sending = useRef(false);
-  // The form as last changed, for the callbacks that other screens call later.
-  const current = useRef(form);
   // The store as it is when a handler runs (handlers outlive renders: other screens call them).
   const store = useStore<RootState>();
   const selection = () => store.getState().auth.user;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = (changes: Partial<QueueForm>): QueueForm => {
-    const next = { ...current.current, ...changes };
-    current.current = next;
-    setForm(next);
-    return next;
-  };
 
   const track = (event: string, extras: Record<string, unknown>) => {
     const { info: who, account: where } = selection();
@@ -123,43 +96,16 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
     trackEvent(event, who.id, { ...getDeviceDetails(who, where), ...extras });
   };
 
-  const markValid = (name: string) =>
-    setErrors((list) => list.map((e) => (e.name === name ? { ...e, valid: true } : e)));
-
   const applyButtonRule = (shown: QueueForm = current.current) =>
     setDisableButton(isAddDisabled(shown));
 
   const lookUpCategories = (next: QueueForm) => {
     const where = selection().account;
-    const clinicId = where ? accountIdFirst(where) : undefined;
-    if (clinicId === undefined) return;
-    void lookups.run(
-      'categories',
-      (): Promise<Lookup> =>
-        getCategoryList(clinicId, genderLabelOf(next.gender), next.age).then(
-          (response) => {
-            const body = response.data as { success?: unknown; data?: unknown } | undefined;
-            if (body?.success !== true) return { answered: true, categories: undefined };
-            const list = (body.data as { clinic_categories?: unknown } | undefined)
-              ?.clinic_categories;
-            return { answered: true, categories: Array.isArray(list) ? list : [] };
-          },
-          (rejection: unknown) => {
-            // A refusal with a body is an answer without success; no answer keeps the chips.
-            const status = (rejection as { status?: unknown } | null)?.status;
-            return typeof status === 'number'
-              ? { answered: true, categories: undefined }
-              : { answered: false };
-          },
-        ),
-      (lookup) => {
-        if (!lookup.answered) return;
-        update(
-          lookup.categories
-            ? categoriesFrom(lookup.categories)
-            : { categories: [], categoryIds: [] },
-        );
-      },
+    lookUpFor(
+      where ? accountIdFirst(where) : undefined,
+      { gender: genderLabelOf(next.gender), age: next.age },
+      (categories) =>
+        update(categories ? categoriesFrom(categories) : { categories: [], categoryIds: [] }),
     );
   };
 
@@ -200,30 +146,24 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
 
   const onChangeType = (appointmentType: VisitType) => update({ appointmentType });
 
-  const onPressGender = () => {
-    Keyboard.dismiss();
-    setShowGender(true);
-  };
-
   const onChooseGender = (option: { id?: unknown }) => {
-    setShowGender(false);
+    entry.setShowGender(false);
     if (option.id !== 0 && option.id !== 1 && option.id !== 2) return;
     changeValue('gender', { gender: option.id as GenderChoice });
   };
 
   const onPressDob = () => {
-    Keyboard.dismiss();
-    setShowDobPicker(true);
+    entry.openDobPicker();
     applyButtonRule();
   };
 
   const onCancelDob = () => {
-    setShowDobPicker(false);
+    entry.setShowDobPicker(false);
     applyButtonRule();
   };
 
   const onConfirmDob = (date: Date) => {
-    setShowDobPicker(false);
+    entry.setShowDobPicker(false);
     update({ dateOfBirth: dayjs(date).format(DOB_FORMAT), age: String(calculateAge(date)) });
   };
 
@@ -337,28 +277,22 @@ export function AddPatientToQueueContainer({ route }: AddPatientToQueueContainer
         onPressSearch={onPressSearch}
         onChangeType={onChangeType}
         onChangeText={onChangeText}
-        onPressGender={onPressGender}
+        onPressGender={entry.openGender}
         onPressDob={onPressDob}
         onPressCategories={onPressCategories}
         onRemoveCategory={onRemoveCategory}
         onSubmit={onSubmit}
       />
-      <CommonActionSheet
-        visible={showGender}
-        data={GENDER_OPTIONS}
-        onOptionPress={onChooseGender}
-        onCancelPress={() => setShowGender(false)}
-        cancelBtnText={Strings.cancel}
-        onRequestCloseCallback={() => setShowGender(false)}
-        testID="queue-gender-sheet"
-      />
-      <CommonDateTimePicker
-        isVisible={showDobPicker}
-        mode="date"
-        isPastDate
-        titleIOS={Strings.select_date_of_birth}
-        onConfirm={onConfirmDob}
-        onCancel={onCancelDob}
+      <PatientDetailsPickers
+        genders={GENDER_OPTIONS}
+        showGender={entry.showGender}
+        onChooseGender={onChooseGender}
+        onCloseGender={() => entry.setShowGender(false)}
+        genderCancelText={Strings.cancel}
+        genderSheetTestID="queue-gender-sheet"
+        showDobPicker={entry.showDobPicker}
+        onConfirmDob={onConfirmDob}
+        onCancelDob={onCancelDob}
       />
       <ConfirmationPopup
         visible={showConfirmationModal}

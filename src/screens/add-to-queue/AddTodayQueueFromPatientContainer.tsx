@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { CommonTextInput } from '#/components/CommonTextInput';
-import { DoctorPickerRow } from '#/components/DoctorPickerRow';
+import { ChoiceField } from '#/components/forms/ChoiceField';
+import { DoctorNameField } from '#/components/forms/DoctorNameField';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { RadioGroup, type RadioOption } from '#/components/RadioGroup';
+import type { RadioOption } from '#/components/RadioGroup';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { listIn, readAnswer } from '#/core/api/failures';
 import {
@@ -166,33 +166,21 @@ export function AddTodayQueueFromPatientContainer({
         handleLeftButtonTap={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        <Text style={styles.label}>{Texts.doctor}</Text>
-        <CommonTextInput
+        <DoctorNameField
           label={Texts.doctor}
-          type="docName"
-          testID="listed-doctor"
           value={docName}
-          placeholder={Texts.doctor}
-          autoFocus
-          onChangeText={(_key, text) => onChangeDoctorText(text)}
+          matches={filtered}
+          onChangeText={onChangeDoctorText}
+          onPick={onTapItem}
+          testID="listed-doctor"
         />
-        {filtered.length > 0 ? (
-          <View style={styles.doctorList} testID="listed-doctor-list">
-            {filtered.map((entry, index) => (
-              <DoctorPickerRow key={entry.id} item={entry} index={index} onPress={onTapItem} />
-            ))}
-          </View>
-        ) : null}
-
-        <Text style={styles.label}>{`${Strings.aptType}${Texts.required}`}</Text>
-        <View style={styles.choices}>
-          <RadioGroup
-            options={TYPE_OPTIONS}
-            value={aptType}
-            onChange={setAptType}
-            testID="listed-visit-type"
-          />
-        </View>
+        <ChoiceField
+          label={`${Strings.aptType}${Texts.required}`}
+          options={TYPE_OPTIONS}
+          value={aptType}
+          onChange={setAptType}
+          testID="listed-visit-type"
+        />
 
         <View style={styles.buttonRow}>
           <CommonGradientButton

@@ -2,7 +2,12 @@ import type { ClinicCategory } from '#/core/api/services';
 import { Strings } from '#/core/config/LocalizedStrings';
 import dayjs from '#/core/util/dayjs';
 import { ifDoctorIsAvailable, ifDoctorIsAvailableToday } from '#/core/util/deviceContext';
-import { splitPatientName } from '#/core/util/patientName';
+import {
+  patientDetailsComplete,
+  patientFieldsOpen,
+  pickedPatientDetails,
+  visitPatientDetails,
+} from '#/components/forms/patientDetails';
 import type { ClinicDoctor, MixpanelData } from '#/core/util/types';
 import type { ClinicPatient } from '#/screens/patients';
 
@@ -60,9 +65,6 @@ export const emptyQueueForm = (): QueueForm => ({
 const hasText = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
-const textOr = (value: unknown, fallback: string): string =>
-  hasText(value) ? String(value) : fallback;
-
 /** The choice for a record's gender text; '' for none or anything else. */
 export function genderChoiceOf(gender: unknown): GenderChoice {
   const index = GENDER_LABELS.indexOf(gender as (typeof GENDER_LABELS)[number]);
@@ -83,6 +85,9 @@ export function dobText(dob: unknown): string {
   return parsed.isValid() ? parsed.format(DOB_FORMAT) : '';
 }
 
+/** How the queue reads a picked record. */
+const QUEUE_READING = { hasText, genderOf: genderChoiceOf, dobOf: dobText };
+
 /** What the search field shows: the name for a search by name, else the phone number. */
 export const searchFieldText = (form: Pick<QueueForm, 'isName' | 'name' | 'phoneNumber'>) =>
   form.isName ? form.name : form.phoneNumber;
@@ -100,44 +105,21 @@ export function pickTakeOver(pick: ClinicPatient): {
   form: Partial<QueueForm>;
   disableButton: boolean;
 } {
-  const { first_name, last_name } = splitPatientName(pick);
-  const phoneNumber = textOr(pick.phone_number, '');
-  const id = pick.id ?? undefined;
+  const taken = pickedPatientDetails(pick, QUEUE_READING);
   return {
-    form: {
-      name: first_name,
-      lastName: last_name,
-      countryCode: textOr(pick.country_code, '91'),
-      phoneNumber,
-      dateOfBirth: dobText(pick.dob),
-      gender: genderChoiceOf(pick.gender),
-      selectedPatientId: id === null ? undefined : id,
-      age: textOr(pick.age, ''),
-      alphaCode: textOr(pick.alpha_2_code, 'IN'),
-      email: textOr(pick.email, ''),
-      info: pick,
-    },
+    form: taken,
     // The gender is left to the check on submit.
-    disableButton: !(phoneNumber.trim() !== '' && first_name !== ''),
+    disableButton: !(taken.phoneNumber.trim() !== '' && taken.name !== ''),
   };
 }
 
 /** Which fields take input: every field for a new patient, else only what the record lacks. */
-export function fieldLocks(form: Pick<QueueForm, 'info' | 'enableAllFields'>) {
-  const { info, enableAllFields } = form;
-  const named = hasText(info.name);
-  return {
-    names: enableAllFields,
-    phone: enableAllFields,
-    gender: enableAllFields || (named && genderChoiceOf(info.gender) === ''),
-    dob: enableAllFields || (named && !hasText(info.dob)),
-    age: enableAllFields || (named && !hasText(info.age) && !hasText(info.dob)),
-  };
-}
+export const fieldLocks = (form: Pick<QueueForm, 'info' | 'enableAllFields'>) =>
+  patientFieldsOpen(form, QUEUE_READING);
 
 /** The button rule after a change: a first name and a phone number that are not blank, and a gender. */
 export const isAddDisabled = (form: Pick<QueueForm, 'name' | 'phoneNumber' | 'gender'>) =>
-  !(form.name.trim() !== '' && form.phoneNumber.trim() !== '' && form.gender !== '');
+  !patientDetailsComplete(form);
 
 /** The category area takes taps once a name or a phone number is there. */
 export const isCategoryAreaOpen = (form: Pick<QueueForm, 'name' | 'phoneNumber'>) =>
@@ -176,19 +158,11 @@ export function queueVisitBody(
   form: QueueForm,
   options: { covidClinic: boolean; device: MixpanelData },
 ) {
-  const patient: Record<string, unknown> = {
-    first_name: form.name,
-    last_name: form.lastName,
-    phone_number: form.phoneNumber,
-    dob: form.dateOfBirth,
+  const patient = visitPatientDetails(form, {
     gender: genderLabelOf(form.gender),
-    country_code: form.countryCode,
-    alpha_2_code: form.alphaCode,
     age: ageValue(form.age),
-    clinic_category_ids: [...form.categoryIds],
-    email: form.email,
-  };
-  if (form.selectedPatientId !== undefined) patient.clinic_patient_id = form.selectedPatientId;
+    categoryIds: form.categoryIds,
+  });
   const video = form.appointmentType === 2;
   return {
     appointment_details: {

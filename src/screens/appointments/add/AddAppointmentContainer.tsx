@@ -1,22 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showRootToast } from '#/components/rootToast';
 import { CommonActionSheet, type ActionSheetOption } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonHeader } from '#/components/CommonHeader';
-import { ConfirmationPopup } from '#/components/ConfirmationPopup';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { failureMessage } from '#/core/api/failures';
-import {
-  addAppointmentService,
-  getCategoryList,
-  trackEvent,
-  type ClinicCategory,
-} from '#/core/api/services';
+import type { ToastHostHandle } from '#/components/ToastHost';
+import { getCategoryList, trackEvent, type ClinicCategory } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
@@ -27,9 +16,7 @@ import dayjs from '#/core/util/dayjs';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { FieldError } from '#/core/util/types';
 import { validateGenricAppointmnetFields } from '#/core/util/validation';
-import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   GENDER_SHEET,
@@ -44,8 +31,10 @@ import {
   type GenderChoice,
 } from '../shared/appointmentForms';
 import { resolveError } from '../shared/FormFields';
-import { useSaveThenLeave } from '../shared/useSaveThenLeave';
-import { AppointmentFormTexts as Texts, AppointmentTexts } from '../texts';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
+import { useAppointmentBooking } from '../shared/useAppointmentBooking';
+import { NotAvailablePopup, useVisitPicker, VisitTimePicker } from '../shared/VisitPickers';
+import { AppointmentFormTexts as Texts } from '../texts';
 import { AddAppointmentForm } from './AddAppointmentForm';
 import {
   addAppointmentBody,
@@ -53,8 +42,6 @@ import {
   pickedPatientFields,
   type AddAppointmentForm as Form,
 } from './addAppointmentRules';
-
-const LEAVE_AFTER_MS = 1500;
 
 export interface AddAppointmentParams {
   date?: string;
@@ -90,23 +77,21 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
   const store = useStore<RootState>();
   const selectedDoctor = useAppSelector((state) => state.auth.user.selectedDoctor);
   const toast = useRef<ToastHostHandle>(null);
-  const { saved, isSaved, leaveAfter } = useSaveThenLeave();
   const params = route?.params;
 
   const [schedule] = useState(() => store.getState().doctor.schedules.info);
   const [patientPerHour] = useState(() => loadedPatientsPerHour(schedule));
   const [form, setForm] = useState(() => initialForm(params));
   const [errorsList, setErrorsList] = useState<FieldError[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
-  const [pickerMode, setPickerMode] = useState<'showDate' | 'showTime'>();
+  const picker = useVisitPicker(form.selectedApptDate);
   const [showDobPicker, setShowDobPicker] = useState(false);
   const [sheet, setSheet] = useState<Sheet>();
-  const sending = useRef(false);
 
   const update = (change: Partial<Form>) => setForm((current) => ({ ...current, ...change }));
   const resolve = (...names: string[]) => setErrorsList((list) => resolveError(list, ...names));
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
+  const booking = useAppointmentBooking(showToast);
   const firstName = selectedDoctor?.doctor?.first_name ?? '';
 
   const track = (event: string) => {
@@ -175,7 +160,7 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
   };
 
   const onConfirmDatePicker = (value: Date) => {
-    if (pickerMode === 'showDate') {
+    if (picker.pickerMode === 'showDate') {
       update({
         selectedDate: value,
         selectedApptDate: dayText(value),
@@ -196,11 +181,11 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
       });
       resolve('aptTime');
     }
-    setPickerMode(undefined);
+    picker.close();
   };
 
   const addAppointment = async () => {
-    if (isSaved() || sending.current) return;
+    if (booking.busy()) return;
     const { info, account, selectedDoctor: doctor } = store.getState().auth.user;
     const clinicId = account ? accountIdFirst(account) : undefined;
     const doctorId = doctor?.doctor?.id;
@@ -209,23 +194,7 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
       return;
     }
     const body = addAppointmentBody(form, getDeviceDetails(info, account));
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      const response = await addAppointmentService(body, clinicId, doctorId);
-      if (response?.data?.success === true) {
-        appEvents.emit('queueChanged', { told: params?.refreshAppointment });
-        showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
-        leaveAfter(LEAVE_AFTER_MS, params?.refreshAppointment);
-      } else {
-        showToast(Strings.add_appointment_error, constants.ERROR);
-      }
-    } catch (rejection: unknown) {
-      showToast(failureMessage(rejection, Strings.errorMsg), constants.ERROR);
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    await booking.book(body, clinicId, doctorId, params?.refreshAppointment);
   };
 
   const handleAddButton = () => {
@@ -255,12 +224,12 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
     sheet === 'gender' ? GENDER_SHEET : sheet === 'type' ? TYPE_SHEET : PAYMENT_SHEET;
 
   return (
-    <View style={styles.screen} testID="add-appointment">
-      <CommonHeader
-        isBack
-        title={Strings.addAppointment}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Strings.addAppointment}
+      testID="add-appointment"
+      loading={booking.isLoading}
+      toastRef={toast}
+    >
       <AddAppointmentForm
         form={form}
         errors={errorsList}
@@ -270,11 +239,9 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
             : undefined
         }
         showType={Boolean(selectedDoctor?.telemedicine_fees)}
-        disableButton={saved}
+        disableButton={booking.saved}
         onPressSearch={onPressSearch}
-        onTapSelectDate={(mode) => {
-          if (mode === 'showDate' || form.selectedApptDate !== '') setPickerMode(mode);
-        }}
+        onTapSelectDate={picker.open}
         onChangeText={onChangeText}
         onPressGender={() => {
           resolve('gender');
@@ -292,16 +259,13 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
         }
         onAdd={handleAddButton}
       />
-      <CommonDateTimePicker
-        isVisible={pickerMode !== undefined}
-        mode={pickerMode === 'showTime' ? 'time' : 'date'}
-        titleIOS={pickerMode === 'showTime' ? Strings.select_time : Strings.select_date}
+      <VisitTimePicker
+        picker={picker}
         selectedDate={form.selectedDate}
         selectedApptDate={form.selectedApptDate}
-        minimumDate={pickerMode === 'showDate' ? new Date() : undefined}
         patientPerHour={patientPerHour}
+        futureOnly
         onConfirm={onConfirmDatePicker}
-        onCancel={() => setPickerMode(undefined)}
       />
       <CommonDateTimePicker
         isVisible={showDobPicker}
@@ -331,19 +295,15 @@ export function AddAppointmentContainer({ route }: { route?: { params?: AddAppoi
         onRequestCloseCallback={closeSheet}
         testID={`appointment-${sheet ?? 'options'}-sheet`}
       />
-      <ConfirmationPopup
+      <NotAvailablePopup
         visible={showConfirmationModal}
-        message={`${AppointmentTexts.doctorPrefix}${firstName}${Texts.notAvailableQuestion}`}
-        noTitle={Strings.cancel}
-        yesTitle={Texts.yesIAmSure}
+        doctorName={firstName}
         onNo={() => setShowConfirmationModal(false)}
         onYes={() => {
           setShowConfirmationModal(false);
           void addAppointment();
         }}
       />
-      <LoadingIndicator loading={isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

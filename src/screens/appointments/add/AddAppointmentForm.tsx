@@ -1,12 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { PatientDetailsSection } from '#/components/forms/PatientDetailsSection';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import { genderLabelOf, IN_CLINIC } from '../shared/appointmentForms';
 import { CategoryBox, errorFor, SelectField } from '../shared/FormFields';
+import { VisitDayAndTime } from '../shared/VisitPickers';
 import { AppointmentFormTexts as Texts } from '../texts';
 import { patientFieldLocks, type AddAppointmentForm as Form } from './addAppointmentRules';
 
@@ -33,10 +35,7 @@ export interface AddAppointmentFormProps {
 /** The fields of a new appointment, top to bottom, and the Add button. */
 export function AddAppointmentForm(props: AddAppointmentFormProps) {
   const { form, errors, onChangeText } = props;
-  const locks = patientFieldLocks(form);
   const phoneError = errorFor(errors, 'phoneNumber');
-  const dateError = errorFor(errors, 'selectedApptDate');
-  const timeError = errorFor(errors, 'aptTime') ?? props.outOfSlotText;
   const nameError = errorFor(errors, 'name');
   const genderError = errorFor(errors, 'gender');
 
@@ -46,7 +45,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="add-appointment-form"
     >
-      <Text style={styles.label}>{Strings.searchByMobile}</Text>
+      <FieldLabel text={Strings.searchByMobile} />
       <SelectField
         value={form.isName ? form.name : form.phoneNumber}
         onPress={props.onPressSearch}
@@ -54,116 +53,28 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         testID="appointment-patient-search"
       />
 
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentDate}</Text>
-          <SelectField
-            value={form.selectedApptDate}
-            onPress={() => props.onTapSelectDate('showDate')}
-            error={dateError}
-            testID="appointment-date"
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentTime}</Text>
-          <SelectField
-            value={form.aptTime}
-            onPress={() => props.onTapSelectDate('showTime')}
-            disabled={form.selectedApptDate === ''}
-            error={timeError}
-            testID="appointment-time"
-          />
-        </View>
-      </View>
+      <VisitDayAndTime
+        day={form.selectedApptDate}
+        time={form.aptTime}
+        dayError={errorFor(errors, 'selectedApptDate')}
+        timeError={errorFor(errors, 'aptTime') ?? props.outOfSlotText}
+        onTapSelectDate={props.onTapSelectDate}
+        idPrefix="appointment"
+      />
 
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientFirstNameMandatory}
-            type="name"
-            testID="appointment-first-name"
-            value={form.name}
-            onChangeText={onChangeText}
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-            showErrorField={nameError !== undefined}
-            errorText={nameError}
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientLastNameMandatory}
-            type="lastName"
-            testID="appointment-last-name"
-            value={form.lastName}
-            onChangeText={onChangeText}
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-          />
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.patientNumberMandatory}</Text>
-          <CommonTextInput
-            label={Strings.patientNumberMandatory}
-            type="phoneNumber"
-            testID="appointment-phone"
-            value={form.phoneNumber}
-            onChangeText={onChangeText}
-            keyboardType="phone-pad"
-            maxLength={10}
-            showNineOne
-            editable={!form.enableAllFields}
-            disableField={!form.enableAllFields}
-            showErrorField={phoneError !== undefined}
-            errorText={phoneError}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.genderMandatory}</Text>
-          <SelectField
-            value={genderLabelOf(form.gender)}
-            onPress={props.onPressGender}
-            disabled={!locks.gender}
-            error={genderError}
-            testID="appointment-gender"
-          />
-        </View>
-      </View>
-
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.dateOfBirth}</Text>
-          <SelectField
-            value={form.dateOfBirth}
-            onPress={props.onPressDob}
-            disabled={!locks.dob}
-            testID="appointment-dob"
-          />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.age}</Text>
-          <CommonTextInput
-            label={Strings.age}
-            type="age"
-            testID="appointment-age"
-            value={form.age}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            fraction="dropped"
-            editable={!locks.age}
-            disableField={!locks.age}
-          />
-        </View>
-      </View>
+      <PatientDetailsSection
+        idPrefix="appointment"
+        values={{ ...form, gender: genderLabelOf(form.gender) }}
+        open={patientFieldLocks(form)}
+        errors={{ name: nameError, phone: phoneError, gender: genderError }}
+        onChangeText={onChangeText}
+        onPressGender={props.onPressGender}
+        onPressDob={props.onPressDob}
+      />
 
       {props.showType ? (
         <>
-          <Text style={styles.label}>{`${Strings.appointmentType}${Texts.required}`}</Text>
+          <FieldLabel text={`${Strings.appointmentType}${Texts.required}`} />
           <SelectField
             value={form.typeValue}
             onPress={props.onPressType}
@@ -173,7 +84,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
       ) : null}
       {props.showType && form.typeValue !== IN_CLINIC ? (
         <>
-          <Text style={styles.label}>{`${Strings.paymentOptions}${Texts.required}`}</Text>
+          <FieldLabel text={`${Strings.paymentOptions}${Texts.required}`} />
           <SelectField
             value={form.paymentValue}
             onPress={props.onPressPayment}
@@ -182,7 +93,7 @@ export function AddAppointmentForm(props: AddAppointmentFormProps) {
         </>
       ) : null}
 
-      <Text style={styles.label}>{Strings.category}</Text>
+      <FieldLabel text={Strings.category} />
       <CategoryBox
         categories={form.categories}
         filled={form.name !== '' || form.phoneNumber !== ''}

@@ -1,18 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonHeader } from '#/components/CommonHeader';
-import { ConfirmationPopup } from '#/components/ConfirmationPopup';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { failureMessage } from '#/core/api/failures';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import {
-  addAppointmentService,
   getClinicDocList,
   getDoctorScheduleForAppointment,
   type ClinicDoctorOption,
@@ -23,21 +13,25 @@ import type { RootState, ScheduleResponse } from '#/core/store/types';
 import { accountIdFirst } from '#/core/util/accountIds';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
-import { appEvents } from '#/platform/appEvents';
 import type { ClinicPatient } from '#/screens/patients';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   isTimeAvailable,
   loadedPatientsPerHour,
   parseDay,
   PAYMENT_LABELS,
-  PAYMENT_SHEET,
   timeText,
   type AppointmentType,
 } from '../shared/appointmentForms';
-import { useSaveThenLeave } from '../shared/useSaveThenLeave';
-import { AppointmentFormTexts as Texts, AppointmentTexts } from '../texts';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
+import { useAppointmentBooking } from '../shared/useAppointmentBooking';
+import {
+  NotAvailablePopup,
+  PaymentSheet,
+  useVisitPicker,
+  VisitTimePicker,
+} from '../shared/VisitPickers';
+import { AppointmentFormTexts as Texts } from '../texts';
 import { CreateAppointmentForm } from './CreateAppointmentForm';
 import {
   createAppointmentBody,
@@ -47,8 +41,6 @@ import {
   initialDoctor,
   isSelectedDoctor,
 } from './createAppointmentRules';
-
-const LEAVE_AFTER_MS = 1500;
 
 export interface CreateAppointmentParams {
   patientDetail?: ClinicPatient;
@@ -72,10 +64,8 @@ export function CreateAppointmentContainer({
 }: {
   route?: { params?: CreateAppointmentParams };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const toast = useRef<ToastHostHandle>(null);
-  const { saved, isSaved, leaveAfter } = useSaveThenLeave();
   const params = route?.params;
 
   const [arrDoctors, setArrDoctors] = useState<ClinicDoctorOption[]>([]);
@@ -88,15 +78,14 @@ export function CreateAppointmentContainer({
   const [aptTime, setAptTime] = useState('');
   const [selectedDate, setSelectedDate] = useState<Date>();
   const [outOfTimeSlot, setOutOfTimeSlot] = useState(false);
-  const [pickerMode, setPickerMode] = useState<'showDate' | 'showTime'>();
+  const picker = useVisitPicker(selectedApptDate);
   const [showPayment, setShowPayment] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
-  const sending = useRef(false);
   // Only the newest pick's schedules are taken.
   const pickNumber = useRef(0);
 
   const showToast = (message: string, kind: string) => toast.current?.showToast(message, kind);
+  const sender = useAppointmentBooking(showToast);
 
   const clinicIdOf = () => {
     const { account } = store.getState().auth.user;
@@ -167,7 +156,7 @@ export function CreateAppointmentContainer({
   };
 
   const onConfirmDatePicker = (value: Date) => {
-    if (pickerMode === 'showDate') {
+    if (picker.pickerMode === 'showDate') {
       setSelectedDate(value);
       setSelectedApptDate(dayText(value));
       setAptTime('');
@@ -180,11 +169,11 @@ export function CreateAppointmentContainer({
       if (available !== undefined) setOutOfTimeSlot(!available);
       setAptTime(timeText(value));
     }
-    setPickerMode(undefined);
+    picker.close();
   };
 
   const postBooking = async () => {
-    if (isSaved() || sending.current || !booking) return;
+    if (sender.busy() || !booking) return;
     const { info, account } = store.getState().auth.user;
     const clinicId = clinicIdOf();
     const doctorId = booking.entry.doctor?.id;
@@ -197,23 +186,7 @@ export function CreateAppointmentContainer({
       { type, paymentValue, selectedApptDate, aptTime, clinicPatientId },
       getDeviceDetails(info, account),
     );
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      const response = await addAppointmentService(body, clinicId, doctorId);
-      if (response?.data?.success === true) {
-        appEvents.emit('queueChanged', { told: params?.callback });
-        showRootToast(Strings.appointmentAddSuccess, constants.SUCCESS);
-        leaveAfter(LEAVE_AFTER_MS, params?.callback);
-      } else {
-        showToast(Strings.add_appointment_error, constants.ERROR);
-      }
-    } catch (rejection: unknown) {
-      showToast(failureMessage(rejection, Strings.errorMsg), constants.ERROR);
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
+    await sender.book(body, clinicId, doctorId, params?.callback);
   };
 
   const onSubmit = () => {
@@ -224,12 +197,12 @@ export function CreateAppointmentContainer({
   const bookingFirstName = booking?.entry.doctor?.first_name ?? '';
 
   return (
-    <View style={styles.screen} testID="create-appointment">
-      <CommonHeader
-        isBack
-        title={Texts.createTitle}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Texts.createTitle}
+      testID="create-appointment"
+      loading={sender.isLoading}
+      toastRef={toast}
+    >
       <CreateAppointmentForm
         docName={docName}
         filtered={filtered}
@@ -237,51 +210,37 @@ export function CreateAppointmentContainer({
         paymentValue={paymentValue}
         selectedApptDate={selectedApptDate}
         aptTime={aptTime}
-        disableButton={saved || !booking || selectedApptDate === '' || aptTime === ''}
+        disableButton={sender.saved || !booking || selectedApptDate === '' || aptTime === ''}
         onChangeDoctorText={onChangeDoctorText}
         onTapItem={onTapItem}
         onChangeType={setType}
         onPressPayment={() => setShowPayment(true)}
-        onTapSelectDate={(mode) => {
-          if (mode === 'showDate' || selectedApptDate !== '') setPickerMode(mode);
-        }}
+        onTapSelectDate={picker.open}
         onSubmit={onSubmit}
       />
-      <CommonDateTimePicker
-        isVisible={pickerMode !== undefined}
-        mode={pickerMode === 'showTime' ? 'time' : 'date'}
-        titleIOS={pickerMode === 'showTime' ? Strings.select_time : Strings.select_date}
+      <VisitTimePicker
+        picker={picker}
         selectedDate={selectedDate}
         selectedApptDate={selectedApptDate}
-        minimumDate={pickerMode === 'showDate' ? new Date() : undefined}
         patientPerHour={loadedPatientsPerHour(booking?.schedule)}
+        futureOnly
         onConfirm={onConfirmDatePicker}
-        onCancel={() => setPickerMode(undefined)}
       />
-      <CommonActionSheet
+      <PaymentSheet
         visible={showPayment}
-        data={PAYMENT_SHEET}
-        onOptionPress={(option) => {
-          setPaymentValue(option.label);
-          setShowPayment(false);
-        }}
-        onCancelPress={() => setShowPayment(false)}
-        onRequestCloseCallback={() => setShowPayment(false)}
+        onChoose={setPaymentValue}
+        onClose={() => setShowPayment(false)}
         testID="create-payment-sheet"
       />
-      <ConfirmationPopup
+      <NotAvailablePopup
         visible={showConfirmationModal}
-        message={`${AppointmentTexts.doctorPrefix}${bookingFirstName}${Texts.notAvailableQuestion}`}
-        noTitle={Strings.cancel}
-        yesTitle={Texts.yesIAmSure}
+        doctorName={bookingFirstName}
         onNo={() => setShowConfirmationModal(false)}
         onYes={() => {
           setShowConfirmationModal(false);
           void postBooking();
         }}
       />
-      <LoadingIndicator loading={isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
-import { DoctorPickerRow } from '#/components/DoctorPickerRow';
-import { RadioGroup } from '#/components/RadioGroup';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { ChoiceField } from '#/components/forms/ChoiceField';
+import { DoctorNameField } from '#/components/forms/DoctorNameField';
 import type { ClinicDoctorOption } from '#/core/api/services';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
@@ -40,37 +40,26 @@ export function CreateAppointmentForm(props: CreateAppointmentFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="create-appointment-form"
     >
-      <Text style={styles.label}>{Texts.doctor}</Text>
-      <CommonTextInput
+      <DoctorNameField
         label={Texts.doctor}
-        type="docName"
-        testID="create-doctor"
         value={props.docName}
-        placeholder={Texts.doctor}
-        autoFocus
-        onChangeText={(_key, text) => props.onChangeDoctorText(text)}
+        matches={props.filtered}
+        onChangeText={props.onChangeDoctorText}
+        onPick={props.onTapItem}
+        testID="create-doctor"
       />
-      {props.filtered.length > 0 ? (
-        <View style={styles.doctorList} testID="create-doctor-list">
-          {props.filtered.map((entry, index) => (
-            <DoctorPickerRow key={entry.id} item={entry} index={index} onPress={props.onTapItem} />
-          ))}
-        </View>
-      ) : null}
 
-      <Text style={styles.label}>{`${Strings.aptType}${Texts.required}`}</Text>
-      <View style={styles.choices}>
-        <RadioGroup
-          options={TYPE_OPTIONS}
-          value={props.type}
-          onChange={props.onChangeType}
-          testID="create-type"
-        />
-      </View>
+      <ChoiceField
+        label={`${Strings.aptType}${Texts.required}`}
+        options={TYPE_OPTIONS}
+        value={props.type}
+        onChange={props.onChangeType}
+        testID="create-type"
+      />
 
       {props.type === 'TELEMEDICINE' ? (
         <>
-          <Text style={styles.label}>{Strings.paymentOptions}</Text>
+          <FieldLabel text={Strings.paymentOptions} />
           <SelectField
             value={props.paymentValue}
             placeholder={Texts.paymentPlaceholder}
@@ -80,14 +69,14 @@ export function CreateAppointmentForm(props: CreateAppointmentFormProps) {
         </>
       ) : null}
 
-      <Text style={styles.label}>{Texts.appointmentDate}</Text>
+      <FieldLabel text={Texts.appointmentDate} />
       <SelectField
         value={props.selectedApptDate}
         placeholder={Texts.paymentPlaceholder}
         onPress={() => props.onTapSelectDate('showDate')}
         testID="create-date"
       />
-      <Text style={styles.label}>{Texts.appointmentTime}</Text>
+      <FieldLabel text={Texts.appointmentTime} />
       <SelectField
         value={props.aptTime}
         placeholder={Texts.paymentPlaceholder}

@@ -1,14 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
-import { CommonHeader } from '#/components/CommonHeader';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import type { ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { trackEvent, updateQueueItemStatus, type QueueAppointment } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -23,7 +17,6 @@ import {
   userTimezone,
 } from '#/core/util/deviceContext';
 import { appEvents } from '#/platform/appEvents';
-import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import {
   dayText,
   loadedPatientsPerHour,
@@ -31,11 +24,12 @@ import {
   onDay,
   parseDay,
   paymentLabelOf,
-  PAYMENT_SHEET,
   timeText,
   withinWorkingHours,
 } from '../shared/appointmentForms';
+import { AppointmentFormFrame } from '../shared/AppointmentFormFrame';
 import { useSaveThenLeave } from '../shared/useSaveThenLeave';
+import { PaymentSheet, useVisitPicker, VisitTimePicker } from '../shared/VisitPickers';
 import { EditAppointmentForm } from './EditAppointmentForm';
 import { clinicDayAndTime, editPatientTexts, updatedAppointment } from './editAppointmentRules';
 
@@ -67,7 +61,6 @@ export function EditAppointmentContainer({
 }: {
   route?: { params?: EditAppointmentParams };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const toast = useRef<ToastHostHandle>(null);
   const { saved, isSaved, leaveAfter } = useSaveThenLeave();
@@ -82,7 +75,7 @@ export function EditAppointmentContainer({
   const [paymentValue, setPaymentValue] = useState<string>(() =>
     paymentLabelOf(appointment?.payment_option),
   );
-  const [pickerMode, setPickerMode] = useState<'showDate' | 'showTime'>();
+  const picker = useVisitPicker(selectedApptDate);
   const [showPayment, setShowPayment] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
@@ -105,21 +98,21 @@ export function EditAppointmentContainer({
   }, [appointment?.appointment_time]);
 
   const onConfirmDatePicker = (value: Date) => {
-    if (pickerMode === 'showDate') {
+    if (picker.pickerMode === 'showDate') {
       setSelectedDate(value);
       setSelectedApptDate(dayText(value));
-      setPickerMode(undefined);
+      picker.close();
       return;
     }
     const schedules = loadedSchedules(schedule);
     const day = parseDay(selectedApptDate);
     if (schedules && day && zone && !withinWorkingHours(schedules, onDay(day, value), zone)) {
       showToast(Strings.noSlot, constants.WARNING);
-      if (deviceInfo.reportedOs() !== 'ios') setPickerMode(undefined);
+      if (deviceInfo.reportedOs() !== 'ios') picker.close();
       return;
     }
     setAptTime(timeText(value));
-    setPickerMode(undefined);
+    picker.close();
   };
 
   const onUpdate = async () => {
@@ -168,12 +161,12 @@ export function EditAppointmentContainer({
   };
 
   return (
-    <View style={styles.screen} testID="edit-appointment">
-      <CommonHeader
-        isBack
-        title={Strings.editAppointment}
-        handleLeftButtonTap={() => navigation.goBack()}
-      />
+    <AppointmentFormFrame
+      title={Strings.editAppointment}
+      testID="edit-appointment"
+      loading={isLoading}
+      toastRef={toast}
+    >
       <EditAppointmentForm
         selectedApptDate={selectedApptDate}
         aptTime={aptTime}
@@ -181,35 +174,23 @@ export function EditAppointmentContainer({
         paymentValue={paymentValue}
         showPayment={appointment?.appointment_type === 'TELEMEDICINE'}
         disableButton={saved}
-        onTapSelectDate={(mode) => {
-          if (mode === 'showDate' || selectedApptDate !== '') setPickerMode(mode);
-        }}
+        onTapSelectDate={picker.open}
         onPressPayment={() => setShowPayment(true)}
         onUpdate={() => void onUpdate()}
       />
-      <CommonDateTimePicker
-        isVisible={pickerMode !== undefined}
-        mode={pickerMode === 'showTime' ? 'time' : 'date'}
-        titleIOS={pickerMode === 'showTime' ? Strings.select_time : Strings.select_date}
+      <VisitTimePicker
+        picker={picker}
         selectedDate={selectedDate}
         selectedApptDate={selectedApptDate}
         patientPerHour={loadedPatientsPerHour(schedule)}
         onConfirm={onConfirmDatePicker}
-        onCancel={() => setPickerMode(undefined)}
       />
-      <CommonActionSheet
+      <PaymentSheet
         visible={showPayment}
-        data={PAYMENT_SHEET}
-        onOptionPress={(option) => {
-          setPaymentValue(option.label);
-          setShowPayment(false);
-        }}
-        onCancelPress={() => setShowPayment(false)}
-        onRequestCloseCallback={() => setShowPayment(false)}
+        onChoose={setPaymentValue}
+        onClose={() => setShowPayment(false)}
         testID="edit-payment-sheet"
       />
-      <LoadingIndicator loading={isLoading} />
-      <ToastHost position="top" ref={toast} />
-    </View>
+    </AppointmentFormFrame>
   );
 }

@@ -1,10 +1,13 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { FieldRow } from '#/components/forms/FieldRow';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { AppointmentFormStyles as styles } from '../shared/AppointmentFormStyles';
 import { CategoryBox, SelectField } from '../shared/FormFields';
+import { VisitDayAndTime } from '../shared/VisitPickers';
 import { AppointmentFormTexts as Texts } from '../texts';
 import type { EditPatientTexts } from './editAppointmentRules';
 
@@ -21,6 +24,7 @@ export interface EditAppointmentFormProps {
   onUpdate: () => void;
 }
 
+/** A labelled field that shows a value and takes no input. */
 function ReadOnly({
   label,
   value,
@@ -33,15 +37,18 @@ function ReadOnly({
   prefix?: boolean;
 }) {
   return (
-    <CommonTextInput
-      label={label}
-      type={testID}
-      testID={testID}
-      value={value}
-      editable
-      disableField
-      showNineOne={prefix}
-    />
+    <>
+      <FieldLabel text={label} />
+      <CommonTextInput
+        label={label}
+        type={testID}
+        testID={testID}
+        value={value}
+        editable
+        disableField
+        showNineOne={prefix}
+      />
+    </>
   );
 }
 
@@ -50,73 +57,41 @@ export function EditAppointmentForm(props: EditAppointmentFormProps) {
   const { patient } = props;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="edit-appointment-form">
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentDate}</Text>
-          <SelectField
-            value={props.selectedApptDate}
-            onPress={() => props.onTapSelectDate('showDate')}
-            testID="edit-date"
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.appointmentTime}</Text>
-          <SelectField
-            value={props.aptTime}
-            onPress={() => props.onTapSelectDate('showTime')}
-            disabled={props.selectedApptDate === ''}
-            testID="edit-time"
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientFirstNameMandatory}</Text>
-          <ReadOnly
-            label={Strings.patientFirstNameMandatory}
-            value={patient.firstName}
-            testID="edit-first-name"
-          />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{Strings.patientLastNameMandatory}</Text>
-          <ReadOnly
-            label={Strings.patientLastNameMandatory}
-            value={patient.lastName}
-            testID="edit-last-name"
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.mobileNumberMandatory}</Text>
-          <ReadOnly
-            label={Strings.mobileNumberMandatory}
-            value={patient.phoneNumber}
-            testID="edit-phone"
-            prefix
-          />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.genderMandatory}</Text>
-          <ReadOnly label={Strings.genderMandatory} value={patient.gender} testID="edit-gender" />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <Text style={styles.label}>{Strings.dateOfBirth}</Text>
-          <ReadOnly label={Strings.dateOfBirth} value={patient.dateOfBirth} testID="edit-dob" />
-        </View>
-        <View style={styles.narrow}>
-          <Text style={styles.label}>{Strings.age}</Text>
-          <ReadOnly label={Strings.age} value={patient.age} testID="edit-age" />
-        </View>
-      </View>
-      <Text style={styles.label}>{Strings.email}</Text>
+      <VisitDayAndTime
+        day={props.selectedApptDate}
+        time={props.aptTime}
+        onTapSelectDate={props.onTapSelectDate}
+        idPrefix="edit"
+      />
+      <FieldRow>
+        <ReadOnly
+          label={Strings.patientFirstNameMandatory}
+          value={patient.firstName}
+          testID="edit-first-name"
+        />
+        <ReadOnly
+          label={Strings.patientLastNameMandatory}
+          value={patient.lastName}
+          testID="edit-last-name"
+        />
+      </FieldRow>
+      <FieldRow cells="wideNarrow">
+        <ReadOnly
+          label={Strings.mobileNumberMandatory}
+          value={patient.phoneNumber}
+          testID="edit-phone"
+          prefix
+        />
+        <ReadOnly label={Strings.genderMandatory} value={patient.gender} testID="edit-gender" />
+      </FieldRow>
+      <FieldRow cells="wideNarrow">
+        <ReadOnly label={Strings.dateOfBirth} value={patient.dateOfBirth} testID="edit-dob" />
+        <ReadOnly label={Strings.age} value={patient.age} testID="edit-age" />
+      </FieldRow>
       <ReadOnly label={Strings.email} value={patient.email} testID="edit-email" />
       {props.showPayment ? (
         <>
-          <Text style={styles.label}>{`${Strings.paymentOptions}${Texts.required}`}</Text>
+          <FieldLabel text={`${Strings.paymentOptions}${Texts.required}`} />
           <SelectField
             value={props.paymentValue}
             onPress={props.onPressPayment}
@@ -124,7 +99,7 @@ export function EditAppointmentForm(props: EditAppointmentFormProps) {
           />
         </>
       ) : null}
-      <Text style={styles.label}>{Strings.category}</Text>
+      <FieldLabel text={Strings.category} />
       <CategoryBox categories={patient.categories} filled />
       <View style={styles.buttonRow}>
         <CommonGradientButton

@@ -1,23 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonHeader } from '#/components/CommonHeader';
+import { PatientDetailsPickers } from '#/components/forms/PatientDetailsPickers';
+import { useCategoryLookup } from '#/components/forms/useCategoryLookup';
+import { useMountedRef, usePatientEntry } from '#/components/forms/usePatientEntry';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { useLatestSearch } from '#/components/useLatestSearch';
 import { readAnswer } from '#/core/api/failures';
-import { editPatient, getCategoryList, type ClinicCategory } from '#/core/api/services';
+import { editPatient, type ClinicCategory } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { calculateAge } from '#/core/util/dates';
 import { getDeviceDetails } from '#/core/util/deviceContext';
-import type { FieldError } from '#/core/util/types';
 import { validateGenricPatientFields } from '#/core/util/validation';
 import { placesService } from '#/platform/places';
 import type { PlaceResult } from '#/screens/places';
@@ -64,9 +63,6 @@ const TEXT_FIELDS: readonly string[] = [
   'pinCode',
 ];
 
-/** What a category lookup came to: an answer (with or without success), or no answer at all. */
-type Lookup = { answered: true; categories: ClinicCategory[] | undefined } | { answered: false };
-
 /** The position of the city; without a match, or when geocoding fails, the patient is saved without one. */
 async function coordinatesOf(city: string): Promise<Coordinates> {
   if (city.trim() === '') return NO_COORDINATES;
@@ -87,67 +83,25 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
   const account = useAppSelector((state) => state.auth.user.account);
   const user = useAppSelector((state) => state.auth.user.info);
   const params = route?.params;
-  const [form, setForm] = useState<PatientForm>(() => formFromRecord(params?.patientDetail));
-  const [errors, setErrors] = useState<FieldError[]>([]);
   const [disableButton, setDisableButton] = useState(true);
-  const [showGender, setShowGender] = useState(false);
-  const [showDobPicker, setShowDobPicker] = useState(false);
+  const entry = usePatientEntry<PatientForm>(
+    () => formFromRecord(params?.patientDetail),
+    (next) => setDisableButton(!canSave(next)),
+  );
+  const { form, current, update, errors, setErrors, markValid } = entry;
   const [isLoading, setIsLoading] = useState(false);
   const toast = useRef<ToastHostHandle>(null);
-  const lookups = useLatestSearch();
-  const mounted = useRef(true);
+  const lookUpFor = useCategoryLookup();
+  const mounted = useMountedRef();
   // A save on its way, or one that succeeded and is about to close the form: no second save.
   const saving = useRef(false);
-  // The form as last changed, for callbacks that other screens call later.
-  const current = useRef(form);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const clinicId = account ? clinicIdFirst(account) : undefined;
 
-  const update = (changes: Partial<PatientForm>): PatientForm => {
-    const next = { ...current.current, ...changes };
-    current.current = next;
-    setForm(next);
-    setDisableButton(!canSave(next));
-    return next;
-  };
-
-  const markValid = (name: string) =>
-    setErrors((list) => list.map((e) => (e.name === name ? { ...e, valid: true } : e)));
-
-  const lookUpCategories = (next: PatientForm) => {
-    if (clinicId === undefined) return;
-    void lookups.run(
-      'categories',
-      (): Promise<Lookup> =>
-        getCategoryList(clinicId, genderTextOf(next.gender), next.age).then(
-          (response) => {
-            const body = response.data as { success?: unknown; data?: unknown } | undefined;
-            if (body?.success !== true) return { answered: true, categories: undefined };
-            const list = (body.data as { clinic_categories?: unknown } | undefined)
-              ?.clinic_categories;
-            return { answered: true, categories: Array.isArray(list) ? list : [] };
-          },
-          (rejection: unknown) => {
-            // A refusal with a body counts as an answer without success; no answer keeps the tags.
-            const status = (rejection as { status?: unknown } | null)?.status;
-            return typeof status === 'number'
-              ? { answered: true, categories: undefined }
-              : { answered: false };
-          },
-        ),
-      (lookup) => {
-        if (!lookup.answered) return;
-        update({ categories: lookup.categories ? chosenOf(lookup.categories) : [] });
-      },
+  const lookUpCategories = (next: PatientForm) =>
+    lookUpFor(clinicId, { gender: genderTextOf(next.gender), age: next.age }, (categories) =>
+      update({ categories: categories ? chosenOf(categories) : [] }),
     );
-  };
 
   const onChangeText = (type: string, text: string) => {
     if (!TEXT_FIELDS.includes(type)) return;
@@ -159,25 +113,15 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
     if (field === 'age') lookUpCategories(next);
   };
 
-  const onPressGender = () => {
-    Keyboard.dismiss();
-    setShowGender(true);
-  };
-
   const onChooseGender = (option: { id?: unknown }) => {
-    setShowGender(false);
+    entry.setShowGender(false);
     if (typeof option.id !== 'number') return;
     markValid('gender');
     lookUpCategories(update({ gender: option.id }));
   };
 
-  const onPressDob = () => {
-    Keyboard.dismiss();
-    setShowDobPicker(true);
-  };
-
   const onConfirmDob = (date: Date) => {
-    setShowDobPicker(false);
+    entry.setShowDobPicker(false);
     const shown = pickedDob(date);
     update({ dateOfBirth: shown, dob: shown, age: String(calculateAge(date)) });
   };
@@ -274,28 +218,22 @@ export function AddPatientContainer({ route }: AddPatientContainerProps) {
         errors={errors}
         disableButton={disableButton}
         onChangeText={onChangeText}
-        onPressGender={onPressGender}
-        onPressDob={onPressDob}
+        onPressGender={entry.openGender}
+        onPressDob={entry.openDobPicker}
         onPressCity={onPressCity}
         onPressCategoryBox={onPressCategoryBox}
         onRemoveCategory={onRemoveCategory}
         onSave={() => void onSave()}
       />
-      <CommonActionSheet
-        visible={showGender}
-        data={GENDER_OPTIONS}
-        onOptionPress={onChooseGender}
-        onCancelPress={() => setShowGender(false)}
-        onRequestCloseCallback={() => setShowGender(false)}
-        testID="gender-sheet"
-      />
-      <CommonDateTimePicker
-        isVisible={showDobPicker}
-        mode="date"
-        isPastDate
-        titleIOS={Strings.select_date_of_birth}
-        onConfirm={onConfirmDob}
-        onCancel={() => setShowDobPicker(false)}
+      <PatientDetailsPickers
+        genders={GENDER_OPTIONS}
+        showGender={entry.showGender}
+        onChooseGender={onChooseGender}
+        onCloseGender={() => entry.setShowGender(false)}
+        genderSheetTestID="gender-sheet"
+        showDobPicker={entry.showDobPicker}
+        onConfirmDob={onConfirmDob}
+        onCancelDob={() => entry.setShowDobPicker(false)}
       />
       <LoadingIndicator loading={isLoading} />
       <ToastHost ref={toast} />

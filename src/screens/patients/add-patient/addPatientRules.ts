@@ -1,5 +1,6 @@
 import type { ClinicCategory } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
+import { patientDetailsComplete } from '#/components/forms/patientDetails';
 import dayjs from '#/core/util/dayjs';
 import { GENDERS, type ClinicPatient, type Gender } from '../shared/patientRecord';
 
@@ -115,7 +116,7 @@ export function formFromRecord(record: ClinicPatient | null | undefined): Patien
 
 /** The save button's rule: a first name and a mobile number that are not blank, and a gender. */
 export const canSave = (form: Pick<PatientForm, 'name' | 'phoneNumber' | 'gender'>): boolean =>
-  form.name.trim() !== '' && form.phoneNumber.trim() !== '' && form.gender !== '';
+  patientDetailsComplete(form);
 
 /** The age as a whole number from the text's leading digits; null when it starts with none. */
 export function ageOf(text: string): number | null {

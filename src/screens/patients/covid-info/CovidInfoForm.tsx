@@ -1,10 +1,12 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CheckBox } from '#/components/CheckBox';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { Icon } from '#/components/Icon';
+import { ChipBox } from '#/components/forms/ChipBox';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { FieldRow } from '#/components/forms/FieldRow';
+import { TapField, type TapFieldProps } from '#/components/forms/TapField';
 import { RadioGroup } from '#/components/RadioGroup';
-import { constants } from '#/core/config/constants';
 import { AddPatientStyles as styles } from '../shared/AddPatientStyles';
 import {
   COMORBIDITIES,
@@ -55,37 +57,14 @@ export interface CovidInfoFormProps {
   onTick: (flag: ComorbidityFlag) => void;
 }
 
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
+const Label = FieldLabel;
 
 /** A labelled field that opens a picker: its value, or the placeholder while it is empty. */
-function SelectField({
-  label,
-  value,
-  placeholder,
-  onPress,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onPress: () => void;
-  testID: string;
-}) {
+function SelectField({ label, ...field }: { label: string } & TapFieldProps) {
   return (
     <>
       <Label text={label} />
-      <Pressable
-        style={styles.selectField}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={value ? styles.selectText : styles.selectPlaceholder} numberOfLines={1}>
-          {value || placeholder}
-        </Text>
-      </Pressable>
+      <TapField {...field} />
     </>
   );
 }
@@ -107,35 +86,13 @@ function Chips({
   return (
     <>
       <Label text={label} />
-      <Pressable
-        style={styles.categoryBox}
-        onPress={onPress}
-        accessibilityRole="button"
+      <ChipBox
+        chips={names.map((name) => ({ key: name, name }))}
+        onPressBox={onPress}
+        onRemove={onRemove}
         testID={testID}
-      >
-        {names.map((name, index) => (
-          <Pressable
-            key={`${name}-${index}`}
-            style={styles.tag}
-            onPress={() => onRemove(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${name}`}
-            testID={`${testID}-chip-${index}`}
-          >
-            <View style={styles.tagDot} />
-            <Text style={styles.tagText} numberOfLines={1}>
-              {name}
-            </Text>
-            <Icon
-              family="MaterialCommunityIcons"
-              name="close"
-              size={14}
-              color={constants.secondaryTextColor}
-              style={styles.tagClose}
-            />
-          </Pressable>
-        ))}
-      </Pressable>
+        chipTestID={(_chip, index) => `${testID}-chip-${index}`}
+      />
     </>
   );
 }
@@ -207,18 +164,16 @@ export function CovidInfoForm(props: CovidInfoFormProps) {
         testID="covid-symptoms"
       />
 
-      <View style={styles.row}>
-        <View style={styles.half}>{textField('since', T.since, T.sincePlaceholder, true)}</View>
-        <View style={styles.half}>
-          <SelectField
-            label=" "
-            value={state.sinceDate ?? ''}
-            placeholder={T.unitPlaceholder}
-            onPress={props.onPressUnit}
-            testID="covid-unit"
-          />
-        </View>
-      </View>
+      <FieldRow>
+        {textField('since', T.since, T.sincePlaceholder, true)}
+        <SelectField
+          label=" "
+          value={state.sinceDate ?? ''}
+          placeholder={T.unitPlaceholder}
+          onPress={props.onPressUnit}
+          testID="covid-unit"
+        />
+      </FieldRow>
 
       <SelectField
         label={T.spo2}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { chipBoxParts } from '#/components/forms/fieldRows';
 import { constants } from '#/core/config/constants';
 
 /** Suggestion rows have one height, so the list places them without measuring. */
@@ -20,29 +21,7 @@ export const SearchTagStyles = StyleSheet.create({
   row: { height: SUGGESTION_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   rowText: { fontFamily: constants.muli_regular, fontSize: 14, color: constants.textColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: constants.separatorColor },
-  tag: {
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: constants.white,
-    borderWidth: 1,
-    borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    margin: 4,
-  },
-  tagDot: {
-    width: 11,
-    height: 11,
-    borderRadius: 5.5,
-    backgroundColor: constants.appThemeSecondaryColor,
-    marginRight: 6,
-  },
-  tagText: {
-    flexShrink: 1,
-    marginRight: 6,
-    fontFamily: constants.muli_regular,
-    fontSize: 13,
-    color: constants.textColor,
-  },
+  tag: chipBoxParts.chip,
+  tagDot: { ...chipBoxParts.chipDot, backgroundColor: constants.appThemeSecondaryColor },
+  tagText: { ...chipBoxParts.chipText, marginRight: 6 },
 });

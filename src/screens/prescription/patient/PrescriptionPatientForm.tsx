@@ -10,7 +10,7 @@ import { LocalizedStrings as S } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
 import { TagChip } from '../shared/TagChip';
 import { genderText, type PatientForm } from './prescriptionPatientRules';
-import { fieldRows } from '#/components/forms/fieldRows';
+import { FieldRow } from '#/components/forms/FieldRow';
 import { ButtonStyles } from '#/components/styles/ButtonStyles';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 
@@ -194,8 +194,8 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
           onPress={props.onOpenGender}
           error={errorOf(errorsList, 'gender')}
         />
-        <View style={styles.row}>
-          <View style={styles.half}>
+        <FieldRow>
+          <>
             <Label text={S.dateOfBirth} />
             <PressField
               testID="patient-dob"
@@ -204,8 +204,8 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
               enabled={locks.dob}
               onPress={props.onOpenDob}
             />
-          </View>
-          <View style={styles.half}>
+          </>
+          <>
             <Label text={S.age} />
             <PatientInput
               label={S.age}
@@ -218,8 +218,8 @@ export function PrescriptionPatientForm(props: PrescriptionPatientFormProps) {
               open={locks.age}
               onChangeText={props.onChangeText}
             />
-          </View>
-        </View>
+          </>
+        </FieldRow>
         <Label text={S.category} />
         <Pressable
           testID="patient-categories"
@@ -274,7 +274,6 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneField: { flex: 1 },
-  ...fieldRows,
   categories: { marginHorizontal: FIELD_INSET, paddingVertical: 6 },
   noField: { minWidth: 0, width: 0, margin: 0 },
   // The default button, with the free space it keeps at the sides also under it.

@@ -1,5 +1,6 @@
 // The patient of a prescription: the form filled from a pick of the patient search, its locks,
 // the category answer, and the records handed back and sent.
+import { patientDetailsComplete } from '#/components/forms/patientDetails';
 import dayjs from '#/core/util/dayjs';
 import { splitPatientName } from '#/core/util/patientName';
 
@@ -114,8 +115,7 @@ export function fieldLocks(form: PatientForm) {
 }
 
 /** "Add Patient" is offered once the phone number, first name and gender are there. */
-export const canAddPatient = (form: PatientForm): boolean =>
-  form.phoneNumber.trim() !== '' && form.name.trim() !== '' && form.gender !== undefined;
+export const canAddPatient = (form: PatientForm): boolean => patientDetailsComplete(form);
 
 /** The button right after a pick: a record with a phone number and a name. */
 export const canAddAfterPick = (record: PickedPatient): boolean =>
