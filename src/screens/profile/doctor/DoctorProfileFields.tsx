@@ -1,16 +1,19 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { capitalize } from '#/core/util/format';
 import type { FieldError } from '#/core/util/types';
-import { errorFor, specialityName } from '#/screens/profile/clinic/clinicProfileRules';
+import { specialityName } from '#/screens/profile/clinic/clinicProfileRules';
 import type { DoctorInfoForm } from '#/screens/profile/profileRecords';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
-import { AboutField } from '#/screens/profile/shared/AboutField';
-import { ProfilePhoto, TapField } from '#/screens/profile/shared/ProfileFields';
+import {
+  LabelledAboutField,
+  LabelledTapField,
+  ProfilePhotoBand,
+  ProfileSaveButton,
+  ProfileTextField,
+  type ProfileTextFieldsOf,
+} from '#/screens/profile/shared/ProfileForm';
 import {
   dobFieldText,
   educationFieldText,
@@ -33,9 +36,6 @@ export interface DoctorProfileFieldsProps {
   onSubmit: () => void;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The signed-in doctor's profile form. */
 export function DoctorProfileFields({
   profileInfo,
@@ -51,105 +51,101 @@ export function DoctorProfileFields({
   onTapAddEducation,
   onSubmit,
 }: DoctorProfileFieldsProps) {
-  const error = (field: string) => errorFor(errors, field);
-  const typed = (field: keyof DoctorInfoForm, label: string, extra: object = {}) => (
-    <>
-      <Text style={ProfileStyles.label}>{label}</Text>
-      <CommonTextInput
-        onSubmit={onSubmit}
-        label={label}
-        type={field}
-        value={text(profileInfo[field])}
-        onChangeText={onChangeText}
-        showErrorField={error(field) !== undefined}
-        errorText={error(field)}
-        testID={`doctor-${field}`}
-        {...extra}
-      />
-    </>
-  );
+  const fields: ProfileTextFieldsOf<DoctorInfoForm> = {
+    values: profileInfo,
+    errors,
+    onChangeText,
+    onSubmit,
+    testPrefix: 'doctor',
+  };
   return (
     <View>
-      <View style={ProfileStyles.photoBand}>
-        <ProfilePhoto
-          uri={hasPicture(profileInfo.photo) ? profileInfo.photo : undefined}
-          defaultIcon="account"
-          onPress={onTapEditProfileImage}
-          accessibilityLabel={Strings.profilePicture}
-          testID="doctor-profile-photo"
-        />
-        <Text style={ProfileStyles.title} numberOfLines={1} testID="doctor-title">
-          {capitalize(profileInfo.name)}
-        </Text>
-        <Text style={ProfileStyles.subtitle}>{ProfileTexts.doctor}</Text>
-      </View>
+      <ProfilePhotoBand
+        uri={hasPicture(profileInfo.photo) ? profileInfo.photo : undefined}
+        defaultIcon="account"
+        onPress={onTapEditProfileImage}
+        testID="doctor-profile-photo"
+        title={profileInfo.name}
+        subtitle={ProfileTexts.doctor}
+        titleTestID="doctor-title"
+      />
       <View style={ProfileStyles.form}>
-        {typed('name', ProfileTexts.nameLabel)}
-        {typed('phone_number', Strings.mobileNumberMandatory, {
-          showNineOne: true,
-          editable: true,
-          disableField: true,
-          keyboardType: 'phone-pad',
-          maxLength: 10,
-        })}
-        {typed('email', ProfileTexts.emailLabel, {
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-        })}
-        <Text style={ProfileStyles.label}>{ProfileTexts.dobLabel}</Text>
-        <TapField
+        <ProfileTextField form={fields} name="name" label={ProfileTexts.nameLabel} />
+        <ProfileTextField
+          form={fields}
+          name="phone_number"
+          label={Strings.mobileNumberMandatory}
+          showNineOne
+          editable
+          disableField
+          keyboardType="phone-pad"
+          maxLength={10}
+        />
+        <ProfileTextField
+          form={fields}
+          name="email"
+          label={ProfileTexts.emailLabel}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <LabelledTapField
+          label={ProfileTexts.dobLabel}
           text={dobFieldText(profileInfo.dob)}
           onPress={onOpenDatePicker}
           testID="doctor-dob"
         />
-        {typed('reg_nbr', ProfileTexts.registrationNumberLabel, {
-          why: true,
-          handleShowWhy: onTapMedicalRegistrationInfo,
-          autoCapitalize: 'characters',
-        })}
-        <Text style={ProfileStyles.label}>{ProfileTexts.registrationPhotoLabel}</Text>
-        <TapField
+        <ProfileTextField
+          form={fields}
+          name="reg_nbr"
+          label={ProfileTexts.registrationNumberLabel}
+          why
+          handleShowWhy={onTapMedicalRegistrationInfo}
+          autoCapitalize="characters"
+        />
+        <LabelledTapField
+          label={ProfileTexts.registrationPhotoLabel}
           text={imageName}
           placeholder={Strings.medicalPhotoPlaceholder}
           onPress={onTapShowMedicalRegistrationImagePopup}
           testID="doctor-registration-photo"
         />
-        <Text style={ProfileStyles.label}>{ProfileTexts.genderLabel}</Text>
-        <TapField
+        <LabelledTapField
+          label={ProfileTexts.genderLabel}
           text={genderFieldText(profileInfo.gender)}
           onPress={showGenderActionSheet}
           testID="doctor-gender"
         />
-        {typed('patients_per_hour', ProfileTexts.patientsPerHourLabel, {
-          keyboardType: 'number-pad',
-        })}
-        {typed('exp', ProfileTexts.experienceLabel, { keyboardType: 'number-pad' })}
-        <Text style={ProfileStyles.label}>{Strings.speciality}</Text>
-        <TapField
+        <ProfileTextField
+          form={fields}
+          name="patients_per_hour"
+          label={ProfileTexts.patientsPerHourLabel}
+          keyboardType="number-pad"
+        />
+        <ProfileTextField
+          form={fields}
+          name="exp"
+          label={ProfileTexts.experienceLabel}
+          keyboardType="number-pad"
+        />
+        <LabelledTapField
+          label={Strings.speciality}
           text={specialityName(profileInfo.speciality)}
           onPress={gotoSearchSpeciality}
           testID="doctor-speciality"
         />
-        <Text style={ProfileStyles.label}>{Strings.education}</Text>
-        <TapField
+        <LabelledTapField
+          label={Strings.education}
           text={educationFieldText(profileInfo.education)}
           onPress={onTapAddEducation}
           testID="doctor-education"
         />
-        <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField
-          label={Strings.about}
+        <LabelledAboutField
           value={profileInfo.bio}
           onChangeText={onChangeText}
           testID="doctor-bio"
         />
       </View>
-      <CommonGradientButton
-        title={Strings.save}
-        onPressButton={onSubmit}
-        buttonStyle={ProfileStyles.saveButton}
-        testID="doctor-profile-save"
-      />
+      <ProfileSaveButton onPress={onSubmit} testID="doctor-profile-save" />
     </View>
   );
 }
