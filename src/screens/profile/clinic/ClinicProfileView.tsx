@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Strings } from '#/core/config/LocalizedStrings';
-import type { FieldError } from '#/core/util/types';
 import type { ClinicProfileForm } from '#/screens/profile/profileRecords';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
@@ -9,39 +8,29 @@ import {
   fieldText,
   LabelledAboutField,
   LabelledTapField,
+  ProfilePhoneField,
   ProfilePhotoBand,
+  type ProfileFormViewProps,
   ProfileSaveButton,
   ProfileTextField,
   type ProfileTextFieldsOf,
 } from '#/screens/profile/shared/ProfileForm';
 import { errorFor, hasPhoto, specialityName } from './clinicProfileRules';
 
-export interface ClinicProfileViewProps {
-  profileInfo: ClinicProfileForm;
-  errors: FieldError[];
-  onChangeText: (field: string, value: string) => void;
-  onTapEditProfileImage: () => void;
+export interface ClinicProfileViewProps extends ProfileFormViewProps<ClinicProfileForm> {
   getUserLocation: () => void;
-  gotoSearchSpeciality: () => void;
   submitChanges: () => void;
 }
 
 /** The clinic profile form: logo, name, contact, address, speciality and description. */
-export function ClinicProfileView({
-  profileInfo,
-  errors,
-  onChangeText,
-  onTapEditProfileImage,
-  getUserLocation,
-  gotoSearchSpeciality,
-  submitChanges,
-}: ClinicProfileViewProps) {
+export function ClinicProfileView(props: ClinicProfileViewProps) {
+  const { profileInfo, errors } = props;
   const error = (field: string) => errorFor(errors, field);
   const fields: ProfileTextFieldsOf<ClinicProfileForm> = {
     values: profileInfo,
     errors,
-    onChangeText,
-    onSubmit: submitChanges,
+    onChangeText: props.onChangeText,
+    onSubmit: props.submitChanges,
     testPrefix: 'clinic',
   };
   return (
@@ -49,7 +38,7 @@ export function ClinicProfileView({
       <ProfilePhotoBand
         uri={hasPhoto(profileInfo.photo) ? profileInfo.photo : undefined}
         defaultIcon="hospital-building"
-        onPress={onTapEditProfileImage}
+        onPress={props.onTapEditProfileImage}
         testID="clinic-logo"
         title={fieldText(profileInfo.name)}
         subtitle={ProfileTexts.clinic}
@@ -57,14 +46,7 @@ export function ClinicProfileView({
       />
       <View style={ProfileStyles.form}>
         <ProfileTextField form={fields} name="name" label={ProfileTexts.clinicNameLabel} />
-        <ProfileTextField
-          form={fields}
-          name="phone_number"
-          label={Strings.mobileNumberMandatory}
-          showNineOne
-          editable
-          disableField
-        />
+        <ProfilePhoneField form={fields} />
         <ProfileTextField
           form={fields}
           name="email"
@@ -75,7 +57,7 @@ export function ClinicProfileView({
         <LabelledTapField
           label={ProfileTexts.addressLineOneLabel}
           text={profileInfo.address_line_1}
-          onPress={getUserLocation}
+          onPress={props.getUserLocation}
           showSearch
           error={error('address_line_1')}
           testID="clinic-address_line_1"
@@ -91,17 +73,17 @@ export function ClinicProfileView({
         <LabelledTapField
           label={`${Strings.speciality}*`}
           text={specialityName(profileInfo.speciality)}
-          onPress={gotoSearchSpeciality}
+          onPress={props.gotoSearchSpeciality}
           error={error('speciality')}
           testID="clinic-speciality"
         />
         <LabelledAboutField
           value={fieldText(profileInfo.bio)}
-          onChangeText={onChangeText}
+          onChangeText={props.onChangeText}
           testID="clinic-bio"
         />
       </View>
-      <ProfileSaveButton onPress={submitChanges} testID="clinic-profile-save" />
+      <ProfileSaveButton onPress={props.submitChanges} testID="clinic-profile-save" />
     </View>
   );
 }

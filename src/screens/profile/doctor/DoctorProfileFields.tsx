@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Strings } from '#/core/config/LocalizedStrings';
-import type { FieldError } from '#/core/util/types';
 import { specialityName } from '#/screens/profile/clinic/clinicProfileRules';
 import type { DoctorInfoForm } from '#/screens/profile/profileRecords';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
@@ -9,7 +8,9 @@ import { ProfileTexts } from '#/screens/profile/profileTexts';
 import {
   LabelledAboutField,
   LabelledTapField,
+  ProfilePhoneField,
   ProfilePhotoBand,
+  type ProfileFormViewProps,
   ProfileSaveButton,
   ProfileTextField,
   type ProfileTextFieldsOf,
@@ -21,41 +22,24 @@ import {
   hasPicture,
 } from './doctorProfileRules';
 
-export interface DoctorProfileFieldsProps {
-  profileInfo: DoctorInfoForm;
+export interface DoctorProfileFieldsProps extends ProfileFormViewProps<DoctorInfoForm> {
   imageName: string;
-  errors: FieldError[];
-  onChangeText: (field: string, value: string) => void;
-  onTapEditProfileImage: () => void;
   onOpenDatePicker: () => void;
   onTapMedicalRegistrationInfo: () => void;
   onTapShowMedicalRegistrationImagePopup: () => void;
   showGenderActionSheet: () => void;
-  gotoSearchSpeciality: () => void;
   onTapAddEducation: () => void;
   onSubmit: () => void;
 }
 
 /** The signed-in doctor's profile form. */
-export function DoctorProfileFields({
-  profileInfo,
-  imageName,
-  errors,
-  onChangeText,
-  onTapEditProfileImage,
-  onOpenDatePicker,
-  onTapMedicalRegistrationInfo,
-  onTapShowMedicalRegistrationImagePopup,
-  showGenderActionSheet,
-  gotoSearchSpeciality,
-  onTapAddEducation,
-  onSubmit,
-}: DoctorProfileFieldsProps) {
+export function DoctorProfileFields(props: DoctorProfileFieldsProps) {
+  const { profileInfo, errors } = props;
   const fields: ProfileTextFieldsOf<DoctorInfoForm> = {
     values: profileInfo,
     errors,
-    onChangeText,
-    onSubmit,
+    onChangeText: props.onChangeText,
+    onSubmit: props.onSubmit,
     testPrefix: 'doctor',
   };
   return (
@@ -63,7 +47,7 @@ export function DoctorProfileFields({
       <ProfilePhotoBand
         uri={hasPicture(profileInfo.photo) ? profileInfo.photo : undefined}
         defaultIcon="account"
-        onPress={onTapEditProfileImage}
+        onPress={props.onTapEditProfileImage}
         testID="doctor-profile-photo"
         title={profileInfo.name}
         subtitle={ProfileTexts.doctor}
@@ -71,16 +55,7 @@ export function DoctorProfileFields({
       />
       <View style={ProfileStyles.form}>
         <ProfileTextField form={fields} name="name" label={ProfileTexts.nameLabel} />
-        <ProfileTextField
-          form={fields}
-          name="phone_number"
-          label={Strings.mobileNumberMandatory}
-          showNineOne
-          editable
-          disableField
-          keyboardType="phone-pad"
-          maxLength={10}
-        />
+        <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
         <ProfileTextField
           form={fields}
           name="email"
@@ -91,7 +66,7 @@ export function DoctorProfileFields({
         <LabelledTapField
           label={ProfileTexts.dobLabel}
           text={dobFieldText(profileInfo.dob)}
-          onPress={onOpenDatePicker}
+          onPress={props.onOpenDatePicker}
           testID="doctor-dob"
         />
         <ProfileTextField
@@ -99,20 +74,20 @@ export function DoctorProfileFields({
           name="reg_nbr"
           label={ProfileTexts.registrationNumberLabel}
           why
-          handleShowWhy={onTapMedicalRegistrationInfo}
+          handleShowWhy={props.onTapMedicalRegistrationInfo}
           autoCapitalize="characters"
         />
         <LabelledTapField
           label={ProfileTexts.registrationPhotoLabel}
-          text={imageName}
+          text={props.imageName}
           placeholder={Strings.medicalPhotoPlaceholder}
-          onPress={onTapShowMedicalRegistrationImagePopup}
+          onPress={props.onTapShowMedicalRegistrationImagePopup}
           testID="doctor-registration-photo"
         />
         <LabelledTapField
           label={ProfileTexts.genderLabel}
           text={genderFieldText(profileInfo.gender)}
-          onPress={showGenderActionSheet}
+          onPress={props.showGenderActionSheet}
           testID="doctor-gender"
         />
         <ProfileTextField
@@ -130,22 +105,22 @@ export function DoctorProfileFields({
         <LabelledTapField
           label={Strings.speciality}
           text={specialityName(profileInfo.speciality)}
-          onPress={gotoSearchSpeciality}
+          onPress={props.gotoSearchSpeciality}
           testID="doctor-speciality"
         />
         <LabelledTapField
           label={Strings.education}
           text={educationFieldText(profileInfo.education)}
-          onPress={onTapAddEducation}
+          onPress={props.onTapAddEducation}
           testID="doctor-education"
         />
         <LabelledAboutField
           value={profileInfo.bio}
-          onChangeText={onChangeText}
+          onChangeText={props.onChangeText}
           testID="doctor-bio"
         />
       </View>
-      <ProfileSaveButton onPress={onSubmit} testID="doctor-profile-save" />
+      <ProfileSaveButton onPress={props.onSubmit} testID="doctor-profile-save" />
     </View>
   );
 }

@@ -66,6 +66,31 @@ export function ProfileTextField<T extends object>({
   );
 }
 
+/** The signed-in number: shown with its "+91", never changed here. */
+export function ProfilePhoneField<T extends object>(
+  props: Omit<ProfileTextFieldProps<T>, 'name' | 'label'>,
+) {
+  return (
+    <ProfileTextField
+      name={'phone_number' as keyof T & string}
+      label={Strings.mobileNumberMandatory}
+      showNineOne
+      editable
+      disableField
+      {...props}
+    />
+  );
+}
+
+/** What every profile form view is given. */
+export interface ProfileFormViewProps<T> {
+  profileInfo: T;
+  errors: FieldError[];
+  onChangeText: (field: string, value: string) => void;
+  onTapEditProfileImage: () => void;
+  gotoSearchSpeciality: () => void;
+}
+
 export interface ProfilePhotoBandProps extends Omit<ProfilePhotoProps, 'accessibilityLabel'> {
   /** The name under the photo, capitalised. */
   title: string;

@@ -19,6 +19,7 @@ import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScroll } from '#/screens/profile/shared/ProfileScreenFrame';
 import {
+  ProfilePhoneField,
   ProfileSaveButton,
   ProfileTextField,
   type ProfileTextFieldsOf,
@@ -133,16 +134,7 @@ export function StaffProfileContainer() {
         </View>
         <View style={ProfileStyles.form}>
           <ProfileTextField form={fields} name="name" label={T.staffNameLabel} />
-          <ProfileTextField
-            form={fields}
-            name="phone_number"
-            label={Strings.mobileNumberMandatory}
-            showNineOne
-            editable
-            disableField
-            keyboardType="phone-pad"
-            maxLength={10}
-          />
+          <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
           <ProfileTextField
             form={fields}
             name="email"
