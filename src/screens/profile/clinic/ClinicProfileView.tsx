@@ -13,7 +13,8 @@ import {
   type ProfileFormViewProps,
   ProfileSaveButton,
   ProfileTextField,
-  type ProfileTextFieldsOf,
+  ProfileEmailField,
+  textFieldsOf,
 } from '#/screens/profile/shared/ProfileForm';
 import { errorFor, hasPhoto, specialityName } from './clinicProfileRules';
 
@@ -24,15 +25,9 @@ export interface ClinicProfileViewProps extends ProfileFormViewProps<ClinicProfi
 
 /** The clinic profile form: logo, name, contact, address, speciality and description. */
 export function ClinicProfileView(props: ClinicProfileViewProps) {
-  const { profileInfo, errors } = props;
-  const error = (field: string) => errorFor(errors, field);
-  const fields: ProfileTextFieldsOf<ClinicProfileForm> = {
-    values: profileInfo,
-    errors,
-    onChangeText: props.onChangeText,
-    onSubmit: props.submitChanges,
-    testPrefix: 'clinic',
-  };
+  const { profileInfo } = props;
+  const error = (field: string) => errorFor(props.errors, field);
+  const fields = textFieldsOf(props, props.submitChanges, 'clinic');
   return (
     <View>
       <ProfilePhotoBand
@@ -47,13 +42,7 @@ export function ClinicProfileView(props: ClinicProfileViewProps) {
       <View style={ProfileStyles.form}>
         <ProfileTextField form={fields} name="name" label={ProfileTexts.clinicNameLabel} />
         <ProfilePhoneField form={fields} />
-        <ProfileTextField
-          form={fields}
-          name="email"
-          label={ProfileTexts.emailMandatoryLabel}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
+        <ProfileEmailField form={fields} label={ProfileTexts.emailMandatoryLabel} />
         <LabelledTapField
           label={ProfileTexts.addressLineOneLabel}
           text={profileInfo.address_line_1}

@@ -13,7 +13,8 @@ import {
   type ProfileFormViewProps,
   ProfileSaveButton,
   ProfileTextField,
-  type ProfileTextFieldsOf,
+  ProfileEmailField,
+  textFieldsOf,
 } from '#/screens/profile/shared/ProfileForm';
 import {
   dobFieldText,
@@ -34,14 +35,8 @@ export interface DoctorProfileFieldsProps extends ProfileFormViewProps<DoctorInf
 
 /** The signed-in doctor's profile form. */
 export function DoctorProfileFields(props: DoctorProfileFieldsProps) {
-  const { profileInfo, errors } = props;
-  const fields: ProfileTextFieldsOf<DoctorInfoForm> = {
-    values: profileInfo,
-    errors,
-    onChangeText: props.onChangeText,
-    onSubmit: props.onSubmit,
-    testPrefix: 'doctor',
-  };
+  const { profileInfo } = props;
+  const fields = textFieldsOf(props, props.onSubmit, 'doctor');
   return (
     <View>
       <ProfilePhotoBand
@@ -56,13 +51,7 @@ export function DoctorProfileFields(props: DoctorProfileFieldsProps) {
       <View style={ProfileStyles.form}>
         <ProfileTextField form={fields} name="name" label={ProfileTexts.nameLabel} />
         <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
-        <ProfileTextField
-          form={fields}
-          name="email"
-          label={ProfileTexts.emailLabel}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
+        <ProfileEmailField form={fields} label={ProfileTexts.emailLabel} />
         <LabelledTapField
           label={ProfileTexts.dobLabel}
           text={dobFieldText(profileInfo.dob)}

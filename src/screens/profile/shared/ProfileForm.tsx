@@ -91,6 +91,31 @@ export interface ProfileFormViewProps<T> {
   gotoSearchSpeciality: () => void;
 }
 
+/** The typed fields' form of a profile form view. */
+export const textFieldsOf = <T extends object>(
+  view: ProfileFormViewProps<T>,
+  onSubmit: () => void,
+  testPrefix: string,
+): ProfileTextFieldsOf<T> => ({
+  values: view.profileInfo,
+  errors: view.errors,
+  onChangeText: view.onChangeText,
+  onSubmit,
+  testPrefix,
+});
+
+/** The e-mail address: the e-mail keyboard, nothing capitalised. */
+export function ProfileEmailField<T extends object>(props: Omit<ProfileTextFieldProps<T>, 'name'>) {
+  return (
+    <ProfileTextField
+      name={'email' as keyof T & string}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+}
+
 export interface ProfilePhotoBandProps extends Omit<ProfilePhotoProps, 'accessibilityLabel'> {
   /** The name under the photo, capitalised. */
   title: string;

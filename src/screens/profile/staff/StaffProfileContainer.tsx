@@ -19,6 +19,7 @@ import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScroll } from '#/screens/profile/shared/ProfileScreenFrame';
 import {
+  ProfileEmailField,
   ProfilePhoneField,
   ProfileSaveButton,
   ProfileTextField,
@@ -135,13 +136,7 @@ export function StaffProfileContainer() {
         <View style={ProfileStyles.form}>
           <ProfileTextField form={fields} name="name" label={T.staffNameLabel} />
           <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
-          <ProfileTextField
-            form={fields}
-            name="email"
-            label={Strings.emailMandatory}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
+          <ProfileEmailField form={fields} label={Strings.emailMandatory} />
         </View>
         <ProfileSaveButton
           title={T.save}
