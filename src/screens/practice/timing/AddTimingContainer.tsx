@@ -11,13 +11,14 @@ import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
+import type { TimingBlock } from '#/components/TimingPicker';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { blockSummary, isCompleteBlock } from '#/core/util/scheduleBlocks';
+import { isCompleteBlock } from '#/core/util/scheduleBlocks';
 import { closeOwnEntry, type PracticeNavigation } from '#/screens/practice/shared/navigation';
 import { usePracticeSession } from '#/screens/practice/shared/usePracticeSession';
 import { PracticeTexts } from '#/screens/practice/texts';
@@ -40,29 +41,7 @@ export interface AddTimingParams {
   invite?: boolean;
 }
 
-function BlockChip({
-  block,
-  onRemove,
-  testID,
-}: {
-  block: TimingBlock;
-  onRemove: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={TimingStyles.chip}
-      onPress={onRemove}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={TimingStyles.chipText} testID={`${testID}-text`}>
-        {blockSummary(block)}
-      </Text>
-      <Icon family="Ionicons" name="close" size={14} color={constants.labelColor} />
-    </Pressable>
-  );
-}
+const closeIcon = <Icon family="Ionicons" name="close" size={14} color={constants.labelColor} />;
 
 /** The add-doctor chain's timings step: one or two weekly blocks for the new clinic doctor. */
 export function AddTimingContainer() {
@@ -138,6 +117,9 @@ export function AddTimingContainer() {
         <View style={TimingStyles.chipArea}>
           {showFirstChip ? (
             <BlockChip
+              style={TimingStyles.chip}
+              textStyle={TimingEditorStyles.chipText}
+              closeIcon={closeIcon}
               block={state.timing1}
               onRemove={() => dispatch({ type: 'removeChip', slot: 'timing1' })}
               testID="timing1-chip"
@@ -145,38 +127,23 @@ export function AddTimingContainer() {
           ) : null}
           {showSecondChip ? (
             <BlockChip
+              style={TimingStyles.chip}
+              textStyle={TimingEditorStyles.chipText}
+              closeIcon={closeIcon}
               block={state.timing2}
               onRemove={() => dispatch({ type: 'removeChip', slot: 'timing2' })}
               testID="timing2-chip"
             />
           ) : null}
         </View>
-        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
-        {state.addMore ? (
-          <TimingPicker
-            key="timing2"
-            type="timing2"
-            timing={state.timing2}
-            updateTimings={updateTimings}
-          />
-        ) : (
-          <>
-            <TimingPicker
-              key="timing1"
-              type="timing1"
-              timing={state.timing1}
-              updateTimings={updateTimings}
-            />
-            <Pressable
-              style={TimingStyles.addMore}
-              onPress={showMore}
-              accessibilityRole="button"
-              testID="add-more-timing"
-            >
-              <Text style={TimingStyles.addMoreText}>{Strings.add_more}</Text>
-            </Pressable>
-          </>
-        )}
+        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <TwoBlockPickers
+          timing1={state.timing1}
+          timing2={state.timing2}
+          addMore={state.addMore}
+          updateTimings={updateTimings}
+          onAddMore={showMore}
+        />
       </ScrollView>
       <View style={TimingStyles.buttonRow}>
         <Pressable

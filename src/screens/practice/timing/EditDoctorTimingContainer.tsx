@@ -11,6 +11,7 @@ import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { TimingEditorStyles } from '#/components/TimingBlocksEditor';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
@@ -122,7 +123,7 @@ export function EditDoctorTimingContainer() {
           {edited ? PracticeTexts.updateScheduleTitle : PracticeTexts.addScheduleTitle}
         </Text>
         <Text style={TimingStyles.title}>{PracticeTexts.scheduleQuestion}</Text>
-        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
         <TimingPicker type="timing1" timing={timing1} updateTimings={updateTimings} />
       </ScrollView>
       <View style={TimingStyles.buttonRow}>
