@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { raisedCard } from '#/components/styles/ProfileStyles';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
@@ -164,12 +165,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: constants.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...raisedCard,
   },
   name: { fontFamily: constants.muli_bold, fontSize: 15, color: constants.labelColor },
   city: {
