@@ -3,11 +3,9 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { HiddenArea } from '#/components/HiddenArea';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { postClinicInfoWithoutId } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -19,7 +17,7 @@ import type { FieldError, UserAccount } from '#/core/util/types';
 import type { PlaceResult } from '#/screens/places';
 import { fieldErrorFor } from '#/screens/auth';
 import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import { answerWithAccounts } from '#/screens/clinic-onboarding/shared/wizardRecord';
 import type {
   WizardNavigation,
@@ -169,15 +167,16 @@ export function ClinicProfileContainer() {
           </View>
         </Pressable>
       </View>
-      <CommonGradientButton
-        title={isEditing ? Strings.done : Strings.next}
-        onPressButton={onNext}
-        buttonStyle={styles.button}
-        testID="clinic-profile-next"
+      <WizardStepEnd
+        step={1}
+        next={{
+          title: isEditing ? Strings.done : Strings.next,
+          onPress: onNext,
+          testID: 'clinic-profile-next',
+        }}
+        toastRef={toast}
+        loading={isLoading}
       />
-      <WizardProgressBar step={1} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isLoading} />
     </KeyboardAvoidingView>
   );
 }

@@ -2,18 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
 import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import type {
   WizardNavigation,
   WizardRoute,
@@ -84,16 +82,16 @@ export function PatientPerHourContainer() {
           </Pressable>
         </View>
       </ScrollView>
-      <CommonGradientButton
-        title={Strings.next}
-        onPressButton={() => save('Patient Average Added')}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="patient-per-hour-next"
+      <WizardStepEnd
+        step={5}
+        next={{
+          onPress: () => save('Patient Average Added'),
+          disabled: disableButton,
+          testID: 'patient-per-hour-next',
+        }}
+        toastRef={toast}
+        loading={isProccessing}
       />
-      <WizardProgressBar step={5} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isProccessing} />
     </View>
   );
 }

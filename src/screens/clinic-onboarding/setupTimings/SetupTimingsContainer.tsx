@@ -2,12 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
 import type { TimingBlock } from '#/components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -21,7 +19,7 @@ import {
   toScheduleBlock,
 } from '#/core/util/scheduleBlocks';
 import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import {
   answerWithAccounts,
   clinicDoctorIdOf,
@@ -154,16 +152,17 @@ export function SetupTimingsContainer() {
           onAddMore={onAddMore}
         />
       </ScrollView>
-      <CommonGradientButton
-        title={route.params?.isEdited === true ? Strings.done : Strings.next}
-        onPressButton={onSave}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="setup-timings-next"
+      <WizardStepEnd
+        step={4}
+        next={{
+          title: route.params?.isEdited === true ? Strings.done : Strings.next,
+          onPress: onSave,
+          disabled: disableButton,
+          testID: 'setup-timings-next',
+        }}
+        toastRef={toast}
+        loading={isLoading}
       />
-      <WizardProgressBar step={4} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isLoading} />
     </View>
   );
 }

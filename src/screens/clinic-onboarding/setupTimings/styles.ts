@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   screen: stepStyles.screen,
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   summary: StyleSheet.flatten([TimingEditorStyles.chip, { alignSelf: 'flex-start' }]),
-  button: stepStyles.button,
 });
