@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
@@ -34,8 +34,8 @@ import {
   recordAfterDoctorAdded,
   validateDoctorFields,
 } from './doctorRules';
+import { WizardBackArrow } from '#/screens/clinic-onboarding/shared/WizardBackArrow';
 import { styles } from './styles';
-import { Icon } from '#/components/Icon';
 
 type Field = 'clinicName' | 'phoneNumber';
 
@@ -199,20 +199,7 @@ export function AddDoctorContainer() {
       </ScrollView>
       <View style={styles.buttonRow}>
         {showBackArrow ? (
-          <Pressable
-            style={OnboardingStyles.arrowButton}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.back}
-            testID="add-doctor-back"
-          >
-            <Icon
-              family="MaterialCommunityIcons"
-              name="arrow-left"
-              size={22}
-              color={constants.appThemeColor}
-            />
-          </Pressable>
+          <WizardBackArrow onPress={() => navigation.goBack()} testID="add-doctor-back" />
         ) : null}
         <CommonGradientButton
           title={Strings.next}

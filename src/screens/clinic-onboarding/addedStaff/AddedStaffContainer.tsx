@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
@@ -16,6 +16,7 @@ import type {
   WizardRoute,
 } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
+import { WizardBackArrow } from '#/screens/clinic-onboarding/shared/WizardBackArrow';
 import { styles } from './styles';
 import { mainAppEntry, recordAtWizardEnd } from './wizardEnd';
 import { Icon } from '#/components/Icon';
@@ -64,20 +65,7 @@ export function AddedStaffContainer() {
         <Text style={styles.description}>{WizardTexts.addMoreLater}</Text>
       </ScrollView>
       <View style={styles.buttonRow}>
-        <Pressable
-          style={OnboardingStyles.arrowButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.back}
-          testID="added-staff-back"
-        >
-          <Icon
-            family="MaterialCommunityIcons"
-            name="arrow-left"
-            size={22}
-            color={constants.appThemeColor}
-          />
-        </Pressable>
+        <WizardBackArrow onPress={() => navigation.goBack()} testID="added-staff-back" />
         <CommonGradientButton
           title={Strings.done}
           onPressButton={onDone}
