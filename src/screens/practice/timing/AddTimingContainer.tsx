@@ -4,17 +4,16 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useReducer } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
 import type { TimingBlock } from '#/components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
+import { recordData } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -28,7 +27,9 @@ import {
   planAddTimingSave,
   type TimingSlot,
 } from './addTimingRules';
+import { ScheduleButtons } from './ScheduleButtons';
 import { TimingStyles } from './timingStyles';
+import { useScheduleSave } from './useScheduleSave';
 
 /** How long the success toast shows before the doctor's details open. */
 export const DETAILS_DELAY_MS = 1000;
@@ -50,15 +51,14 @@ export function AddTimingContainer() {
   const params = (route.params ?? {}) as AddTimingParams;
   const { clinicId, track } = usePracticeSession();
   const [state, dispatch] = useReducer(addTimingReducer, initialAddTimingState);
-  const [processing, setProcessing] = useState(false);
-  const toast = useRef<ToastHostHandle>(null);
+  const { processing, toast, warn, send } = useScheduleSave();
 
   const updateTimings = (type: string, block: TimingBlock) =>
     dispatch({ type: 'update', slot: type as TimingSlot, block });
 
   const showMore = () => {
     if (!isCompleteBlock(state.timing1)) {
-      toast.current?.showToast(Strings.error_timing, constants.WARNING);
+      warn(Strings.error_timing);
       return;
     }
     dispatch({ type: 'showMore' });
@@ -73,33 +73,25 @@ export function AddTimingContainer() {
   const addTimings = async () => {
     const plan = planAddTimingSave(state);
     if (!plan.ok && !plan.checked) {
-      toast.current?.showToast(plan.warning, constants.WARNING);
+      warn(plan.warning);
       return;
     }
     track('Doctor Timings Added', { from: 'settings' });
     if (!plan.ok) {
-      toast.current?.showToast(plan.warning, constants.WARNING);
+      warn(plan.warning);
       return;
     }
-    if (clinicId == null || params.clinicDocId == null) {
-      toast.current?.showToast(Strings.some_error, constants.ERROR);
-      return;
-    }
-    setProcessing(true);
-    const outcome = await readAnswer(
-      updateClinic(clinicId, params.clinicDocId, plan.body),
-      Strings.some_error,
+    const doctor = await send(
+      clinicId,
+      params.clinicDocId,
+      (clinic, clinicDoc) => updateClinic(clinic, clinicDoc, plan.body),
       recordData,
     );
-    setProcessing(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.ERROR);
-      return;
-    }
+    if (!doctor) return;
     showRootToast(PracticeTexts.doctorAdded, constants.SUCCESS);
     setTimeout(() => {
       navigation.navigate('Edit-Doctor', {
-        doctor: outcome.data,
+        doctor,
         refreshDoctorList,
         from: 'NotList',
       });
@@ -145,24 +137,12 @@ export function AddTimingContainer() {
           onAddMore={showMore}
         />
       </ScrollView>
-      <View style={TimingStyles.buttonRow}>
-        <Pressable
-          style={TimingStyles.arrowButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="add-timing-back"
-        >
-          <Icon family="Ionicons" name="arrow-back" size={22} color={constants.labelColor} />
-        </Pressable>
-        <CommonGradientButton
-          title={Strings.done}
-          onPressButton={() => void addTimings()}
-          disable={state.doneDisabled}
-          buttonStyle={TimingStyles.doneButton}
-          testID="add-timing-done"
-        />
-      </View>
+      <ScheduleButtons
+        onBack={() => navigation.goBack()}
+        onDone={() => void addTimings()}
+        doneDisabled={state.doneDisabled}
+        testID="add-timing"
+      />
       <LoadingIndicator loading={processing} />
       <ToastHost position="top" ref={toast} />
     </View>
