@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -12,22 +11,17 @@ import { setupClinic, updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import { fieldErrorFor } from '#/screens/auth';
-import { useWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardEvent, useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
 import {
   answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import {
   afterDoctorEdited,
   canSubmitDoctor,
@@ -46,10 +40,7 @@ type Field = 'clinicName' | 'phoneNumber';
  * review.
  */
 export function AddDoctorContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'AddDoctor'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'AddDoctor'>();
   const postEvent = useWizardEvent();
   const isSame = route.params?.isSame === true;
   const [name, setName] = useState('');

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,13 +7,8 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { isVirtualClinic as ownsVirtualClinic } from '#/core/session';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { WizardBackArrow } from '#/screens/clinic-onboarding/shared/WizardBackArrow';
 import { styles } from './styles';
@@ -23,10 +17,7 @@ import { Icon } from '#/components/Icon';
 
 /** Step 8: the invitation is confirmed, and "Done" leaves the wizard for the home dashboard. */
 export function AddedStaffContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'AddedStaff'>>();
-  const dispatch = useAppDispatch();
-  const { user } = useWizardState();
+  const { navigation, route, dispatch, user } = useWizardStep<'AddedStaff'>();
   const [isVirtualClinic, setIsVirtualClinic] = useState(false);
 
   const openedBy = useRef(user);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,22 +7,14 @@ import { type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { styles } from './styles';
 
 /** Step 5: the clinic doctor's consultation fee. */
 export function FeesContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'Fees'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'Fees'>();
   const [fees, setFees] = useState('');
   const [disableButton, setDisableButton] = useState(true);
   const [isProccessing, setIsProccessing] = useState(false);

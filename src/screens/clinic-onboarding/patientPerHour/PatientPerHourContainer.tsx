@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,23 +7,15 @@ import { type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { changePatientsPerHour, patientsPerHourToSend } from './patientsPerHourRules';
 import { styles } from './styles';
 
 /** Step 5, continued: how many patients the doctor sees in an hour, or a skip to 10. */
 export function PatientPerHourContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'PatientPerHour'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'PatientPerHour'>();
   const [ppr, setPpr] = useState('');
   // A refused change redraws the field with the text it keeps.
   const [, setRedraw] = useState(0);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -11,24 +10,19 @@ import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import {
   anyBlocksOverlap,
   isCompleteBlock,
   selectBlocksToSave,
   toScheduleBlock,
 } from '#/core/util/scheduleBlocks';
-import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { postWizardEvent, useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import {
   answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 import {
@@ -45,10 +39,7 @@ import {
  * reopened from the review, returns there.
  */
 export function SetupTimingsContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'SetupTimings'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'SetupTimings'>();
   const [form, setForm] = useState<TimingsForm>(emptyForm);
   const [disableButton, setDisableButton] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
