@@ -1,20 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
+import { OnboardingStyles } from './OnboardingStyles';
 import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
 
 /** The medical-registration step of the online-practice wizard. */
 export const OnboardingCardStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: constants.appBackgroundColor, paddingHorizontal: 20 },
   ...progressBarEntries,
-  clinicTitleConfirmation: {
-    color: '#999ebc',
-    letterSpacing: 3,
-    fontFamily: constants.muli_bold,
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 30,
-  },
+  clinicTitleConfirmation: OnboardingStyles.clinicTitle,
   textInputLabel,
   optionsBorderButton: {
     width: 145,

@@ -8,6 +8,16 @@ import { FIELD_INSET, tapFieldFrame } from './TextInputStyles';
 export const PROFILE_PHOTO_SIZE = normalize(80);
 const PHOTO = PROFILE_PHOTO_SIZE;
 
+/** A white card lifted a little off the page: the search lists' rows and search box. */
+export const raisedCard = {
+  backgroundColor: constants.white,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 /** The style sheet of the profile editors and the profile screens built on them. */
 export const ProfileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { logoutUser } from '#/core/api/services';
@@ -25,6 +24,7 @@ import { deviceDetails } from '#/core/util/legacyDeviceDetails';
 import { validatePassword } from '#/core/util/password';
 import type { FieldError, PasswordRuleText } from '#/core/util/types';
 import type { AnyStackNavigation } from '#/screens/auth/authRoutes';
+import { AuthField } from '#/screens/auth/shared/AuthFields';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { fieldError, fieldErrorFor } from '#/screens/auth/shared/responses';
 import { useProductAnalytics } from '#/screens/auth/shared/useProductAnalytics';
@@ -144,8 +144,7 @@ export function ChangePasswordContainer() {
         handleLeftButtonTap={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={authStyles.label}>{Strings.enterOldPassword}</Text>
-        <CommonTextInput
+        <AuthField
           label={Strings.enterOldPassword}
           onSubmit={() => void done()}
           type="oldPassword"
@@ -154,12 +153,9 @@ export function ChangePasswordContainer() {
           placeholder={Strings.oldPassword}
           isSecureText
           autoFocus
-          autoCapitalize="none"
-          showErrorField={oldError !== undefined}
-          errorText={oldError?.message}
+          error={oldError}
         />
-        <Text style={authStyles.label}>{Strings.enterNewPassword}</Text>
-        <CommonTextInput
+        <AuthField
           label={Strings.enterNewPassword}
           onSubmit={() => void done()}
           type="password"
@@ -167,12 +163,9 @@ export function ChangePasswordContainer() {
           onChangeText={onChangeText}
           placeholder={Strings.newPassword}
           isSecureText={masked}
-          autoCapitalize="none"
-          showErrorField={passwordError !== undefined}
-          errorText={passwordError?.message}
+          error={passwordError}
         />
-        <Text style={authStyles.label}>{Strings.confirmNewPassword}</Text>
-        <CommonTextInput
+        <AuthField
           label={Strings.confirmNewPassword}
           onSubmit={() => void done()}
           type="confirmPassword"
@@ -182,9 +175,7 @@ export function ChangePasswordContainer() {
           isSecureText={masked}
           showRightIcon
           handleShowPassword={toggleMasking}
-          autoCapitalize="none"
-          showErrorField={confirmError !== undefined}
-          errorText={confirmError?.message}
+          error={confirmError}
         />
         <Pressable
           style={styles.showToggle}

@@ -3,22 +3,21 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { forgotPassword } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
+import { phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import type { AuthNavigation } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { MobileNumberField } from '#/screens/auth/shared/AuthFields';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
 import { fieldErrorFor } from '#/screens/auth/shared/responses';
-import { styles } from './styles';
 
 const PHONE_FIELD = 'phonenumber';
 
@@ -81,33 +80,23 @@ export function ForgotPasswordContainer() {
     });
   };
 
-  const phoneError = fieldErrorFor(errors, PHONE_FIELD);
-
   return (
     <View style={authStyles.screen} testID="forgot-screen">
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
         <Text style={authStyles.title}>{Strings.forgotPassword}</Text>
         <Text style={authStyles.description}>{AuthTexts.forgotDescription}</Text>
-        <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
-        <CommonTextInput
-          label={Strings.mobileNumber}
+        <MobileNumberField
           onSubmit={requestCode}
           type={PHONE_FIELD}
           value={phoneNumber}
           onChangeText={onChangeText}
-          showNineOne
-          keyboardType="phone-pad"
-          maxLength={PHONE_FIELD_MAX_CHARS}
-          autoFocus
-          autoCapitalize="none"
-          showErrorField={phoneError !== undefined}
-          errorText={phoneError?.message}
+          error={fieldErrorFor(errors, PHONE_FIELD)}
         />
         <CommonGradientButton
           title={Strings.reset}
           onPressButton={requestCode}
-          buttonStyle={styles.resetButton}
+          buttonStyle={authStyles.submitButton}
           testID="forgot-reset-button"
         />
         <BackLink onPress={() => navigation.goBack()} />

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordIn } from '#/core/api/failures';
@@ -14,13 +13,14 @@ import { setAuthToken } from '#/core/session';
 import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { deviceDetails, getDeviceDetails, setMixpanelProfileInfo } from '#/core/util/deviceContext';
-import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
+import { phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import { validatePassAndPhoneFields } from '#/core/util/validation';
 import { credentialStore } from '#/platform/credentials';
 import type { AuthNavigation } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { MobileNumberField, PasswordField } from '#/screens/auth/shared/AuthFields';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
 import { fieldErrorFor } from '#/screens/auth/shared/responses';
@@ -41,7 +41,6 @@ export function LoginContainer() {
   const dispatch = useAppDispatch();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [isSecureText, setIsSecureText] = useState(true);
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const countryCode = constants.defaultCountryCode;
@@ -117,42 +116,25 @@ export function LoginContainer() {
     }
   };
 
-  const phoneError = fieldErrorFor(errors, 'phoneNumber');
-  const passwordError = fieldErrorFor(errors, 'password');
-
   return (
     <View style={authStyles.screen} testID="login-screen">
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
         <Text style={authStyles.title}>{Strings.welcomeBack}</Text>
-        <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
-        <CommonTextInput
-          label={Strings.mobileNumber}
+        <MobileNumberField
           onSubmit={() => void login()}
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}
-          showNineOne
-          maxLength={PHONE_FIELD_MAX_CHARS}
-          keyboardType="phone-pad"
-          autoFocus
-          autoCapitalize="none"
-          showErrorField={phoneError !== undefined}
-          errorText={phoneError?.message}
+          error={fieldErrorFor(errors, 'phoneNumber')}
         />
-        <Text style={authStyles.label}>{Strings.password}</Text>
-        <CommonTextInput
+        <PasswordField
           label={Strings.password}
           onSubmit={() => void login()}
           type="password"
           value={password}
           onChangeText={onChangeText}
-          isSecureText={isSecureText}
-          showRightIcon
-          handleShowPassword={() => setIsSecureText((secure) => !secure)}
-          autoCapitalize="none"
-          showErrorField={passwordError !== undefined}
-          errorText={passwordError?.message}
+          error={fieldErrorFor(errors, 'password')}
         />
         <Pressable
           style={styles.forgotLink}
@@ -165,7 +147,7 @@ export function LoginContainer() {
         <CommonGradientButton
           title={Strings.login}
           onPressButton={() => void login()}
-          buttonStyle={styles.loginButton}
+          buttonStyle={authStyles.submitButton}
           testID="login-button"
         />
         <BackLink onPress={() => navigation.navigate('Welcome')} />

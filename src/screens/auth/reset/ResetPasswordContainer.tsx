@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
@@ -16,10 +15,10 @@ import { validatePassword } from '#/core/util/password';
 import { credentialStore } from '#/platform/credentials';
 import type { AuthNavigation, AuthRouteParams } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
+import { PasswordField } from '#/screens/auth/shared/AuthFields';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
 import { fieldError, fieldErrorFor } from '#/screens/auth/shared/responses';
-import { styles } from './styles';
 
 /** How long the success message shows before the return to the login screen. */
 export const RETURN_TO_LOGIN_MS = 1500;
@@ -53,8 +52,6 @@ export function ResetPasswordContainer() {
   const [params] = useState(() => route.params ?? {});
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [securePassword, setSecurePassword] = useState(true);
-  const [secureConfirmation, setSecureConfirmation] = useState(true);
   const [ruleFailures, setRuleFailures] = useState<PasswordRuleText[]>([]);
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -86,41 +83,26 @@ export function ResetPasswordContainer() {
     });
   };
 
-  const passwordError = fieldErrorFor(errors, 'password');
-  const confirmError = fieldErrorFor(errors, 'confirmPassword');
-
   return (
     <View style={authStyles.screen} testID="reset-screen">
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
         <Text style={authStyles.title}>{Strings.getStarted}</Text>
-        <Text style={authStyles.label}>{Strings.newPassword}</Text>
-        <CommonTextInput
+        <PasswordField
           label={Strings.newPassword}
           onSubmit={reset}
           type="password"
           value={password}
           onChangeText={onChangeText}
-          isSecureText={securePassword}
-          showRightIcon
-          handleShowPassword={() => setSecurePassword((secure) => !secure)}
-          autoCapitalize="none"
-          showErrorField={passwordError !== undefined}
-          errorText={passwordError?.message}
+          error={fieldErrorFor(errors, 'password')}
         />
-        <Text style={authStyles.label}>{Strings.confirmNewPassword}</Text>
-        <CommonTextInput
+        <PasswordField
           label={Strings.confirmNewPassword}
           onSubmit={reset}
           type="confirmPassword"
           value={confirmPassword}
           onChangeText={onChangeText}
-          isSecureText={secureConfirmation}
-          showRightIcon
-          handleShowPassword={() => setSecureConfirmation((secure) => !secure)}
-          autoCapitalize="none"
-          showErrorField={confirmError !== undefined}
-          errorText={confirmError?.message}
+          error={fieldErrorFor(errors, 'confirmPassword')}
         />
         {ruleFailures.length > 0 ? (
           <Text style={authStyles.ruleFailure} testID="password-rule">
@@ -130,7 +112,7 @@ export function ResetPasswordContainer() {
         <CommonGradientButton
           title={Strings.reset}
           onPressButton={reset}
-          buttonStyle={styles.resetButton}
+          buttonStyle={authStyles.submitButton}
           testID="reset-button"
         />
         <BackLink onPress={() => navigation.goBack()} />

@@ -58,6 +58,14 @@ export const authStyles = StyleSheet.create({
     fontFamily: constants.muli_semi_bold,
     color: constants.appThemeColor,
   },
+  /** The form's one wide button under its fields. */
+  submitButton: {
+    height: 52,
+    borderRadius: 6,
+    marginTop: 30,
+    marginHorizontal: formInset,
+    justifyContent: 'center',
+  },
   ruleFailure: {
     marginTop: 12,
     marginHorizontal: formInset,

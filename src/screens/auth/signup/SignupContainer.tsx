@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordIn } from '#/core/api/failures';
@@ -14,13 +13,14 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { deviceDetails, getDeviceDetails, localTimeZone } from '#/core/util/deviceContext';
-import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
+import { phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError, UserInfo } from '#/core/util/types';
 import { validateGenricSignupFields } from '#/core/util/validation';
 import { credentialStore } from '#/platform/credentials';
 import type { AuthNavigation } from '#/screens/auth/authRoutes';
 import { authStyles } from '#/screens/auth/shared/authStyles';
 import { AuthTexts } from '#/screens/auth/shared/authTexts';
+import { AuthField, MobileNumberField, PasswordField } from '#/screens/auth/shared/AuthFields';
 import { AuthLogo } from '#/screens/auth/shared/AuthLogo';
 import { BackLink } from '#/screens/auth/shared/BackLink';
 import { fieldErrorFor } from '#/screens/auth/shared/responses';
@@ -45,7 +45,6 @@ export function SignupContainer() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isSecureText, setIsSecureText] = useState(true);
   const [showTooltip, setShowTooltip] = useState(false);
   const [errors, setErrors] = useState<FieldError[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -120,75 +119,57 @@ export function SignupContainer() {
     navigation.goBack();
   };
 
-  const phoneError = fieldErrorFor(errors, 'phoneNumber');
-  const emailError = fieldErrorFor(errors, 'email');
-  const passwordError = fieldErrorFor(errors, 'password');
-
   return (
     <View style={authStyles.screen} testID="signup-screen">
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
         <Text style={authStyles.title}>{Strings.getStarted}</Text>
-        <View style={styles.labelRow}>
-          <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
-          <Pressable
-            style={styles.infoButton}
-            onPress={toggleInstructions}
-            accessibilityRole="button"
-            testID="signup-number-info"
-          >
-            <Icon
-              family="MaterialCommunityIcons"
-              name="information-outline"
-              size={18}
-              color={constants.appThemeColor}
-            />
-          </Pressable>
-        </View>
-        <CommonTextInput
-          label={Strings.mobileNumber}
+        <MobileNumberField
+          heading={
+            <View style={styles.labelRow}>
+              <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
+              <Pressable
+                style={styles.infoButton}
+                onPress={toggleInstructions}
+                accessibilityRole="button"
+                testID="signup-number-info"
+              >
+                <Icon
+                  family="MaterialCommunityIcons"
+                  name="information-outline"
+                  size={18}
+                  color={constants.appThemeColor}
+                />
+              </Pressable>
+            </View>
+          }
           onSubmit={() => void signUp()}
           type="phoneNumber"
           value={phoneNumber}
           onChangeText={onChangeText}
-          showNineOne
-          maxLength={PHONE_FIELD_MAX_CHARS}
-          keyboardType="phone-pad"
-          autoFocus
-          autoCapitalize="none"
-          showErrorField={phoneError !== undefined}
-          errorText={phoneError?.message}
+          error={fieldErrorFor(errors, 'phoneNumber')}
         />
-        <Text style={authStyles.label}>{Strings.email}</Text>
-        <CommonTextInput
+        <AuthField
           label={Strings.email}
           onSubmit={() => void signUp()}
           type="email"
           value={email}
           onChangeText={onChangeText}
           keyboardType="email-address"
-          autoCapitalize="none"
-          showErrorField={emailError !== undefined}
-          errorText={emailError?.message}
+          error={fieldErrorFor(errors, 'email')}
         />
-        <Text style={authStyles.label}>{Strings.password}</Text>
-        <CommonTextInput
+        <PasswordField
           label={Strings.password}
           onSubmit={() => void signUp()}
           type="password"
           value={password}
           onChangeText={onChangeText}
-          isSecureText={isSecureText}
-          showRightIcon
-          handleShowPassword={() => setIsSecureText((secure) => !secure)}
-          autoCapitalize="none"
-          showErrorField={passwordError !== undefined}
-          errorText={passwordError?.message}
+          error={fieldErrorFor(errors, 'password')}
         />
         <CommonGradientButton
           title={Strings.signUpTitle}
           onPressButton={() => void signUp()}
-          buttonStyle={styles.signUpButton}
+          buttonStyle={authStyles.submitButton}
           testID="signup-button"
         />
         <Pressable style={styles.terms} onPress={openTerms} testID="signup-terms">

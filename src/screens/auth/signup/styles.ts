@@ -6,13 +6,6 @@ import { formInset } from '#/screens/auth/shared/authStyles';
 export const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   infoButton: { marginTop: 20, marginRight: formInset, padding: 4 },
-  signUpButton: {
-    height: 52,
-    borderRadius: 6,
-    marginTop: 30,
-    marginHorizontal: formInset,
-    justifyContent: 'center',
-  },
   terms: { marginTop: 16, paddingVertical: 4 },
   termsText: {
     textAlign: 'center',

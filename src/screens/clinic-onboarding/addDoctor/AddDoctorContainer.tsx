@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
@@ -12,30 +11,25 @@ import { setupClinic, updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { doctorInfoReceivedAction, userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import { PHONE_FIELD_MAX_CHARS, phoneFieldText } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
 import { fieldErrorFor } from '#/screens/auth';
-import { useWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardEvent, useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
 import {
   answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import {
   afterDoctorEdited,
   canSubmitDoctor,
   recordAfterDoctorAdded,
   validateDoctorFields,
 } from './doctorRules';
+import { WizardBackArrow } from '#/screens/clinic-onboarding/shared/WizardBackArrow';
 import { styles } from './styles';
-import { Icon } from '#/components/Icon';
 
 type Field = 'clinicName' | 'phoneNumber';
 
@@ -46,10 +40,7 @@ type Field = 'clinicName' | 'phoneNumber';
  * review.
  */
 export function AddDoctorContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'AddDoctor'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'AddDoctor'>();
   const postEvent = useWizardEvent();
   const isSame = route.params?.isSame === true;
   const [name, setName] = useState('');
@@ -199,20 +190,7 @@ export function AddDoctorContainer() {
       </ScrollView>
       <View style={styles.buttonRow}>
         {showBackArrow ? (
-          <Pressable
-            style={OnboardingStyles.arrowButton}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.back}
-            testID="add-doctor-back"
-          >
-            <Icon
-              family="MaterialCommunityIcons"
-              name="arrow-left"
-              size={22}
-              color={constants.appThemeColor}
-            />
-          </Pressable>
+          <WizardBackArrow onPress={() => navigation.goBack()} testID="add-doctor-back" />
         ) : null}
         <CommonGradientButton
           title={Strings.next}

@@ -3,11 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordData } from '#/core/api/failures';
 import { addStaff, skipAddStaff } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -22,7 +20,7 @@ import {
   useWizardEvent,
   useWizardState,
 } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import { staffClinicIdOf } from '#/screens/clinic-onboarding/shared/wizardRecord';
 import type { WizardNavigation } from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
@@ -159,16 +157,12 @@ export function AddStaffContainer() {
           <Text style={styles.skipText}>{Strings.skip}</Text>
         </Pressable>
       </ScrollView>
-      <CommonGradientButton
-        title={Strings.next}
-        onPressButton={onNext}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="add-staff-next"
+      <WizardStepEnd
+        step={7}
+        next={{ onPress: onNext, disabled: disableButton, testID: 'add-staff-next' }}
+        toastRef={toast}
+        loading={isLoading}
       />
-      <WizardProgressBar step={7} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isLoading} />
     </View>
   );
 }

@@ -9,5 +9,4 @@ export const styles = StyleSheet.create({
   label: stepStyles.label,
   skip: { alignSelf: 'center', marginTop: 24, paddingVertical: 8, paddingHorizontal: 16 },
   skipText: stepStyles.skipText,
-  button: stepStyles.button,
 });

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
@@ -8,24 +7,17 @@ import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { isVirtualClinic as ownsVirtualClinic } from '#/core/session';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
 import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
+import { WizardBackArrow } from '#/screens/clinic-onboarding/shared/WizardBackArrow';
 import { styles } from './styles';
 import { mainAppEntry, recordAtWizardEnd } from './wizardEnd';
 import { Icon } from '#/components/Icon';
 
 /** Step 8: the invitation is confirmed, and "Done" leaves the wizard for the home dashboard. */
 export function AddedStaffContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'AddedStaff'>>();
-  const dispatch = useAppDispatch();
-  const { user } = useWizardState();
+  const { navigation, route, dispatch, user } = useWizardStep<'AddedStaff'>();
   const [isVirtualClinic, setIsVirtualClinic] = useState(false);
 
   const openedBy = useRef(user);
@@ -64,20 +56,7 @@ export function AddedStaffContainer() {
         <Text style={styles.description}>{WizardTexts.addMoreLater}</Text>
       </ScrollView>
       <View style={styles.buttonRow}>
-        <Pressable
-          style={OnboardingStyles.arrowButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.back}
-          testID="added-staff-back"
-        >
-          <Icon
-            family="MaterialCommunityIcons"
-            name="arrow-left"
-            size={22}
-            color={constants.appThemeColor}
-          />
-        </Pressable>
+        <WizardBackArrow onPress={() => navigation.goBack()} testID="added-staff-back" />
         <CommonGradientButton
           title={Strings.done}
           onPressButton={onDone}

@@ -1,30 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { HiddenArea } from '#/components/HiddenArea';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { postClinicInfoWithoutId } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { saveSelectedAccount, userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { setMixpanelProfileInfo } from '#/core/util/deviceContext';
 import type { FieldError, UserAccount } from '#/core/util/types';
 import type { PlaceResult } from '#/screens/places';
 import { fieldErrorFor } from '#/screens/auth';
-import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { postWizardEvent, useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import { answerWithAccounts } from '#/screens/clinic-onboarding/shared/wizardRecord';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import {
   clinicDetailsFor,
   clinicEventFor,
@@ -44,10 +36,7 @@ const valid = (errors: FieldError[], name: string): FieldError[] =>
  * then opens the next step. Opened from the review, the fields come prefilled.
  */
 export function ClinicProfileContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'ClinicProfile'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'ClinicProfile'>();
   const [clinicName, setClinicName] = useState('');
   const [cityName, setCityName] = useState('');
   const [errors, setErrors] = useState<FieldError[]>([]);
@@ -169,15 +158,16 @@ export function ClinicProfileContainer() {
           </View>
         </Pressable>
       </View>
-      <CommonGradientButton
-        title={isEditing ? Strings.done : Strings.next}
-        onPressButton={onNext}
-        buttonStyle={styles.button}
-        testID="clinic-profile-next"
+      <WizardStepEnd
+        step={1}
+        next={{
+          title: isEditing ? Strings.done : Strings.next,
+          onPress: onNext,
+          testID: 'clinic-profile-next',
+        }}
+        toastRef={toast}
+        loading={isLoading}
       />
-      <WizardProgressBar step={1} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isLoading} />
     </KeyboardAvoidingView>
   );
 }

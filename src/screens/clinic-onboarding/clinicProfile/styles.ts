@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20 },
   label: stepStyles.label,
   cityField: { alignSelf: 'stretch' },
-  button: stepStyles.button,
 });

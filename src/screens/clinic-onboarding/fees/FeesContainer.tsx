@@ -1,31 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import { styles } from './styles';
 
 /** Step 5: the clinic doctor's consultation fee. */
 export function FeesContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'Fees'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'Fees'>();
   const [fees, setFees] = useState('');
   const [disableButton, setDisableButton] = useState(true);
   const [isProccessing, setIsProccessing] = useState(false);
@@ -71,16 +60,12 @@ export function FeesContainer() {
           autoFocus
         />
       </ScrollView>
-      <CommonGradientButton
-        title={Strings.next}
-        onPressButton={onNext}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="fees-next"
+      <WizardStepEnd
+        step={5}
+        next={{ onPress: onNext, disabled: disableButton, testID: 'fees-next' }}
+        toastRef={toast}
+        loading={isProccessing}
       />
-      <WizardProgressBar step={5} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isProccessing} />
     </View>
   );
 }

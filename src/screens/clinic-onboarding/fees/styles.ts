@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   screen: stepStyles.screen,
   content: stepStyles.content,
   label: stepStyles.label,
-  button: stepStyles.button,
 });

@@ -1,32 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import { saveDoctorDetail } from '#/screens/clinic-onboarding/shared/doctorDetailStep';
-import { useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
+import { useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import { changePatientsPerHour, patientsPerHourToSend } from './patientsPerHourRules';
 import { styles } from './styles';
 
 /** Step 5, continued: how many patients the doctor sees in an hour, or a skip to 10. */
 export function PatientPerHourContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'PatientPerHour'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'PatientPerHour'>();
   const [ppr, setPpr] = useState('');
   // A refused change redraws the field with the text it keeps.
   const [, setRedraw] = useState(0);
@@ -84,16 +73,16 @@ export function PatientPerHourContainer() {
           </Pressable>
         </View>
       </ScrollView>
-      <CommonGradientButton
-        title={Strings.next}
-        onPressButton={() => save('Patient Average Added')}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="patient-per-hour-next"
+      <WizardStepEnd
+        step={5}
+        next={{
+          onPress: () => save('Patient Average Added'),
+          disabled: disableButton,
+          testID: 'patient-per-hour-next',
+        }}
+        toastRef={toast}
+        loading={isProccessing}
       />
-      <WizardProgressBar step={5} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isProccessing} />
     </View>
   );
 }

@@ -24,5 +24,4 @@ export const styles = StyleSheet.create({
   },
   skip: { marginLeft: 6, paddingVertical: 4 },
   skipText: stepStyles.skipText,
-  button: stepStyles.button,
 });

@@ -1,36 +1,28 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
+import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
+import type { TimingBlock } from '#/components/TimingPicker';
+import { type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { userInfoReceivedAction } from '#/core/store/actions';
-import { useAppDispatch } from '#/core/store/hooks';
 import {
   anyBlocksOverlap,
-  blockSummary,
   isCompleteBlock,
   selectBlocksToSave,
   toScheduleBlock,
 } from '#/core/util/scheduleBlocks';
-import { postWizardEvent, useWizardState } from '#/screens/clinic-onboarding/shared/useWizardState';
-import { WizardProgressBar } from '#/screens/clinic-onboarding/shared/WizardProgressBar';
+import { postWizardEvent, useWizardStep } from '#/screens/clinic-onboarding/shared/useWizardState';
+import { WizardStepEnd } from '#/screens/clinic-onboarding/shared/WizardStepEnd';
 import {
   answerWithAccounts,
   clinicDoctorIdOf,
   clinicIdOf,
 } from '#/screens/clinic-onboarding/shared/wizardRecord';
-import type {
-  WizardNavigation,
-  WizardRoute,
-} from '#/screens/clinic-onboarding/shared/wizardRoutes';
 import { WizardTexts } from '#/screens/clinic-onboarding/shared/wizardTexts';
 import { styles } from './styles';
 import {
@@ -40,25 +32,6 @@ import {
   removeBlock,
   type TimingsForm,
 } from './timingsRules';
-import { Icon } from '#/components/Icon';
-
-interface SummaryProps {
-  block: TimingBlock;
-  onRemove: () => void;
-  testID: string;
-}
-
-/** A complete block as one line with a close icon; a tap anywhere on it removes the block. */
-function BlockSummary({ block, onRemove, testID }: SummaryProps) {
-  return (
-    <Pressable style={styles.summary} onPress={onRemove} accessibilityRole="button" testID={testID}>
-      <Text style={styles.summaryText} testID={`${testID}-text`}>
-        {blockSummary(block)}
-      </Text>
-      <Icon family="MaterialCommunityIcons" name="close" size={16} color={constants.labelColor} />
-    </Pressable>
-  );
-}
 
 /**
  * Step 4: the clinic doctor's weekly working time as one or two blocks. Saving sends them as the
@@ -66,10 +39,7 @@ function BlockSummary({ block, onRemove, testID }: SummaryProps) {
  * reopened from the review, returns there.
  */
 export function SetupTimingsContainer() {
-  const navigation = useNavigation<WizardNavigation>();
-  const route = useRoute<WizardRoute<'SetupTimings'>>();
-  const dispatch = useAppDispatch();
-  const { user, account } = useWizardState();
+  const { navigation, route, dispatch, user, account } = useWizardStep<'SetupTimings'>();
   const [form, setForm] = useState<TimingsForm>(emptyForm);
   const [disableButton, setDisableButton] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
@@ -147,56 +117,43 @@ export function SetupTimingsContainer() {
         <Text style={OnboardingStyles.clinicTitle}>{Strings.addADoctor}</Text>
         <Text style={OnboardingStyles.clinicSubTitle}>{Strings.yourSchedule}</Text>
         {isCompleteBlock(timing1) ? (
-          <BlockSummary
+          <BlockChip
+            style={styles.summary}
+            textStyle={TimingEditorStyles.chipText}
             block={timing1}
             onRemove={() => setForm(removeBlock(form, 1))}
             testID="timing1-summary"
           />
         ) : null}
         {addMore && isCompleteBlock(timing2) ? (
-          <BlockSummary
+          <BlockChip
+            style={styles.summary}
+            textStyle={TimingEditorStyles.chipText}
             block={timing2}
             onRemove={() => setForm(removeBlock(form, 2))}
             testID="timing2-summary"
           />
         ) : null}
-        <Text style={styles.sectionTitle}>{Strings.create_availability_subtext}</Text>
-        {addMore ? (
-          <TimingPicker
-            key="timing2"
-            type="timing2"
-            timing={timing2}
-            updateTimings={updateTimings}
-          />
-        ) : (
-          <>
-            <TimingPicker
-              key="timing1"
-              type="timing1"
-              timing={timing1}
-              updateTimings={updateTimings}
-            />
-            <Pressable
-              style={styles.addMore}
-              onPress={onAddMore}
-              accessibilityRole="button"
-              testID="add-more-timing"
-            >
-              <Text style={styles.addMoreText}>{Strings.add_more}</Text>
-            </Pressable>
-          </>
-        )}
+        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <TwoBlockPickers
+          timing1={timing1}
+          timing2={timing2}
+          addMore={addMore}
+          updateTimings={updateTimings}
+          onAddMore={onAddMore}
+        />
       </ScrollView>
-      <CommonGradientButton
-        title={route.params?.isEdited === true ? Strings.done : Strings.next}
-        onPressButton={onSave}
-        disable={disableButton}
-        buttonStyle={styles.button}
-        testID="setup-timings-next"
+      <WizardStepEnd
+        step={4}
+        next={{
+          title: route.params?.isEdited === true ? Strings.done : Strings.next,
+          onPress: onSave,
+          disabled: disableButton,
+          testID: 'setup-timings-next',
+        }}
+        toastRef={toast}
+        loading={isLoading}
       />
-      <WizardProgressBar step={4} />
-      <ToastHost position="top" ref={toast} />
-      <LoadingIndicator loading={isLoading} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { trackEvent } from '#/core/api/services';
 import type { DoctorInfo } from '#/core/store';
-import { useAppSelector } from '#/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import type { SelectedAccount } from '#/core/util/types';
 import type { UserRecord } from '#/screens/auth';
+import type { WizardNavigation, WizardRoute, WizardRouteName } from './wizardRoutes';
 
 /** Extra fields a step adds to an event's analytics context. */
 export type EventExtras = Record<string, string>;
@@ -22,6 +24,14 @@ export function useWizardState(): WizardState {
   const account = useAppSelector((state) => state.auth.user.account);
   const doctorInfo = useAppSelector((state) => state.auth.user.doctorInfo);
   return { user, account, doctorInfo };
+}
+
+/** What a step that saves starts with: its navigation and route, the store's dispatch and values. */
+export function useWizardStep<Name extends WizardRouteName>() {
+  const navigation = useNavigation<WizardNavigation>();
+  const route = useRoute<WizardRoute<Name>>();
+  const dispatch = useAppDispatch();
+  return { navigation, route, dispatch, ...useWizardState() };
 }
 
 /**

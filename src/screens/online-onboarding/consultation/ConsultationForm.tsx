@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -23,18 +23,10 @@ import { whenRouteOnTop } from '#/screens/online-onboarding/shared/afterRouter';
 import {
   postStepEvent,
   saveServiceOf,
-  useGoBackAndRefresh,
   type Chain,
+  useChainStep,
 } from '#/screens/online-onboarding/shared/chain';
-import {
-  hasUser,
-  useConsumeBackKeyWhileFocused,
-  useOnlineState,
-} from '#/screens/online-onboarding/shared/onlineState';
-import type {
-  OnlineNavigation,
-  OnlineRoute,
-} from '#/screens/online-onboarding/shared/onlineRoutes';
+import { hasUser } from '#/screens/online-onboarding/shared/onlineState';
 import { StepButtons } from '#/screens/online-onboarding/shared/StepButtons';
 import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgressBar';
 import { stepStyles } from '#/screens/online-onboarding/shared/stepStyles';
@@ -53,10 +45,9 @@ import {
  * of the wizard, which completes the onboarding, and step 3 of the set-up chain.
  */
 export function ConsultationForm({ chain }: { chain: Chain }) {
-  const navigation = useNavigation<OnlineNavigation>();
-  const route = useRoute<OnlineRoute<'DashboardTelemedicineDetails'>>();
+  const { navigation, route, user, account, goBackAndRefresh } =
+    useChainStep<'DashboardTelemedicineDetails'>();
   const dispatch = useAppDispatch();
-  const { user, account } = useOnlineState();
   const [fees, setFees] = useState('');
   const [schedules, setSchedules] = useState<ScheduleBlock[]>([]);
   const [timings, setTimings] = useState<TimingBlock[] | undefined>(undefined);
@@ -64,9 +55,7 @@ export function ConsultationForm({ chain }: { chain: Chain }) {
   const [hideBackButton] = useState(() => route.params?.hideBackButton === true);
   const [isLoading, setIsLoading] = useState(false);
   const toast = useRef<ToastHostHandle>(null);
-  const goBackAndRefresh = useGoBackAndRefresh(route.params?.updateInviteState);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
-  useConsumeBackKeyWhileFocused();
   useEffect(() => () => stopWaiting.current?.(), []);
 
   const withTimings = chain === 'online';

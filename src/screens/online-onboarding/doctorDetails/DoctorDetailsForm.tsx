@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,20 +29,11 @@ import type { UserRecord } from '#/screens/auth';
 import {
   postStepEvent,
   saveServiceOf,
-  useGoBackAndRefresh,
   type Chain,
+  useChainStep,
 } from '#/screens/online-onboarding/shared/chain';
-import {
-  hasUser,
-  postOnlineEvent,
-  useConsumeBackKeyWhileFocused,
-  useOnlineState,
-} from '#/screens/online-onboarding/shared/onlineState';
-import type {
-  OnlineNavigation,
-  OnlineRoute,
-  PickedSpeciality,
-} from '#/screens/online-onboarding/shared/onlineRoutes';
+import { hasUser, postOnlineEvent } from '#/screens/online-onboarding/shared/onlineState';
+import type { PickedSpeciality } from '#/screens/online-onboarding/shared/onlineRoutes';
 import { openStepPhotoDialog } from '#/screens/online-onboarding/shared/photoChooser';
 import { StepButtons } from '#/screens/online-onboarding/shared/StepButtons';
 import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgressBar';
@@ -77,16 +67,13 @@ const doctorIdOf = (user: UserRecord | undefined) =>
  * store update, the event and the next step.
  */
 export function DoctorDetailsForm({ chain }: { chain: Chain }) {
-  const navigation = useNavigation<OnlineNavigation>();
-  const route = useRoute<OnlineRoute<'TelemedicineProfileDetail'>>();
+  const { navigation, user, account, goBackAndRefresh } =
+    useChainStep<'TelemedicineProfileDetail'>();
   const dispatch = useAppDispatch();
-  const { user, account } = useOnlineState();
   const [form, setForm] = useState<DetailsForm>(emptyDetailsForm);
   const [isLoading, setIsLoading] = useState(false);
   const [photoLoading, setPhotoLoading] = useState(false);
   const toast = useRef<ToastHostHandle>(null);
-  const goBackAndRefresh = useGoBackAndRefresh(route.params?.updateInviteState);
-  useConsumeBackKeyWhileFocused();
 
   const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
   const change = (field: string, value: unknown) =>

@@ -1,25 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '#/core/config/constants';
-import { normalize } from '#/core/util/format';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
-const PHOTO = normalize(80);
-
+/** The doctor's photo circle, as the profile editors draw it, centred above the form. */
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
-  photoWrap: { alignSelf: 'center', marginTop: 20, width: PHOTO, height: PHOTO },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  defaultPhoto: { backgroundColor: '#eef1fa', alignItems: 'center', justifyContent: 'center' },
-  photoSpinner: { position: 'absolute', top: PHOTO / 2 - 10, left: PHOTO / 2 - 10 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: constants.appThemeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoWrap: StyleSheet.flatten([ProfileStyles.photoWrap, { alignSelf: 'center', marginTop: 20 }]),
+  photo: ProfileStyles.photo,
+  defaultPhoto: ProfileStyles.defaultPhoto,
+  photoSpinner: ProfileStyles.photoSpinner,
+  badge: ProfileStyles.badge,
 });

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,18 +24,10 @@ import { copyUserRecord, type UserRecord } from '#/screens/auth';
 import {
   postStepEvent,
   saveServiceOf,
-  useGoBackAndRefresh,
   type Chain,
+  useChainStep,
 } from '#/screens/online-onboarding/shared/chain';
-import {
-  hasUser,
-  useConsumeBackKeyWhileFocused,
-  useOnlineState,
-} from '#/screens/online-onboarding/shared/onlineState';
-import type {
-  OnlineNavigation,
-  OnlineRoute,
-} from '#/screens/online-onboarding/shared/onlineRoutes';
+import { hasUser } from '#/screens/online-onboarding/shared/onlineState';
 import { openStepPhotoDialog } from '#/screens/online-onboarding/shared/photoChooser';
 import { StepButtons } from '#/screens/online-onboarding/shared/StepButtons';
 import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgressBar';
@@ -55,17 +46,14 @@ import {
  * first. Step 2 of the online wizard and of the teleconsultation set-up chain.
  */
 export function MedicalRegistrationForm({ chain }: { chain: Chain }) {
-  const navigation = useNavigation<OnlineNavigation>();
-  const route = useRoute<OnlineRoute<'DashboardMedicalRegistration'>>();
+  const { navigation, route, user, account, goBackAndRefresh } =
+    useChainStep<'DashboardMedicalRegistration'>();
   const dispatch = useAppDispatch();
-  const { user, account } = useOnlineState();
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const [hideBackButton] = useState(() => route.params?.hideBackButton === true);
   const [isLoading, setIsLoading] = useState(false);
   const [photoLoading, setPhotoLoading] = useState(false);
   const toast = useRef<ToastHostHandle>(null);
-  const goBackAndRefresh = useGoBackAndRefresh(route.params?.updateInviteState);
-  useConsumeBackKeyWhileFocused();
 
   const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
 

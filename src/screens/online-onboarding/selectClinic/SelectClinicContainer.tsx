@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { raisedCard } from '#/components/styles/ProfileStyles';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer } from '#/core/api/failures';
@@ -10,15 +10,7 @@ import { getAllClinics, postTelemedicineClinicInfo } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { getStepPercentageDbOnboarding } from '#/core/util/format';
-import { postStepEvent, useGoBackAndRefresh } from '#/screens/online-onboarding/shared/chain';
-import {
-  useConsumeBackKeyWhileFocused,
-  useOnlineState,
-} from '#/screens/online-onboarding/shared/onlineState';
-import type {
-  OnlineNavigation,
-  OnlineRoute,
-} from '#/screens/online-onboarding/shared/onlineRoutes';
+import { postStepEvent, useChainStep } from '#/screens/online-onboarding/shared/chain';
 import { StepButtons } from '#/screens/online-onboarding/shared/StepButtons';
 import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgressBar';
 import { stepStyles } from '#/screens/online-onboarding/shared/stepStyles';
@@ -33,15 +25,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * the choice goes with the fee of the previous step, then the completion screen opens.
  */
 export function SelectClinicContainer() {
-  const navigation = useNavigation<OnlineNavigation>();
-  const route = useRoute<OnlineRoute<'SelectClinic'>>();
-  const { user, account } = useOnlineState();
+  const { navigation, route, user, account, goBackAndRefresh } = useChainStep<'SelectClinic'>();
   const { height } = useWindowDimensions();
   const [clinics, setClinics] = useState<ClinicChoice[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const toast = useRef<ToastHostHandle>(null);
-  const goBackAndRefresh = useGoBackAndRefresh(route.params?.updateInviteState);
-  useConsumeBackKeyWhileFocused();
 
   const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
 
@@ -177,12 +165,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: constants.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...raisedCard,
   },
   name: { fontFamily: constants.muli_bold, fontSize: 15, color: constants.labelColor },
   city: {

@@ -1,11 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { postTelemedicineClinicInfo, postVirtualClinicInfo } from '#/core/api/services';
 import type { SelectedAccount } from '#/core/util/types';
 import type { UserRecord } from '#/screens/auth';
-import { hasUser, postOnlineEvent } from './onlineState';
-import type { InviteCallback, OnlineNavigation } from './onlineRoutes';
+import {
+  hasUser,
+  postOnlineEvent,
+  useConsumeBackKeyWhileFocused,
+  useOnlineState,
+} from './onlineState';
+import type {
+  InviteCallback,
+  OnlineNavigation,
+  OnlineRoute,
+  OnlineRouteName,
+  OnlineRouteParams,
+} from './onlineRoutes';
 
 /**
  * The two roads through the doctor's steps: the first-run online wizard (`online`) and the
@@ -56,4 +67,27 @@ export function useGoBackAndRefresh(updateInviteState: InviteCallback | undefine
     navigation.goBack();
     updateInviteState?.();
   }, [navigation, updateInviteState]);
+}
+
+/** The routes opened with the set-up chain's unwinding callback. */
+export type ChainStepName = {
+  [Name in OnlineRouteName]: NonNullable<OnlineRouteParams[Name]> extends {
+    updateInviteState?: InviteCallback;
+  }
+    ? Name
+    : never;
+}[OnlineRouteName];
+
+/**
+ * What a step of the doctor's roads starts with: its navigation and route, the stored user and
+ * account, and its unwinding callback; while it is focused, the back key does nothing.
+ */
+export function useChainStep<Name extends ChainStepName>() {
+  const navigation = useNavigation<OnlineNavigation>();
+  const route = useRoute<OnlineRoute<Name>>();
+  const { user, account } = useOnlineState();
+  const params = route.params as { updateInviteState?: InviteCallback } | undefined;
+  const goBackAndRefresh = useGoBackAndRefresh(params?.updateInviteState);
+  useConsumeBackKeyWhileFocused();
+  return { navigation, route, user, account, goBackAndRefresh };
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
-import { FIELD_INSET, tapFieldFrame } from '#/components/styles/TextInputStyles';
+import { ProfileStyles } from '#/components/styles/ProfileStyles';
+import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { constants } from '#/core/config/constants';
 
 /** The looks the online-practice steps share, on the onboarding style sheet. */
@@ -22,19 +23,9 @@ export const stepStyles = StyleSheet.create({
   arrowButton: OnboardingStyles.arrowButton,
   nextButton: OnboardingStyles.nextButtonS,
   nextAlone: OnboardingStyles.nextButtonSt,
-  readOnlyField: { ...tapFieldFrame, marginBottom: 10 },
-  readOnlyFieldError: { borderColor: constants.appRedColor },
-  readOnlyText: {
-    flex: 1,
-    fontFamily: constants.muli_regular,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
-  errorText: {
-    marginHorizontal: FIELD_INSET,
-    marginTop: -6,
-    fontFamily: constants.muli_regular,
-    fontSize: 12,
-    color: constants.appRedColor,
-  },
+  // The fields that take no typing, as the profile editors draw them.
+  readOnlyField: ProfileStyles.readOnlyField,
+  readOnlyFieldError: ProfileStyles.readOnlyFieldError,
+  readOnlyText: ProfileStyles.readOnlyText,
+  errorText: ProfileStyles.errorText,
 });

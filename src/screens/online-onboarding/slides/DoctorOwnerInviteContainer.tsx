@@ -1,19 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
 import { getDeviceDetails } from '#/core/util/deviceContext';
 import { trackEvent } from '#/core/api/services';
-import { useGoBackAndRefresh } from '#/screens/online-onboarding/shared/chain';
-import {
-  hasUser,
-  useConsumeBackKeyWhileFocused,
-  useOnlineState,
-} from '#/screens/online-onboarding/shared/onlineState';
-import type {
-  OnlineNavigation,
-  OnlineRoute,
-} from '#/screens/online-onboarding/shared/onlineRoutes';
+import { useChainStep } from '#/screens/online-onboarding/shared/chain';
+import { hasUser } from '#/screens/online-onboarding/shared/onlineState';
 import { stepStyles } from '#/screens/online-onboarding/shared/stepStyles';
 import { OnlineEvents } from '#/screens/online-onboarding/texts';
 import { IntroSlides } from './IntroSlides';
@@ -23,11 +14,12 @@ import { IntroSlides } from './IntroSlides';
  * callback. Done opens the doctor details step, handing it this screen's unwinding callback.
  */
 export function DoctorOwnerInviteContainer() {
-  const navigation = useNavigation<OnlineNavigation>();
-  const route = useRoute<OnlineRoute<'DoctorOwnerInvite'>>();
-  const { user, account } = useOnlineState();
-  const finish = useGoBackAndRefresh(route.params?.updateInviteState);
-  useConsumeBackKeyWhileFocused();
+  const {
+    navigation,
+    user,
+    account,
+    goBackAndRefresh: finish,
+  } = useChainStep<'DoctorOwnerInvite'>();
 
   const onDone = () => {
     if (hasUser(user) && account) {

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { Icon } from '#/components/Icon';
-import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
+import { BlockChip, TwoBlockPickers } from '#/components/TimingBlocksEditor';
+import type { TimingBlock } from '#/components/TimingPicker';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { constants } from '#/core/config/constants';
@@ -12,7 +12,6 @@ import { Strings } from '#/core/config/LocalizedStrings';
 import { getStepPercentageOnlineOnboarding } from '#/core/util/format';
 import {
   blocksOverlap,
-  blockSummary,
   isCompleteBlock,
   selectBlocksToSave,
   toScheduleBlock,
@@ -26,24 +25,6 @@ import { StepProgressBar } from '#/screens/online-onboarding/shared/StepProgress
 import { stepStyles } from '#/screens/online-onboarding/shared/stepStyles';
 import { OnlineTexts } from '#/screens/online-onboarding/texts';
 import { removeTiming, timingFormOf, type TimingForm } from './timingRules';
-
-interface ChipProps {
-  block: TimingBlock;
-  onRemove: () => void;
-  testID: string;
-}
-
-/** A filled block as one line with a close icon; a tap removes the block. */
-function TimingChip({ block, onRemove, testID }: ChipProps) {
-  return (
-    <Pressable style={styles.chip} onPress={onRemove} accessibilityRole="button" testID={testID}>
-      <Text style={styles.chipText} testID={`${testID}-text`}>
-        {blockSummary(block)}
-      </Text>
-      <Icon family="MaterialCommunityIcons" name="close" size={16} color={constants.labelColor} />
-    </Pressable>
-  );
-}
 
 /**
  * When the doctor takes video consultations: one or two blocks of days and a time range. "Add"
@@ -95,14 +76,18 @@ export function OnlineConsultationTimingContainer() {
       <ScrollView contentContainerStyle={stepStyles.content}>
         <Text style={stepStyles.title}>{Strings.onlineConsulationTiming}</Text>
         {isCompleteBlock(timing1) ? (
-          <TimingChip
+          <BlockChip
+            style={styles.chip}
+            textStyle={styles.chipText}
             block={timing1}
             onRemove={() => setForm((current) => removeTiming(current, 1))}
             testID="timing1-summary"
           />
         ) : null}
         {addMore && isCompleteBlock(timing2) ? (
-          <TimingChip
+          <BlockChip
+            style={styles.chip}
+            textStyle={styles.chipText}
             block={timing2}
             onRemove={() => setForm((current) => removeTiming(current, 2))}
             testID="timing2-summary"
@@ -110,31 +95,15 @@ export function OnlineConsultationTimingContainer() {
         ) : null}
         <Text style={stepStyles.label}>{Strings.create_availability_subtext}</Text>
         <View style={styles.pickers}>
-          {addMore ? (
-            <TimingPicker
-              key="timing2"
-              type="timing2"
-              timing={timing2}
-              updateTimings={updateTimings}
-            />
-          ) : (
-            <>
-              <TimingPicker
-                key="timing1"
-                type="timing1"
-                timing={timing1}
-                updateTimings={updateTimings}
-              />
-              <Pressable
-                style={styles.addMore}
-                onPress={showMore}
-                accessibilityRole="button"
-                testID="add-more-timing"
-              >
-                <Text style={styles.addMoreText}>{Strings.add_more}</Text>
-              </Pressable>
-            </>
-          )}
+          <TwoBlockPickers
+            timing1={timing1}
+            timing2={timing2}
+            addMore={addMore}
+            updateTimings={updateTimings}
+            onAddMore={showMore}
+            linkStyle={styles.addMore}
+            linkTextStyle={styles.addMoreText}
+          />
         </View>
       </ScrollView>
       <CommonGradientButton

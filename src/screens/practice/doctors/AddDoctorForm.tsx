@@ -1,12 +1,16 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
+import {
+  DoctorNameField,
+  PatientsPerHourField,
+  TeamPhoneField,
+} from '#/screens/practice/shared/TeamFields';
 import { PracticeTexts } from '#/screens/practice/texts';
 import { errorFor, type AddDoctorFields } from './setupDoctorRules';
 
@@ -20,9 +24,10 @@ export interface AddDoctorFormProps extends AddDoctorFields {
 
 /** The doctor's name, number and patients per hour, with the back arrow and "Next". */
 export function AddDoctorForm(props: AddDoctorFormProps) {
-  const field = (name: keyof AddDoctorFields) => {
-    const message = errorFor(props.errors, name);
-    return { showErrorField: message !== undefined, errorText: message };
+  const common = {
+    labelStyle: OnboardingStyles.textInputLabel,
+    onSubmit: props.disableButton ? undefined : props.onNext,
+    onChangeText: props.onChangeText,
   };
   return (
     <ScrollView
@@ -32,39 +37,20 @@ export function AddDoctorForm(props: AddDoctorFormProps) {
     >
       <Text style={OnboardingStyles.clinicTitle}>{Strings.addDoctorText}</Text>
       <Text style={OnboardingStyles.clinicSubTitle}>{PracticeTexts.provideDoctorInfo}</Text>
-      <Text style={OnboardingStyles.textInputLabel}>{Strings.fullName}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onNext}
-        label={Strings.fullName}
-        type="clinicName"
+      <DoctorNameField
+        {...common}
         value={props.clinicName}
-        onChangeText={props.onChangeText}
-        placeholder={Strings.doctorName}
-        autoFocus
-        {...field('clinicName')}
+        error={errorFor(props.errors, 'clinicName')}
       />
-      <Text style={OnboardingStyles.textInputLabel}>{Strings.phoneNumber}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onNext}
-        label={Strings.phoneNumber}
-        type="phoneNumber"
+      <TeamPhoneField
+        {...common}
         value={props.phoneNumber}
-        onChangeText={props.onChangeText}
-        placeholder={Strings.phoneNumber}
-        keyboardType="phone-pad"
-        maxLength={10}
-        {...field('phoneNumber')}
+        error={errorFor(props.errors, 'phoneNumber')}
       />
-      <Text style={OnboardingStyles.textInputLabel}>{PracticeTexts.patientPerHour}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onNext}
-        label={PracticeTexts.patientPerHour}
-        type="patients_per_hour"
+      <PatientsPerHourField
+        {...common}
         value={props.patients_per_hour}
-        onChangeText={props.onChangeText}
-        placeholder={PracticeTexts.patientPerHour}
-        keyboardType="number-pad"
-        {...field('patients_per_hour')}
+        error={errorFor(props.errors, 'patients_per_hour')}
       />
       <View style={OnboardingStyles.buttonRow}>
         <Pressable

@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
-import { Strings } from '#/core/config/LocalizedStrings';
 import type { ClinicDoctor } from '#/core/util/types';
 import { SwipeDeleteRow } from '#/screens/practice/shared/SwipeDeleteRow';
 import { TeamListStyles as styles } from '#/screens/practice/shared/TeamListStyles';
-import { canResend, statusText } from '#/screens/practice/shared/teamRules';
+import { RowChevron } from '#/screens/practice/shared/RowChevron';
+import { MemberStatus } from '#/screens/practice/shared/TeamListParts';
 
 export interface DoctorRowProps {
   entry: ClinicDoctor;
@@ -46,8 +46,6 @@ function DoctorPicture({ photo }: { photo?: string | null }) {
 /** One doctor of the clinic: picture, name and number, status with "Resend" for invitations. */
 export function DoctorRow({ entry, onOpen, onResend, onDelete }: DoctorRowProps) {
   const doctor = entry.doctor;
-  const status = statusText(entry.status);
-  const resend = canResend(entry.status);
   return (
     <View style={styles.rowWrap}>
       <SwipeDeleteRow onDelete={() => onDelete(entry)} testID={`doctor-row-${entry.id}`}>
@@ -64,32 +62,13 @@ export function DoctorRow({ entry, onOpen, onResend, onDelete }: DoctorRowProps)
             </Text>
             <Text style={styles.phone}>{doctor?.phone_number ?? ''}</Text>
           </View>
-          <View style={styles.statusColumn}>
-            {status ? (
-              <Text
-                style={[styles.statusText, resend ? null : styles.statusAlone]}
-                testID={`doctor-row-${entry.id}-status`}
-              >
-                {status}
-              </Text>
-            ) : null}
-            {resend ? (
-              <Text
-                style={styles.resendLink}
-                onPress={() => onResend(entry)}
-                accessibilityRole="link"
-                testID={`doctor-row-${entry.id}-resend`}
-              >
-                {Strings.onlyResend}
-              </Text>
-            ) : null}
-          </View>
-          <Icon
-            family="Ionicons"
-            name="chevron-forward"
-            size={18}
-            color={constants.titleBlueGrey}
+          <MemberStatus
+            status={entry.status}
+            onResend={() => onResend(entry)}
+            testID={`doctor-row-${entry.id}`}
+            lowerWhenAlone
           />
+          <RowChevron />
         </Pressable>
       </SwipeDeleteRow>
     </View>

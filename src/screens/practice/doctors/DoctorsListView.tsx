@@ -1,13 +1,17 @@
 import type { Ref } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
-import { SkeletonPlaceholder } from '#/components/SkeletonPlaceholder';
 import type { ToastHostHandle } from '#/components/ToastHost';
 import type { RegisteredDoctor } from '#/core/api/services';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { ClinicDoctor, FieldError } from '#/core/util/types';
+import {
+  TeamConfirmation,
+  TeamIntroRow,
+  TeamListSkeleton,
+} from '#/screens/practice/shared/TeamListParts';
 import { TeamListStyles as styles } from '#/screens/practice/shared/TeamListStyles';
 import { lookupLine } from '#/screens/practice/shared/teamRules';
 import { PracticeTexts } from '#/screens/practice/texts';
@@ -40,8 +44,6 @@ export interface DoctorsListViewProps {
   dialogToast?: Ref<ToastHostHandle>;
 }
 
-const SKELETON_ROWS = Array.from({ length: 11 }, (_, i) => i);
-
 /** The clinic's doctors with the lookup, re-invitation and removal dialogs. */
 export function DoctorsListView(props: DoctorsListViewProps) {
   const phoneError = props.errors.find((error) => error.name === 'phoneNumber' && !error.valid);
@@ -52,28 +54,9 @@ export function DoctorsListView(props: DoctorsListViewProps) {
       : Strings.add;
   return (
     <View style={styles.screen}>
-      <View style={styles.introRow}>
-        <Text style={styles.introText}>{Strings.docTextOne}</Text>
-        <Pressable
-          style={styles.smallButton}
-          onPress={props.openAddDoctor}
-          accessibilityRole="button"
-          testID="doctors-add"
-        >
-          <Text style={styles.smallButtonText}>{Strings.add}</Text>
-        </Pressable>
-      </View>
+      <TeamIntroRow text={Strings.docTextOne} onAdd={props.openAddDoctor} testID="doctors-add" />
       {props.isLoading ? (
-        <View style={styles.list} testID="doctors-skeleton">
-          <SkeletonPlaceholder backgroundColor="lightgrey" minOpacity={0.3} maxOpacity={0.6}>
-            {SKELETON_ROWS.map((key) => (
-              <View key={key} style={styles.skeletonRow}>
-                <View style={styles.skeletonBar} />
-                <View style={styles.skeletonBarShort} />
-              </View>
-            ))}
-          </SkeletonPlaceholder>
-        </View>
+        <TeamListSkeleton testID="doctors-skeleton" />
       ) : (
         <FlatList
           style={styles.list}
@@ -134,24 +117,22 @@ export function DoctorsListView(props: DoctorsListViewProps) {
           </View>
         }
       />
-      <ConfirmationPopup
+      <TeamConfirmation
+        action="remove"
         visible={props.showDeleteDoctorModal}
         title={Strings.removeDoctor}
         message={Strings.removeDocAlert}
-        noTitle={PracticeTexts.no}
         onNo={props.closeDelete}
-        yesTitle={PracticeTexts.yesDeleteCapital}
         onYes={props.deleteDoctor}
         toastRef={props.dialogToast}
         testID="remove-doctor-dialog"
       />
-      <ConfirmationPopup
+      <TeamConfirmation
+        action="resend"
         visible={props.resendInvite}
         title={Strings.resendInvite}
         message={Strings.resendInviteMsg}
-        noTitle={PracticeTexts.no}
         onNo={props.closeResend}
-        yesTitle={PracticeTexts.yesReinvite}
         onYes={props.resendInviteDoctor}
         toastRef={props.dialogToast}
         testID="resend-doctor-dialog"

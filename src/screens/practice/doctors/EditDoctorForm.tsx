@@ -1,11 +1,16 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { textInputLabel } from '#/components/styles/styleFamilies';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import type { FieldError } from '#/core/util/types';
+import {
+  DoctorNameField,
+  PatientsPerHourField,
+  TeamField,
+  TeamPhoneField,
+} from '#/screens/practice/shared/TeamFields';
 import { PracticeTexts } from '#/screens/practice/texts';
 import { errorFor } from './setupDoctorRules';
 import { FIELD_INSET } from '#/components/styles/TextInputStyles';
@@ -30,9 +35,9 @@ export interface EditDoctorFormProps {
 
 /** The clinic doctor's terms: name, read-only number, schedules, gender, patients, fees. */
 export function EditDoctorForm(props: EditDoctorFormProps) {
-  const field = (name: string) => {
-    const message = errorFor(props.errors, name);
-    return { showErrorField: message !== undefined, errorText: message };
+  const common = {
+    labelStyle: styles.label,
+    onSubmit: props.disableButton ? undefined : props.onSave,
   };
   const genderError = errorFor(props.errors, 'gender');
   return (
@@ -41,29 +46,14 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
     >
-      <Text style={styles.label}>{`${Strings.fullName}*`}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onSave}
+      <DoctorNameField
+        {...common}
         label={`${Strings.fullName}*`}
-        type="clinicName"
         value={props.clinicName}
         onChangeText={props.onChangeText}
-        placeholder={Strings.doctorName}
-        autoFocus
-        {...field('clinicName')}
+        error={errorFor(props.errors, 'clinicName')}
       />
-      <Text style={styles.label}>{Strings.phoneNumber}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onSave}
-        label={Strings.phoneNumber}
-        type="phoneNumber"
-        value={props.phoneNumber}
-        placeholder={Strings.phoneNumber}
-        keyboardType="phone-pad"
-        maxLength={10}
-        editable
-        disableField
-      />
+      <TeamPhoneField {...common} value={props.phoneNumber} editable disableField />
       <Text style={styles.label}>{PracticeTexts.schedules}</Text>
       <Pressable
         style={styles.rowField}
@@ -87,41 +77,32 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
           {genderError}
         </Text>
       ) : null}
-      <Text style={styles.label}>{PracticeTexts.patientPerHour}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onSave}
-        label={PracticeTexts.patientPerHour}
-        type="patients_per_hour"
+      <PatientsPerHourField
+        {...common}
         value={props.patientsPerHour}
         onChangeText={props.onChangeText}
-        placeholder={PracticeTexts.patientPerHour}
-        keyboardType="number-pad"
-        {...field('patients_per_hour')}
+        error={errorFor(props.errors, 'patients_per_hour')}
       />
-      <Text style={styles.label}>{PracticeTexts.inClinicFees}</Text>
-      <CommonTextInput
-        onSubmit={props.disableButton ? undefined : props.onSave}
+      <TeamField
+        {...common}
         label={PracticeTexts.inClinicFees}
         type="fees"
         value={props.fees}
         onChangeText={props.onChangeText}
         placeholder={PracticeTexts.fees}
         keyboardType="number-pad"
-        {...field('fees')}
+        error={errorFor(props.errors, 'fees')}
       />
       {props.showVideoFees ? (
-        <>
-          <Text style={styles.label}>{PracticeTexts.videoFees}</Text>
-          <CommonTextInput
-            onSubmit={props.disableButton ? undefined : props.onSave}
-            label={PracticeTexts.videoFees}
-            type="telleFees"
-            value={props.telleFees}
-            onChangeText={props.onChangeText}
-            placeholder={PracticeTexts.videoFeesPlaceholder}
-            keyboardType="number-pad"
-          />
-        </>
+        <TeamField
+          {...common}
+          label={PracticeTexts.videoFees}
+          type="telleFees"
+          value={props.telleFees}
+          onChangeText={props.onChangeText}
+          placeholder={PracticeTexts.videoFeesPlaceholder}
+          keyboardType="number-pad"
+        />
       ) : null}
       <View style={styles.buttonWrap}>
         <CommonGradientButton

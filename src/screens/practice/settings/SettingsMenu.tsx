@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Icon } from '#/components/Icon';
-import { constants } from '#/core/config/constants';
+import { RowChevron } from '#/screens/practice/shared/RowChevron';
 import { settingsMenu, type MenuTarget } from './settingsRules';
 import { SettingsStyles as styles } from './settingsStyles';
 
@@ -39,14 +38,7 @@ export function SettingsMenu({
               testID={`settings-row-${row.key}`}
             >
               <Text style={styles.rowText}>{row.label}</Text>
-              {row.target === 'logout' ? null : (
-                <Icon
-                  family="Ionicons"
-                  name="chevron-forward"
-                  size={18}
-                  color={constants.titleBlueGrey}
-                />
-              )}
+              {row.target === 'logout' ? null : <RowChevron />}
             </Pressable>
           ))}
           {section.dividerBelow ? <View style={styles.divider} /> : null}

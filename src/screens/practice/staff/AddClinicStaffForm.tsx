@@ -1,12 +1,12 @@
-import { Keyboard, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { normalize } from '#/core/util/format';
 import type { FieldError } from '#/core/util/types';
 import { errorFor } from '#/screens/practice/doctors/setupDoctorRules';
+import { TeamField, TeamPhoneField } from '#/screens/practice/shared/TeamFields';
 import { PracticeTexts } from '#/screens/practice/texts';
 
 export interface AddClinicStaffFormProps {
@@ -21,8 +21,6 @@ export interface AddClinicStaffFormProps {
 /** The new staff member's name and mobile number, and "Add". */
 export function AddClinicStaffForm(props: AddClinicStaffFormProps) {
   const { height } = useWindowDimensions();
-  const nameError = errorFor(props.errors, 'clinicName');
-  const phoneError = errorFor(props.errors, 'phoneNumber');
   return (
     <ScrollView
       contentContainerStyle={OnboardingStyles.content}
@@ -30,30 +28,23 @@ export function AddClinicStaffForm(props: AddClinicStaffFormProps) {
       onScrollBeginDrag={Keyboard.dismiss}
     >
       <View style={{ height: 20 }} />
-      <Text style={OnboardingStyles.textInputLabel}>{Strings.fullName}</Text>
-      <CommonTextInput
+      <TeamField
         label={Strings.fullName}
+        labelStyle={OnboardingStyles.textInputLabel}
         onSubmit={props.disableButton ? undefined : props.onAdd}
         type="staffName"
         value={props.staffName}
         onChangeText={props.onChangeText}
         placeholder={PracticeTexts.staffName}
         autoFocus
-        showErrorField={nameError !== undefined}
-        errorText={nameError}
+        error={errorFor(props.errors, 'clinicName')}
       />
-      <Text style={OnboardingStyles.textInputLabel}>{Strings.phoneNumber}</Text>
-      <CommonTextInput
-        label={Strings.phoneNumber}
+      <TeamPhoneField
+        labelStyle={OnboardingStyles.textInputLabel}
         onSubmit={props.disableButton ? undefined : props.onAdd}
-        type="phoneNumber"
         value={props.phoneNumber}
         onChangeText={props.onChangeText}
-        placeholder={Strings.phoneNumber}
-        keyboardType="phone-pad"
-        maxLength={10}
-        showErrorField={phoneError !== undefined}
-        errorText={phoneError}
+        error={errorFor(props.errors, 'phoneNumber')}
       />
       <View style={{ marginTop: Math.max(0, normalize(height / 2 - 60)) }}>
         <CommonGradientButton

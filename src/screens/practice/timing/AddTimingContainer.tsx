@@ -4,20 +4,20 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useReducer } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
+import type { TimingBlock } from '#/components/TimingPicker';
+import { ToastHost } from '#/components/ToastHost';
+import { recordData } from '#/core/api/failures';
 import { updateClinic } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { blockSummary, isCompleteBlock } from '#/core/util/scheduleBlocks';
+import { isCompleteBlock } from '#/core/util/scheduleBlocks';
 import { closeOwnEntry, type PracticeNavigation } from '#/screens/practice/shared/navigation';
 import { usePracticeSession } from '#/screens/practice/shared/usePracticeSession';
 import { PracticeTexts } from '#/screens/practice/texts';
@@ -27,7 +27,9 @@ import {
   planAddTimingSave,
   type TimingSlot,
 } from './addTimingRules';
+import { ScheduleButtons } from './ScheduleButtons';
 import { TimingStyles } from './timingStyles';
+import { useScheduleSave } from './useScheduleSave';
 
 /** How long the success toast shows before the doctor's details open. */
 export const DETAILS_DELAY_MS = 1000;
@@ -40,29 +42,7 @@ export interface AddTimingParams {
   invite?: boolean;
 }
 
-function BlockChip({
-  block,
-  onRemove,
-  testID,
-}: {
-  block: TimingBlock;
-  onRemove: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={TimingStyles.chip}
-      onPress={onRemove}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={TimingStyles.chipText} testID={`${testID}-text`}>
-        {blockSummary(block)}
-      </Text>
-      <Icon family="Ionicons" name="close" size={14} color={constants.labelColor} />
-    </Pressable>
-  );
-}
+const closeIcon = <Icon family="Ionicons" name="close" size={14} color={constants.labelColor} />;
 
 /** The add-doctor chain's timings step: one or two weekly blocks for the new clinic doctor. */
 export function AddTimingContainer() {
@@ -71,15 +51,14 @@ export function AddTimingContainer() {
   const params = (route.params ?? {}) as AddTimingParams;
   const { clinicId, track } = usePracticeSession();
   const [state, dispatch] = useReducer(addTimingReducer, initialAddTimingState);
-  const [processing, setProcessing] = useState(false);
-  const toast = useRef<ToastHostHandle>(null);
+  const { processing, toast, warn, send } = useScheduleSave();
 
   const updateTimings = (type: string, block: TimingBlock) =>
     dispatch({ type: 'update', slot: type as TimingSlot, block });
 
   const showMore = () => {
     if (!isCompleteBlock(state.timing1)) {
-      toast.current?.showToast(Strings.error_timing, constants.WARNING);
+      warn(Strings.error_timing);
       return;
     }
     dispatch({ type: 'showMore' });
@@ -94,33 +73,25 @@ export function AddTimingContainer() {
   const addTimings = async () => {
     const plan = planAddTimingSave(state);
     if (!plan.ok && !plan.checked) {
-      toast.current?.showToast(plan.warning, constants.WARNING);
+      warn(plan.warning);
       return;
     }
     track('Doctor Timings Added', { from: 'settings' });
     if (!plan.ok) {
-      toast.current?.showToast(plan.warning, constants.WARNING);
+      warn(plan.warning);
       return;
     }
-    if (clinicId == null || params.clinicDocId == null) {
-      toast.current?.showToast(Strings.some_error, constants.ERROR);
-      return;
-    }
-    setProcessing(true);
-    const outcome = await readAnswer(
-      updateClinic(clinicId, params.clinicDocId, plan.body),
-      Strings.some_error,
+    const doctor = await send(
+      clinicId,
+      params.clinicDocId,
+      (clinic, clinicDoc) => updateClinic(clinic, clinicDoc, plan.body),
       recordData,
     );
-    setProcessing(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.ERROR);
-      return;
-    }
+    if (!doctor) return;
     showRootToast(PracticeTexts.doctorAdded, constants.SUCCESS);
     setTimeout(() => {
       navigation.navigate('Edit-Doctor', {
-        doctor: outcome.data,
+        doctor,
         refreshDoctorList,
         from: 'NotList',
       });
@@ -138,6 +109,9 @@ export function AddTimingContainer() {
         <View style={TimingStyles.chipArea}>
           {showFirstChip ? (
             <BlockChip
+              style={TimingStyles.chip}
+              textStyle={TimingEditorStyles.chipText}
+              closeIcon={closeIcon}
               block={state.timing1}
               onRemove={() => dispatch({ type: 'removeChip', slot: 'timing1' })}
               testID="timing1-chip"
@@ -145,57 +119,30 @@ export function AddTimingContainer() {
           ) : null}
           {showSecondChip ? (
             <BlockChip
+              style={TimingStyles.chip}
+              textStyle={TimingEditorStyles.chipText}
+              closeIcon={closeIcon}
               block={state.timing2}
               onRemove={() => dispatch({ type: 'removeChip', slot: 'timing2' })}
               testID="timing2-chip"
             />
           ) : null}
         </View>
-        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
-        {state.addMore ? (
-          <TimingPicker
-            key="timing2"
-            type="timing2"
-            timing={state.timing2}
-            updateTimings={updateTimings}
-          />
-        ) : (
-          <>
-            <TimingPicker
-              key="timing1"
-              type="timing1"
-              timing={state.timing1}
-              updateTimings={updateTimings}
-            />
-            <Pressable
-              style={TimingStyles.addMore}
-              onPress={showMore}
-              accessibilityRole="button"
-              testID="add-more-timing"
-            >
-              <Text style={TimingStyles.addMoreText}>{Strings.add_more}</Text>
-            </Pressable>
-          </>
-        )}
-      </ScrollView>
-      <View style={TimingStyles.buttonRow}>
-        <Pressable
-          style={TimingStyles.arrowButton}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="add-timing-back"
-        >
-          <Icon family="Ionicons" name="arrow-back" size={22} color={constants.labelColor} />
-        </Pressable>
-        <CommonGradientButton
-          title={Strings.done}
-          onPressButton={() => void addTimings()}
-          disable={state.doneDisabled}
-          buttonStyle={TimingStyles.doneButton}
-          testID="add-timing-done"
+        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <TwoBlockPickers
+          timing1={state.timing1}
+          timing2={state.timing2}
+          addMore={state.addMore}
+          updateTimings={updateTimings}
+          onAddMore={showMore}
         />
-      </View>
+      </ScrollView>
+      <ScheduleButtons
+        onBack={() => navigation.goBack()}
+        onDone={() => void addTimings()}
+        doneDisabled={state.doneDisabled}
+        testID="add-timing"
+      />
       <LoadingIndicator loading={processing} />
       <ToastHost position="top" ref={toast} />
     </View>

@@ -4,16 +4,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
-import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { TimingEditorStyles } from '#/components/TimingBlocksEditor';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { updateClinic, updateDoctorSchedule } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -24,7 +22,9 @@ import type { PracticeNavigation } from '#/screens/practice/shared/navigation';
 import { usePracticeSession } from '#/screens/practice/shared/usePracticeSession';
 import { PracticeTexts } from '#/screens/practice/texts';
 import { planEditorSave, scheduleToTiming } from './scheduleRules';
+import { ScheduleButtons } from './ScheduleButtons';
 import { TimingStyles } from './timingStyles';
+import { useScheduleSave } from './useScheduleSave';
 
 /** The pause before the editor closes after a change of a stored block. */
 export const UPDATE_CLOSE_DELAY_MS = 1000;
@@ -57,8 +57,7 @@ export function EditDoctorTimingContainer() {
     edited ? scheduleToTiming(edited) : {},
   );
   const [doneDisabled, setDoneDisabled] = useState(true);
-  const [processing, setProcessing] = useState(false);
-  const toast = useRef<ToastHostHandle>(null);
+  const { processing, toast, warn, send } = useScheduleSave();
 
   const updateTimings = (_type: string, block: TimingBlock) => {
     setTiming1(block);
@@ -73,24 +72,19 @@ export function EditDoctorTimingContainer() {
       singleTimingAdd: params.singleTimingAdd === true,
     });
     if (!plan.ok) {
-      toast.current?.showToast(plan.warning, constants.WARNING);
+      warn(plan.warning);
       return;
     }
-    if (clinicId == null || params.clinicDocId == null) {
-      toast.current?.showToast(Strings.some_error, constants.ERROR);
-      return;
-    }
-    setProcessing(true);
-    const call =
-      edited?.id != null
-        ? updateDoctorSchedule(clinicId, params.clinicDocId, edited.id, plan.body)
-        : updateClinic(clinicId, params.clinicDocId, plan.body);
-    const outcome = await readAnswer(call, Strings.some_error, (data) => data ?? {});
-    setProcessing(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.ERROR);
-      return;
-    }
+    const saved = await send(
+      clinicId,
+      params.clinicDocId,
+      (clinic, clinicDoc) =>
+        edited?.id != null
+          ? updateDoctorSchedule(clinic, clinicDoc, edited.id, plan.body)
+          : updateClinic(clinic, clinicDoc, plan.body),
+      (data) => data ?? {},
+    );
+    if (saved === undefined) return;
     // The root host shows the toast, as this screen closes.
     if (edited) {
       setTimeout(() => {
@@ -122,27 +116,15 @@ export function EditDoctorTimingContainer() {
           {edited ? PracticeTexts.updateScheduleTitle : PracticeTexts.addScheduleTitle}
         </Text>
         <Text style={TimingStyles.title}>{PracticeTexts.scheduleQuestion}</Text>
-        <Text style={TimingStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
         <TimingPicker type="timing1" timing={timing1} updateTimings={updateTimings} />
       </ScrollView>
-      <View style={TimingStyles.buttonRow}>
-        <Pressable
-          style={TimingStyles.arrowButton}
-          onPress={onPressBackButton}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="edit-timing-back"
-        >
-          <Icon family="Ionicons" name="arrow-back" size={22} color={constants.labelColor} />
-        </Pressable>
-        <CommonGradientButton
-          title={Strings.done}
-          onPressButton={() => void save()}
-          disable={doneDisabled}
-          buttonStyle={TimingStyles.doneButton}
-          testID="edit-timing-done"
-        />
-      </View>
+      <ScheduleButtons
+        onBack={onPressBackButton}
+        onDone={() => void save()}
+        doneDisabled={doneDisabled}
+        testID="edit-timing"
+      />
       <LoadingIndicator loading={processing} />
       <ToastHost position="top" ref={toast} />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { arrowButton } from '#/components/styles/styleFamilies';
+import { TimingEditorStyles } from '#/components/TimingBlocksEditor';
 import { constants } from '#/core/config/constants';
 
 /** The timing screens: titles, block chips, the "Add Another Availability" button, the bottom row. */
@@ -24,36 +25,7 @@ export const TimingStyles = StyleSheet.create({
     marginBottom: 10,
   },
   chipArea: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    marginRight: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: constants.textInputBorderColor,
-    borderRadius: 6,
-    backgroundColor: constants.white,
-  },
-  chipText: {
-    marginRight: 8,
-    fontFamily: constants.muli_regular,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
-  sectionTitle: {
-    marginTop: 24,
-    fontFamily: constants.muli_bold,
-    fontSize: 16,
-    color: constants.labelColor,
-  },
-  addMore: { alignSelf: 'flex-start', marginTop: 20, paddingVertical: 6 },
-  addMoreText: {
-    fontFamily: constants.muli_semi_bold,
-    fontSize: 14,
-    color: constants.appThemeColor,
-  },
+  chip: StyleSheet.flatten([TimingEditorStyles.chip, { marginRight: 8 }]),
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showRootToast } from '#/components/rootToast';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { getClinicInfo, postClinicInfo, trackEvent, uploadToS3 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -24,6 +23,7 @@ import { ProfileEvents, ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
+import { useProfileRequests } from '#/screens/profile/shared/useProfileRequests';
 import {
   clinicsRenamed,
   emptyClinicForm,
@@ -50,25 +50,15 @@ export function SaveClinicProfileContainer() {
   const [clinicId] = useState(() => (account ? accountIdFirst(account) : undefined));
   const [profileInfo, setProfileInfo] = useState<ClinicProfileForm>(emptyClinicForm);
   const [errors, setErrors] = useState<FieldError[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const toast = useRef<ToastHostHandle>(null);
-  const mounted = useRef(true);
+  const { isLoading, toast, mounted, warn, overlay, load, send } = useProfileRequests();
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
-    };
-  }, []);
-
-  const warn = (message: string) => {
-    if (mounted.current) toast.current?.showToast(message, constants.WARNING);
-  };
-  const overlay = (shown: boolean) => {
-    if (mounted.current) setIsLoading(shown);
-  };
+    },
+    [],
+  );
 
   const track = useCallback(
     (eventName: string) => {
@@ -106,17 +96,15 @@ export function SaveClinicProfileContainer() {
 
   const getClinicProfile = useCallback(async () => {
     if (clinicId == null) return;
-    overlay(true);
-    const outcome = await readAnswer(getClinicInfo(clinicId), Strings.some_error, recordData);
-    overlay(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
-    dispatch(storeProfileInfoAction(outcome.data));
-    identifyClinic(outcome.data);
-    if (mounted.current) setProfileInfo(profileInfoFromResponse(outcome.data));
-  }, [clinicId, dispatch, identifyClinic]);
+    await load(
+      () => getClinicInfo(clinicId),
+      (record) => {
+        dispatch(storeProfileInfoAction(record));
+        identifyClinic(record);
+        if (mounted.current) setProfileInfo(profileInfoFromResponse(record));
+      },
+    );
+  }, [clinicId, dispatch, identifyClinic, load, mounted]);
 
   useEffect(() => {
     track(ProfileEvents.clinicProfileViewed);
@@ -178,16 +166,7 @@ export function SaveClinicProfileContainer() {
       }
     }
     track(ProfileEvents.clinicProfileUpdated);
-    const outcome = await readAnswer(
-      postClinicInfo(clinicId, body, photo),
-      Strings.some_error,
-      (data) => data ?? {},
-    );
-    overlay(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
+    if ((await send(postClinicInfo(clinicId, body, photo))) === undefined) return;
     if (mounted.current) showRootToast(Strings.profileUpdated, constants.SUCCESS);
     const renamed = clinicsRenamed(clinics, clinicId, form.name);
     if (renamed) dispatch(allClinicsListAction(renamed));

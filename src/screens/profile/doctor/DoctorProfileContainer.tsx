@@ -6,8 +6,7 @@ import { useStore } from 'react-redux';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { profileImageAlert, type PhotoChooserOptions } from '#/components/profileImageAlert';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import {
   getDoctorInfo,
   postDoctorInfo,
@@ -38,6 +37,7 @@ import { ProfileTexts } from '#/screens/profile/profileTexts';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
+import { useProfileRequests } from '#/screens/profile/shared/useProfileRequests';
 import { DoctorProfileFields } from './DoctorProfileFields';
 import {
   doctorIdOf,
@@ -64,7 +64,7 @@ export function DoctorProfileContainer() {
   const [profileInfo, setProfileInfo] = useState<DoctorInfoForm>(emptyDoctorForm);
   const [imageName, setImageName] = useState('');
   const [errors, setErrors] = useState<FieldError[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, toast, mounted, warn, overlay, load, send } = useProfileRequests();
   const [showGender, setShowGender] = useState(false);
   const [showOpenTimePicker, setShowOpenTimePicker] = useState(false);
   const [showMedicalRegistrationPopup, setShowMedicalRegistrationPopup] = useState(false);
@@ -75,39 +75,21 @@ export function DoctorProfileContainer() {
   useEffect(() => {
     latest.current = profileInfo;
   });
-  const toast = useRef<ToastHostHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const warn = (message: string) => {
-    if (mounted.current) toast.current?.showToast(message, constants.WARNING);
-  };
-  const overlay = (shown: boolean) => {
-    if (mounted.current) setIsLoading(shown);
-  };
   const update = (changes: Partial<DoctorInfoForm>) =>
     setProfileInfo((current) => ({ ...current, ...changes }));
 
   const getDoctorProfile = useCallback(async () => {
     if (doctorId == null) return;
-    overlay(true);
-    const outcome = await readAnswer(getDoctorInfo(doctorId), Strings.some_error, recordData);
-    overlay(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
-    if (!mounted.current) return;
-    const form = doctorInfoFromResponse(outcome.data);
-    setProfileInfo(form);
-    setImageName(hasPicture(form.reg_photo_url) ? ProfileTexts.registrationPhotoName : '');
-  }, [doctorId]);
+    await load(
+      () => getDoctorInfo(doctorId),
+      (record) => {
+        if (!mounted.current) return;
+        const form = doctorInfoFromResponse(record);
+        setProfileInfo(form);
+        setImageName(hasPicture(form.reg_photo_url) ? ProfileTexts.registrationPhotoName : '');
+      },
+    );
+  }, [doctorId, load, mounted]);
 
   useEffect(() => {
     void getDoctorProfile();
@@ -228,17 +210,9 @@ export function DoctorProfileContainer() {
       const location = hasPicture(record.photo)
         ? await uploadToS3(doctorId, record.photo, 'Doctor_')
         : '';
-      const outcome = await readAnswer(
-        postDoctorInfo(doctorId, body, location),
-        Strings.some_error,
-        (data) => data ?? {},
-      );
-      overlay(false);
-      if (!outcome.ok) {
-        warn(outcome.message);
-        return;
-      }
-      storeSavedName(doctorId, outcome.data, record.name);
+      const saved = await send(postDoctorInfo(doctorId, body, location));
+      if (saved === undefined) return;
+      storeSavedName(doctorId, saved, record.name);
       if (mounted.current) toast.current?.showToast(Strings.profileUpdated, constants.SUCCESS);
       void getDoctorProfile();
     } catch {

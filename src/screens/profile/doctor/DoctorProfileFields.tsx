@@ -1,16 +1,21 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { Strings } from '#/core/config/LocalizedStrings';
-import { capitalize } from '#/core/util/format';
-import type { FieldError } from '#/core/util/types';
-import { errorFor, specialityName } from '#/screens/profile/clinic/clinicProfileRules';
+import { specialityName } from '#/screens/profile/clinic/clinicProfileRules';
 import type { DoctorInfoForm } from '#/screens/profile/profileRecords';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { ProfileTexts } from '#/screens/profile/profileTexts';
-import { AboutField } from '#/screens/profile/shared/AboutField';
-import { ProfilePhoto, TapField } from '#/screens/profile/shared/ProfileFields';
+import {
+  LabelledAboutField,
+  LabelledTapField,
+  ProfilePhoneField,
+  ProfilePhotoBand,
+  type ProfileFormViewProps,
+  ProfileSaveButton,
+  ProfileTextField,
+  ProfileEmailField,
+  textFieldsOf,
+} from '#/screens/profile/shared/ProfileForm';
 import {
   dobFieldText,
   educationFieldText,
@@ -18,138 +23,93 @@ import {
   hasPicture,
 } from './doctorProfileRules';
 
-export interface DoctorProfileFieldsProps {
-  profileInfo: DoctorInfoForm;
+export interface DoctorProfileFieldsProps extends ProfileFormViewProps<DoctorInfoForm> {
   imageName: string;
-  errors: FieldError[];
-  onChangeText: (field: string, value: string) => void;
-  onTapEditProfileImage: () => void;
   onOpenDatePicker: () => void;
   onTapMedicalRegistrationInfo: () => void;
   onTapShowMedicalRegistrationImagePopup: () => void;
   showGenderActionSheet: () => void;
-  gotoSearchSpeciality: () => void;
   onTapAddEducation: () => void;
   onSubmit: () => void;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The signed-in doctor's profile form. */
-export function DoctorProfileFields({
-  profileInfo,
-  imageName,
-  errors,
-  onChangeText,
-  onTapEditProfileImage,
-  onOpenDatePicker,
-  onTapMedicalRegistrationInfo,
-  onTapShowMedicalRegistrationImagePopup,
-  showGenderActionSheet,
-  gotoSearchSpeciality,
-  onTapAddEducation,
-  onSubmit,
-}: DoctorProfileFieldsProps) {
-  const error = (field: string) => errorFor(errors, field);
-  const typed = (field: keyof DoctorInfoForm, label: string, extra: object = {}) => (
-    <>
-      <Text style={ProfileStyles.label}>{label}</Text>
-      <CommonTextInput
-        onSubmit={onSubmit}
-        label={label}
-        type={field}
-        value={text(profileInfo[field])}
-        onChangeText={onChangeText}
-        showErrorField={error(field) !== undefined}
-        errorText={error(field)}
-        testID={`doctor-${field}`}
-        {...extra}
-      />
-    </>
-  );
+export function DoctorProfileFields(props: DoctorProfileFieldsProps) {
+  const { profileInfo } = props;
+  const fields = textFieldsOf(props, props.onSubmit, 'doctor');
   return (
     <View>
-      <View style={ProfileStyles.photoBand}>
-        <ProfilePhoto
-          uri={hasPicture(profileInfo.photo) ? profileInfo.photo : undefined}
-          defaultIcon="account"
-          onPress={onTapEditProfileImage}
-          accessibilityLabel={Strings.profilePicture}
-          testID="doctor-profile-photo"
-        />
-        <Text style={ProfileStyles.title} numberOfLines={1} testID="doctor-title">
-          {capitalize(profileInfo.name)}
-        </Text>
-        <Text style={ProfileStyles.subtitle}>{ProfileTexts.doctor}</Text>
-      </View>
+      <ProfilePhotoBand
+        uri={hasPicture(profileInfo.photo) ? profileInfo.photo : undefined}
+        defaultIcon="account"
+        onPress={props.onTapEditProfileImage}
+        testID="doctor-profile-photo"
+        title={profileInfo.name}
+        subtitle={ProfileTexts.doctor}
+        titleTestID="doctor-title"
+      />
       <View style={ProfileStyles.form}>
-        {typed('name', ProfileTexts.nameLabel)}
-        {typed('phone_number', Strings.mobileNumberMandatory, {
-          showNineOne: true,
-          editable: true,
-          disableField: true,
-          keyboardType: 'phone-pad',
-          maxLength: 10,
-        })}
-        {typed('email', ProfileTexts.emailLabel, {
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-        })}
-        <Text style={ProfileStyles.label}>{ProfileTexts.dobLabel}</Text>
-        <TapField
+        <ProfileTextField form={fields} name="name" label={ProfileTexts.nameLabel} />
+        <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
+        <ProfileEmailField form={fields} label={ProfileTexts.emailLabel} />
+        <LabelledTapField
+          label={ProfileTexts.dobLabel}
           text={dobFieldText(profileInfo.dob)}
-          onPress={onOpenDatePicker}
+          onPress={props.onOpenDatePicker}
           testID="doctor-dob"
         />
-        {typed('reg_nbr', ProfileTexts.registrationNumberLabel, {
-          why: true,
-          handleShowWhy: onTapMedicalRegistrationInfo,
-          autoCapitalize: 'characters',
-        })}
-        <Text style={ProfileStyles.label}>{ProfileTexts.registrationPhotoLabel}</Text>
-        <TapField
-          text={imageName}
+        <ProfileTextField
+          form={fields}
+          name="reg_nbr"
+          label={ProfileTexts.registrationNumberLabel}
+          why
+          handleShowWhy={props.onTapMedicalRegistrationInfo}
+          autoCapitalize="characters"
+        />
+        <LabelledTapField
+          label={ProfileTexts.registrationPhotoLabel}
+          text={props.imageName}
           placeholder={Strings.medicalPhotoPlaceholder}
-          onPress={onTapShowMedicalRegistrationImagePopup}
+          onPress={props.onTapShowMedicalRegistrationImagePopup}
           testID="doctor-registration-photo"
         />
-        <Text style={ProfileStyles.label}>{ProfileTexts.genderLabel}</Text>
-        <TapField
+        <LabelledTapField
+          label={ProfileTexts.genderLabel}
           text={genderFieldText(profileInfo.gender)}
-          onPress={showGenderActionSheet}
+          onPress={props.showGenderActionSheet}
           testID="doctor-gender"
         />
-        {typed('patients_per_hour', ProfileTexts.patientsPerHourLabel, {
-          keyboardType: 'number-pad',
-        })}
-        {typed('exp', ProfileTexts.experienceLabel, { keyboardType: 'number-pad' })}
-        <Text style={ProfileStyles.label}>{Strings.speciality}</Text>
-        <TapField
+        <ProfileTextField
+          form={fields}
+          name="patients_per_hour"
+          label={ProfileTexts.patientsPerHourLabel}
+          keyboardType="number-pad"
+        />
+        <ProfileTextField
+          form={fields}
+          name="exp"
+          label={ProfileTexts.experienceLabel}
+          keyboardType="number-pad"
+        />
+        <LabelledTapField
+          label={Strings.speciality}
           text={specialityName(profileInfo.speciality)}
-          onPress={gotoSearchSpeciality}
+          onPress={props.gotoSearchSpeciality}
           testID="doctor-speciality"
         />
-        <Text style={ProfileStyles.label}>{Strings.education}</Text>
-        <TapField
+        <LabelledTapField
+          label={Strings.education}
           text={educationFieldText(profileInfo.education)}
-          onPress={onTapAddEducation}
+          onPress={props.onTapAddEducation}
           testID="doctor-education"
         />
-        <Text style={ProfileStyles.label}>{Strings.about}</Text>
-        <AboutField
-          label={Strings.about}
+        <LabelledAboutField
           value={profileInfo.bio}
-          onChangeText={onChangeText}
+          onChangeText={props.onChangeText}
           testID="doctor-bio"
         />
       </View>
-      <CommonGradientButton
-        title={Strings.save}
-        onPressButton={onSubmit}
-        buttonStyle={ProfileStyles.saveButton}
-        testID="doctor-profile-save"
-      />
+      <ProfileSaveButton onPress={props.onSubmit} testID="doctor-profile-save" />
     </View>
   );
 }

@@ -5,10 +5,8 @@ import { Keyboard } from 'react-native';
 import { CommonActionSheet } from '#/components/CommonActionSheet';
 import { ConfirmationPopup } from '#/components/ConfirmationPopup';
 import { profileImageAlert } from '#/components/profileImageAlert';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { getDoctorInfo, postDoctorInfo, uploadToS3 } from '#/core/api/services';
-import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import type { FieldError } from '#/core/util/types';
@@ -24,6 +22,7 @@ import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScreenFrame } from '#/screens/profile/shared/ProfileScreenFrame';
 import { useLatestForm } from '#/screens/profile/shared/useLatestForm';
+import { useProfileRequests } from '#/screens/profile/shared/useProfileRequests';
 import { ExtendedProfileFormView } from './ExtendedProfileFormView';
 import {
   certificateName,
@@ -57,32 +56,23 @@ export function ClinicExtendedProfileContainer() {
     replace,
   } = useLatestForm<DoctorProfileForm>(emptyExtendedForm);
   const [errors, setErrors] = useState<FieldError[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, toast, warn, overlay, load, send } = useProfileRequests();
   const [showConfirmationBackModal, setShowConfirmationBackModal] = useState(false);
   const [showGender, setShowGender] = useState(false);
   const [showCloseSelectDOBPicker, setShowCloseSelectDOBPicker] = useState(false);
   const selectedOpt = useRef<PendingSection>('');
-  const toast = useRef<ToastHostHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const warn = useCallback((message: string) => {
-    toast.current?.showToast(message, constants.WARNING);
-  }, []);
 
   const getDoctorProfile = useCallback(async () => {
     if (doctorId == null) {
       warn(Strings.some_error);
       return;
     }
-    setIsLoading(true);
-    const outcome = await readAnswer(getDoctorInfo(doctorId), Strings.some_error, recordData);
-    setIsLoading(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
-    replace(doctorProfileInfoFromResponse(outcome.data));
-  }, [doctorId, warn, replace]);
+    await load(
+      () => getDoctorInfo(doctorId),
+      (record) => replace(doctorProfileInfoFromResponse(record)),
+    );
+  }, [doctorId, warn, replace, load]);
 
   useEffect(() => {
     // The load starts once the screen has been drawn.
@@ -112,7 +102,7 @@ export function ClinicExtendedProfileContainer() {
 
   const storeCertificate = async (path: string) => {
     if (doctorId == null) return;
-    setIsLoading(true);
+    overlay(true);
     try {
       const location = await uploadToS3(doctorId, path, 'Doctor_');
       update({
@@ -123,7 +113,7 @@ export function ClinicExtendedProfileContainer() {
     } catch {
       warn(T.somethingWentWrong);
     } finally {
-      setIsLoading(false);
+      overlay(false);
     }
   };
 
@@ -157,13 +147,13 @@ export function ClinicExtendedProfileContainer() {
       warn(Strings.some_error);
       return;
     }
-    setIsLoading(true);
+    overlay(true);
     setErrors([]);
     let body: ReturnType<typeof doctorProfileInfoParams>;
     try {
       body = doctorProfileInfoParams({ ...form });
     } catch {
-      setIsLoading(false);
+      overlay(false);
       warn(T.somethingWentWrong);
       return;
     }
@@ -173,21 +163,12 @@ export function ClinicExtendedProfileContainer() {
         // A stored web address comes back unchanged; a picked file is uploaded now.
         photo = await uploadToS3(doctorId, photo, 'Doctor_');
       } catch {
-        setIsLoading(false);
+        overlay(false);
         warn(T.somethingWentWrong);
         return;
       }
     }
-    const outcome = await readAnswer(
-      postDoctorInfo(doctorId, body, photo),
-      Strings.some_error,
-      (data) => data ?? {},
-    );
-    setIsLoading(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
+    if ((await send(postDoctorInfo(doctorId, body, photo))) === undefined) return;
     const pending = selectedOpt.current;
     if (pending !== '') {
       selectedOpt.current = '';

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { ProfileStyles, ExtendedProfileStyles as S } from '#/components/styles/ProfileStyles';
@@ -8,41 +7,9 @@ import { capitalize } from '#/core/util/format';
 import { hasProfilePhoto, specialityTextOf } from '#/screens/profile/extended/extendedProfileRules';
 import { ExtendedTexts as T } from '#/screens/profile/extended/extendedTexts';
 import type { DoctorProfileForm } from '#/screens/profile/profileRecords';
+import { PhotoPicture } from '#/screens/profile/shared/ProfileFields';
 import { showsBio } from './previewRules';
 import { PublicProfileSections } from './PublicProfileSections';
-
-function PreviewPhoto({ uri }: { uri?: string }) {
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState<string>();
-  if (uri === undefined || uri === failed) {
-    return (
-      <View
-        style={[ProfileStyles.photo, ProfileStyles.defaultPhoto]}
-        testID="preview-photo-default"
-      >
-        <Icon family="MaterialCommunityIcons" name="account" size={44} color="#b7bfd6" />
-      </View>
-    );
-  }
-  return (
-    <View style={ProfileStyles.photoWrap}>
-      <Image
-        source={{ uri }}
-        style={ProfileStyles.photo}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => {
-          setLoading(false);
-          setFailed(uri);
-        }}
-        testID="preview-photo"
-      />
-      {loading ? (
-        <ActivityIndicator color={constants.appThemeColor} style={ProfileStyles.photoSpinner} />
-      ) : null}
-    </View>
-  );
-}
 
 /** The doctor's public page as patients see it; nothing on it can be changed. */
 export function PublicProfileView({ profile }: { profile: DoctorProfileForm }) {
@@ -50,7 +17,14 @@ export function PublicProfileView({ profile }: { profile: DoctorProfileForm }) {
   return (
     <ScrollView contentContainerStyle={ProfileStyles.content} testID="public-profile">
       <View style={S.headRow}>
-        <PreviewPhoto uri={hasProfilePhoto(profile.photo) ? profile.photo : undefined} />
+        <View style={ProfileStyles.photoWrap}>
+          <PhotoPicture
+            uri={hasProfilePhoto(profile.photo) ? profile.photo : undefined}
+            defaultIcon="account"
+            imageTestID="preview-photo"
+            defaultTestID="preview-photo-default"
+          />
+        </View>
         <View style={S.headText}>
           <Text style={S.headName} numberOfLines={1} testID="preview-name">
             {capitalize(profile.name ?? '')}

@@ -5,6 +5,48 @@ import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
 
+export interface PhotoPictureProps {
+  /** A web address or a local file; nothing means the default picture. */
+  uri?: string;
+  defaultIcon: 'hospital-building' | 'account';
+  imageTestID: string;
+  defaultTestID: string;
+}
+
+/**
+ * The round picture of a profile, with a spinner while it loads; the default picture when there
+ * is no photo and when the photo fails to load.
+ */
+export function PhotoPicture({ uri, defaultIcon, imageTestID, defaultTestID }: PhotoPictureProps) {
+  const [loading, setLoading] = useState(false);
+  const [failedUri, setFailedUri] = useState<string>();
+  if (uri === undefined || uri === failedUri) {
+    return (
+      <View style={[ProfileStyles.photo, ProfileStyles.defaultPhoto]} testID={defaultTestID}>
+        <Icon family="MaterialCommunityIcons" name={defaultIcon} size={44} color="#b7bfd6" />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        style={ProfileStyles.photo}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          setFailedUri(uri);
+        }}
+        testID={imageTestID}
+      />
+      {loading ? (
+        <ActivityIndicator color={constants.appThemeColor} style={ProfileStyles.photoSpinner} />
+      ) : null}
+    </>
+  );
+}
+
 export interface ProfilePhotoProps {
   /** A web address or a local file; nothing means the default picture. */
   uri?: string;
@@ -25,9 +67,6 @@ export function ProfilePhoto({
   accessibilityLabel,
   testID,
 }: ProfilePhotoProps) {
-  const [loading, setLoading] = useState(false);
-  const [failedUri, setFailedUri] = useState<string>();
-  const shown = uri !== undefined && uri !== failedUri;
   return (
     <Pressable
       style={ProfileStyles.photoWrap}
@@ -36,29 +75,12 @@ export function ProfilePhoto({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {shown ? (
-        <Image
-          source={{ uri }}
-          style={ProfileStyles.photo}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => {
-            setLoading(false);
-            setFailedUri(uri);
-          }}
-          testID={`${testID}-image`}
-        />
-      ) : (
-        <View
-          style={[ProfileStyles.photo, ProfileStyles.defaultPhoto]}
-          testID={`${testID}-default`}
-        >
-          <Icon family="MaterialCommunityIcons" name={defaultIcon} size={44} color="#b7bfd6" />
-        </View>
-      )}
-      {loading && shown ? (
-        <ActivityIndicator color={constants.appThemeColor} style={ProfileStyles.photoSpinner} />
-      ) : null}
+      <PhotoPicture
+        uri={uri}
+        defaultIcon={defaultIcon}
+        imageTestID={`${testID}-image`}
+        defaultTestID={`${testID}-default`}
+      />
       <View style={ProfileStyles.badge}>
         <Icon family="MaterialCommunityIcons" name="plus" size={14} color={constants.white} />
       </View>

@@ -1,19 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { raisedCard } from '#/components/styles/ProfileStyles';
 import { constants } from '#/core/config/constants';
-
-const raised = {
-  backgroundColor: constants.white,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
-  searchCard: { ...raised, margin: 16, borderRadius: 6, paddingHorizontal: 12 },
+  searchCard: { ...raisedCard, margin: 16, borderRadius: 6, paddingHorizontal: 12 },
   searchInput: {
     height: 48,
     fontFamily: constants.muli_regular,
@@ -23,7 +15,7 @@ export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: constants.appBackgroundColor },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   card: {
-    ...raised,
+    ...raisedCard,
     minHeight: 54,
     borderRadius: 6,
     marginBottom: 10,

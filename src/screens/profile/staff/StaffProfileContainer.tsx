@@ -1,27 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
-import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ProfileStyles, ExtendedProfileStyles as S } from '#/components/styles/ProfileStyles';
-import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import { readAnswer, recordData } from '#/core/api/failures';
+import { ToastHost } from '#/components/ToastHost';
 import { getStaffInfo, postStaffInfo, uploadToS3 } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { useAppSelector } from '#/core/store/hooks';
 import { capitalize } from '#/core/util/format';
 import type { FieldError } from '#/core/util/types';
-import { errorFor, markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
+import { markFieldValid } from '#/screens/profile/clinic/clinicProfileRules';
 import { ExtendedTexts as T } from '#/screens/profile/extended/extendedTexts';
 import { ProfilePhoto } from '#/screens/profile/shared/ProfileFields';
 import type { ProfileNavigation } from '#/screens/profile/shared/navigation';
 import { chooseProfilePicture } from '#/screens/profile/shared/profilePicture';
 import { ProfileScroll } from '#/screens/profile/shared/ProfileScreenFrame';
+import {
+  ProfileEmailField,
+  ProfilePhoneField,
+  ProfileSaveButton,
+  ProfileTextField,
+  type ProfileTextFieldsOf,
+} from '#/screens/profile/shared/ProfileForm';
 import { useLatestForm } from '#/screens/profile/shared/useLatestForm';
+import { useProfileRequests } from '#/screens/profile/shared/useProfileRequests';
 import {
   emptyStaffForm,
   staffBody,
@@ -39,25 +44,18 @@ export function StaffProfileContainer() {
   );
   const { form, latestRef, update, replace } = useLatestForm<StaffForm>(emptyStaffForm);
   const [errors, setErrors] = useState<FieldError[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const toast = useRef<ToastHostHandle>(null);
-
-  const warn = (message: string) => toast.current?.showToast(message, constants.WARNING);
+  const { isLoading, toast, warn, overlay, load, send } = useProfileRequests();
 
   const getStaffProfile = useCallback(async () => {
     if (staffId == null) {
-      toast.current?.showToast(Strings.some_error, constants.WARNING);
+      warn(Strings.some_error);
       return;
     }
-    setIsLoading(true);
-    const outcome = await readAnswer(getStaffInfo(staffId), Strings.some_error, recordData);
-    setIsLoading(false);
-    if (!outcome.ok) {
-      toast.current?.showToast(outcome.message, constants.WARNING);
-      return;
-    }
-    replace(staffFormOf(outcome.data));
-  }, [staffId, replace]);
+    await load(
+      () => getStaffInfo(staffId),
+      (record) => replace(staffFormOf(record)),
+    );
+  }, [staffId, replace, warn, load]);
 
   useEffect(() => {
     // The load starts once the screen has been drawn.
@@ -88,32 +86,29 @@ export function StaffProfileContainer() {
       return;
     }
     setErrors([]);
-    setIsLoading(true);
+    overlay(true);
     let photo: string | null = null;
     if (current.photo !== null) {
       try {
         photo = await uploadToS3(staffId, current.photo, 'Staff_');
       } catch {
-        setIsLoading(false);
+        overlay(false);
         warn(T.somethingWentWrong);
         return;
       }
     }
-    const outcome = await readAnswer(
-      postStaffInfo(staffId, staffBody(current, photo)),
-      Strings.some_error,
-      (data) => data ?? {},
-    );
-    setIsLoading(false);
-    if (!outcome.ok) {
-      warn(outcome.message);
-      return;
-    }
+    if ((await send(postStaffInfo(staffId, staffBody(current, photo)))) === undefined) return;
     toast.current?.showToast(T.profileUpdated, constants.SUCCESS);
     void getStaffProfile();
   };
 
-  const error = (name: string) => errorFor(errors, name);
+  const fields: ProfileTextFieldsOf<StaffForm> = {
+    values: form,
+    errors,
+    onChangeText,
+    onSubmit: () => void submitChanges(),
+    testPrefix: 'staff',
+  };
 
   return (
     <View style={ProfileStyles.screen} testID="staff-profile-screen">
@@ -139,48 +134,13 @@ export function StaffProfileContainer() {
           </View>
         </View>
         <View style={ProfileStyles.form}>
-          <Text style={ProfileStyles.label}>{T.staffNameLabel}</Text>
-          <CommonTextInput
-            onSubmit={() => void submitChanges()}
-            label={T.staffNameLabel}
-            type="name"
-            value={form.name}
-            onChangeText={onChangeText}
-            showErrorField={error('name') !== undefined}
-            errorText={error('name')}
-            testID="staff-name"
-          />
-          <Text style={ProfileStyles.label}>{Strings.mobileNumberMandatory}</Text>
-          <CommonTextInput
-            onSubmit={() => void submitChanges()}
-            label={Strings.mobileNumberMandatory}
-            type="phone_number"
-            value={form.phone_number}
-            showNineOne
-            editable
-            disableField
-            keyboardType="phone-pad"
-            maxLength={10}
-            testID="staff-phone_number"
-          />
-          <Text style={ProfileStyles.label}>{Strings.emailMandatory}</Text>
-          <CommonTextInput
-            onSubmit={() => void submitChanges()}
-            label={Strings.emailMandatory}
-            type="email"
-            value={form.email}
-            onChangeText={onChangeText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            showErrorField={error('email') !== undefined}
-            errorText={error('email')}
-            testID="staff-email"
-          />
+          <ProfileTextField form={fields} name="name" label={T.staffNameLabel} />
+          <ProfilePhoneField form={fields} keyboardType="phone-pad" maxLength={10} />
+          <ProfileEmailField form={fields} label={Strings.emailMandatory} />
         </View>
-        <CommonGradientButton
+        <ProfileSaveButton
           title={T.save}
-          onPressButton={() => void submitChanges()}
-          buttonStyle={ProfileStyles.saveButton}
+          onPress={() => void submitChanges()}
           testID="staff-profile-save"
         />
       </ProfileScroll>
