@@ -6,6 +6,7 @@ import {
   jsonBody,
   nehaSelection,
   openQueue,
+  openTabs,
   QUEUE_PATH,
   scriptEmptyQueueDay,
   SEEN_TIPS,
@@ -68,6 +69,46 @@ test("Dr. Asha's queue loads from the tab bar and shows its cards", async ({ pag
   await expect
     .poll(() => eventsNamed('Queue Viewed'))
     .toEqual([expect.objectContaining({ role: 'owner' })]);
+});
+
+test('the day is asked for within the tap on the Queue tab, before the tab switch is drawn', async ({
+  page,
+}) => {
+  await openTabs(page, { seenTips: SEEN_TIPS });
+  const tab = page.getByTestId('tab-queue');
+  await expect(tab).toBeVisible();
+  await expect(tab).toHaveAttribute('aria-selected', 'false');
+  // What the page had done when the app handed each request of the day to the network.
+  await page.evaluate(() => {
+    const w = window as unknown as { __dayAsked: string[]; __tapped: boolean };
+    w.__dayAsked = [];
+    w.__tapped = false;
+    document.addEventListener('click', () => (w.__tapped = true), { capture: true });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const address = typeof input === 'string' ? input : (input as Request).url;
+      if (address.includes('/todays_queue')) {
+        const selected = document.querySelector('[data-testid="tab-queue"]');
+        const queueDrawn =
+          selected?.getAttribute('aria-selected') === 'true' ||
+          document.querySelector(
+            '[data-testid="queue-screen"], [data-testid="lazy-screen-loading"]',
+          ) !== null;
+        w.__dayAsked.push(
+          !w.__tapped ? 'before the tap' : queueDrawn ? 'after the tab switch' : 'at the tap',
+        );
+      }
+      return send(input, init);
+    };
+  });
+  await tab.click();
+  await expect(page.getByTestId('queue-card-3002')).toContainText('Meera Iyer');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  expect(
+    await page.evaluate(() => (window as unknown as { __dayAsked: string[] }).__dayAsked),
+  ).toEqual(['at the tap']);
+  // The screen's first load took that request rather than sending its own.
+  expect(await queueLoads()).toBe(1);
 });
 
 test('a status change sends the three-field update and reloads the queue', async ({ page }) => {

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { CommonHeader } from '#/components/CommonHeader';
-import { askTodaysQueueEarly } from '#/core/api/services/earlyQueue';
+import {
+  askTodaysQueueEarly,
+  forgetTodaysQueueEarly,
+  readyTodaysQueueEarly,
+} from '#/core/api/services/earlyQueue';
 import { constants } from '#/core/config/constants';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
@@ -98,9 +102,14 @@ export function BottomTabNavigator({
     setExpandNavBar(false);
   }, [selectedDoctor]);
 
-  // The queue's first load leaves as its tab is pressed; once the queue has been shown it stays
-  // mounted and loads only when it is told to.
+  // The queue's first load leaves as its tab is pressed, within the tap's own event (the bearer
+  // header is read while the tabs stand idle); once the queue has been shown it stays mounted and
+  // loads only when it is told to.
   const queueShown = useRef(false);
+  useEffect(() => {
+    readyTodaysQueueEarly();
+    return forgetTodaysQueueEarly;
+  }, []);
   const queueListeners = {
     tabPress: () => {
       if (queueShown.current || !account || !selectedDoctor?.doctor) return;

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createHttpClient, isHttpError } from './http';
+import { createHttpClient, isHttpError, type RequestConfig } from './http';
 
 type Seen = { method?: string; type?: string; body: string };
 
@@ -89,5 +89,62 @@ describe('the HTTP client', () => {
     );
     await client.get(`${base}/x`);
     expect(order).toEqual(['request 2', 'request 1', 'response 1', 'response 2']);
+  });
+
+  it('hands a call to fetch before returning while the request interceptors answer at once', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const client = createHttpClient();
+      client.interceptors.request.use((config) => ({ ...config, headers: { 'X-Step': 'one' } }));
+      const pending = client.get(`${base}/now`);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0][1]?.headers).toMatchObject({ 'X-Step': 'one' });
+      await pending;
+
+      // An interceptor that answers with a promise holds the call until the promise settles.
+      let release: () => void = () => undefined;
+      client.interceptors.request.use(
+        (config) => new Promise((resolve) => (release = () => resolve(config))),
+      );
+      const held = client.get(`${base}/later`);
+      expect(sent).toHaveBeenCalledTimes(1);
+      release();
+      await held;
+      expect(sent).toHaveBeenCalledTimes(2);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no id');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no id'))],
+  ])('rejects the call, unsent, when a request interceptor %s', async (_, failing) => {
+    const client = createHttpClient();
+    const later = jest.fn((config: RequestConfig) => config);
+    client.interceptors.request.use(later);
+    client.interceptors.request.use(failing);
+    await expect(client.get(`${base}/x`)).rejects.toThrow('no id');
+    expect(later).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it("lets a later request interceptor recover from an earlier one's failure", async () => {
+    const client = createHttpClient();
+    client.interceptors.request.use(undefined, () => ({
+      method: 'GET',
+      url: `${base}/recovered`,
+      headers: {},
+    }));
+    client.interceptors.request.use(() => {
+      throw new Error('no id');
+    });
+    await expect(client.get(`${base}/x`)).resolves.toMatchObject({ status: 200 });
+    expect(seen).toEqual([{ method: 'GET', type: undefined, body: '' }]);
   });
 });

@@ -150,6 +150,50 @@ async function send(config: RequestConfig): Promise<HttpResponse> {
   throw new HttpError(`Request failed with status code ${answer.status}`, config, response);
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === 'object' || typeof value === 'function') &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+/**
+ * Runs the request interceptors and sends the call. While every interceptor answers at once, they
+ * run within the caller's own task and the call is handed to `fetch` before the caller returns:
+ * a call started in an event handler then leaves before whatever the handler set off (a screen
+ * drawn on a tap) takes the thread. An interceptor that answers with a promise carries on the
+ * chain on it. Either way an interceptor's failure reaches the caller as the call's rejection.
+ */
+function startRequest(
+  config: RequestConfig,
+  handlers: readonly Handler<RequestConfig>[],
+): Promise<unknown> {
+  let outcome: { ok: true; value: unknown } | { ok: false; error: unknown } = {
+    ok: true,
+    value: config,
+  };
+  for (let at = 0; at < handlers.length; at += 1) {
+    const { fulfilled, rejected } = handlers[at];
+    const handler = (outcome.ok ? fulfilled : rejected) as
+      ((value: unknown) => unknown) | undefined;
+    if (!handler) continue;
+    let result: unknown;
+    try {
+      result = handler(outcome.ok ? outcome.value : outcome.error);
+    } catch (error: unknown) {
+      outcome = { ok: false, error };
+      continue;
+    }
+    if (isThenable(result)) {
+      let chain: Promise<unknown> = Promise.resolve(result);
+      for (const rest of handlers.slice(at + 1)) {
+        chain = chain.then(rest.fulfilled as (value: unknown) => unknown, rest.rejected);
+      }
+      return chain.then((value) => send(value as RequestConfig));
+    }
+    outcome = { ok: true, value: result };
+  }
+  return outcome.ok ? send(outcome.value as RequestConfig) : Promise.reject(outcome.error);
+}
+
 /** A client with its own interceptors: request ones run last-added first, response ones in order. */
 export function createHttpClient(): HttpClient {
   const interceptors = {
@@ -158,11 +202,7 @@ export function createHttpClient(): HttpClient {
   };
 
   function request<T>(config: RequestConfig): Promise<HttpResponse<T>> {
-    let chain: Promise<unknown> = Promise.resolve(config);
-    for (const { fulfilled, rejected } of [...interceptors.request.handlers].reverse()) {
-      chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
-    }
-    chain = chain.then((value) => send(value as RequestConfig));
+    let chain = startRequest(config, [...interceptors.request.handlers].reverse());
     for (const { fulfilled, rejected } of interceptors.response.handlers) {
       chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
     }

@@ -19,6 +19,7 @@ import {
   type UrlValue,
 } from '#/core/api/endpoints';
 import { getAuthHeaders } from '#/core/api/headers';
+import type { HeaderRecord } from '#/core/api/types';
 import type {
   AppointmentList,
   AppointmentRef,
@@ -158,7 +159,19 @@ export async function fetchTodaysQueue(
   clinicDoctorId: UrlValue,
   account?: { covid_clinic?: boolean | null } | null,
 ): PendingEnvelope<TodaysQueue> {
-  const headers = await getAuthHeaders();
+  return sendTodaysQueue(clinicId, clinicDoctorId, account, await getAuthHeaders());
+}
+
+/**
+ * The request of `fetchTodaysQueue` with its bearer header already read: it is handed to the
+ * transport before this returns.
+ */
+export function sendTodaysQueue(
+  clinicId: UrlValue,
+  clinicDoctorId: UrlValue,
+  account: { covid_clinic?: boolean | null } | null | undefined,
+  headers: HeaderRecord,
+): PendingEnvelope<TodaysQueue> {
   const url = account?.covid_clinic
     ? getTodaysQueueUrlForCovidClinic(clinicId, clinicDoctorId)
     : getTodaysQueueUrl(clinicId, clinicDoctorId);
