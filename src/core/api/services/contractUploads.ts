@@ -4,6 +4,8 @@ import { jsdomUploadEnvironment } from '#/platform/backgroundUpload/jsdomUploadE
 import { createXhrBackgroundUpload } from '#/platform/backgroundUpload/xhrUpload';
 import { envVars } from '#/core/config/envVars';
 
+// The uploads wait as long as a busy test machine may take to answer; none of these tests waits
+// for a time-out (the upload service's own tests do, with short ones of their own).
 export const backgroundUpload = createXhrBackgroundUpload(
-  jsdomUploadEnvironment(new URL(envVars.baseUrl).origin, { timeoutMs: 500 }),
+  jsdomUploadEnvironment(new URL(envVars.baseUrl).origin, { timeoutMs: 15_000 }),
 );

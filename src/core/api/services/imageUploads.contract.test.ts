@@ -24,7 +24,8 @@ jest.mock('#/platform/objectStorage', () => {
         const bytes = Buffer.from(file.uri.split(',')[1] ?? '', 'base64');
         form.append('file', new window.Blob([bytes], { type: file.type }), file.name);
       },
-      timeoutMs: 500,
+      // Long enough for a busy test machine; no test here waits for it.
+      timeoutMs: 15_000,
     }),
   };
 });
