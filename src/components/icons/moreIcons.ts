@@ -29,4 +29,9 @@ export const moreIcons: readonly (readonly [IconFamily, string])[] = [
   ['MaterialCommunityIcons', 'briefcase'],
   ['MaterialCommunityIcons', 'school'],
   ['MaterialCommunityIcons', 'certificate'],
+  // The call's microphone and camera toggles, on and off.
+  ['MaterialCommunityIcons', 'microphone'],
+  ['MaterialCommunityIcons', 'microphone-off'],
+  ['MaterialCommunityIcons', 'video'],
+  ['MaterialCommunityIcons', 'video-off'],
 ];
