@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -122,7 +122,7 @@ function AppFrame() {
     );
     const stopLoadingHosts = loadRootPart(
       () => import('./AppHosts'),
-      ({ AppHosts }) => setHosts(() => AppHosts),
+      ({ AppHosts }) => startTransition(() => setHosts(() => AppHosts)),
     );
 
     // The root lives as long as the app; this only matters when it is mounted again (tests).

@@ -1,6 +1,6 @@
 // The browser's first script: it draws the splash screen with as little code as that needs, then
 // fetches the rest of the app and puts the root component in its place.
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '#/core/util/afterNextFrame';
@@ -62,13 +62,14 @@ function WebStart() {
   useLayoutEffect(noteSplashDrawn, []);
 
   // The rest of the app is asked for once the splash screen has been drawn, so that neither its
-  // download nor its evaluation holds that first frame back.
+  // download nor its evaluation holds that first frame back. The root's first drawing is rendered
+  // in slices between which the page stays responsive: the launch view covers it meanwhile.
   useEffect(() => {
     let stopped = false;
     const cancel = afterNextFrame(() =>
       fetchRoot().then(
         (found) => {
-          if (!stopped) setRoot(() => found);
+          if (!stopped) startTransition(() => setRoot(() => found));
         },
         () => {
           if (stopped) return;

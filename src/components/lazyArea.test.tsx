@@ -35,3 +35,21 @@ describe('a part of another area shown inside a screen', () => {
     expect(parts.loaded()?.rule()).toBe('ruled');
   });
 });
+
+describe('a screen drawn after what opens it', () => {
+  it('shows the loading view in its first pass even when its area has arrived, then the screen', async () => {
+    const { parts } = flakyArea(0);
+    const Later = parts('Detail', { drawnAfterOpening: true });
+    const AtOnce = parts('Detail');
+    await Later.preload();
+
+    // The same area and export drawn at once where nothing asks otherwise.
+    render(<AtOnce name="Ravi" />);
+    expect(screen.getByText('Detail of Ravi')).toBeOnTheScreen();
+
+    render(<Later name="Meera" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Detail of Meera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '#/core/config/constants';
@@ -80,9 +80,11 @@ function FailedView({ onRetry }: { onRetry: () => void }) {
  * A screen whose code lives in an area loaded on demand: a light loading view while the area
  * arrives, the screen once it has, and a message with a retry when it could not be fetched.
  */
-function lazyScreen(area: AreaLoader, name: string): LazyScreen {
+function lazyScreen(area: AreaLoader, name: string, drawnAfter: boolean): LazyScreen {
   function LazyScreen(props: object) {
-    const [screen, setScreen] = useState<AnyScreen | undefined>(() => screenOf(area.loaded, name));
+    const [screen, setScreen] = useState<AnyScreen | undefined>(() =>
+      drawnAfter ? undefined : screenOf(area.loaded, name),
+    );
     const [failed, setFailed] = useState(false);
 
     const fetchArea = useCallback(() => {
@@ -90,8 +92,9 @@ function lazyScreen(area: AreaLoader, name: string): LazyScreen {
         (module) => {
           const found = screenOf(module, name);
           if (!found) throw new Error(`The screen ${name} is missing from its area.`);
-          // A component is a function: hand it to the state setter inside one.
-          setScreen(() => found);
+          // A component is a function: hand it to the state setter inside one. The screen's first
+          // drawing is rendered in slices, the loading view staying until it is complete.
+          startTransition(() => setScreen(() => found));
         },
         () => setFailed(true),
       );
@@ -122,9 +125,19 @@ function lazyScreen(area: AreaLoader, name: string): LazyScreen {
   return LazyScreen;
 }
 
+/** How an area's screen is first drawn. */
+export interface LazyScreenOptions {
+  /**
+   * Never in the same pass as what opens it, even when its code has arrived: the loading view
+   * first, then the screen, rendered in slices. For a screen opened together with a larger
+   * frame (a tab's first screen), which is then drawn without waiting for it.
+   */
+  drawnAfterOpening?: boolean;
+}
+
 /** The screens of an area loaded on demand, named by their export in the area's entry file. */
 export interface AreaScreens<M extends Module = Module> {
-  (exportName: string): LazyScreen;
+  (exportName: string, options?: LazyScreenOptions): LazyScreen;
   /**
    * The area's entry module once it has arrived, for what is no screen (a rule, a list of
    * options); undefined until then.
@@ -146,11 +159,12 @@ export interface AreaScreens<M extends Module = Module> {
 export function lazyArea<M extends Module = Module>(load: () => Promise<M>): AreaScreens<M> {
   const area = new AreaLoader(load);
   const screens = new Map<string, LazyScreen>();
-  const named = (exportName: string) => {
-    let screen = screens.get(exportName);
+  const named = (exportName: string, { drawnAfterOpening = false }: LazyScreenOptions = {}) => {
+    const key = `${exportName}${drawnAfterOpening ? ' after' : ''}`;
+    let screen = screens.get(key);
     if (!screen) {
-      screen = lazyScreen(area, exportName);
-      screens.set(exportName, screen);
+      screen = lazyScreen(area, exportName, drawnAfterOpening);
+      screens.set(key, screen);
     }
     return screen;
   };

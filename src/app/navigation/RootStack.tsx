@@ -162,6 +162,13 @@ const screenOf = (name: RootRouteName): ComponentType<any> =>
  * a promise settled once it can (or could not be fetched).
  */
 export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined {
+  // The signed-in app opens on its Home tab, whose area is fetched beside it (not waited for);
+  // the tab drawn first, the Home tab's screen after it.
+  if (name === 'cmsNav') {
+    for (const home of [areaScreens.tabs.cms2, areaScreens.tabs.cms]) {
+      (home as Partial<LazyScreen> | undefined)?.preload?.()?.catch(() => undefined);
+    }
+  }
   return (screenOf(name) as Partial<LazyScreen>).preload?.();
 }
 

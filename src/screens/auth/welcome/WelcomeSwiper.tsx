@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Dimensions,
   ScrollView,
   Text,
   View,
@@ -22,7 +23,9 @@ interface WelcomeSwiperProps {
 
 /** Slides paged by swiping, with page dots and no arrow buttons. */
 export function WelcomeSwiper({ slides }: WelcomeSwiperProps) {
-  const [width, setWidth] = useState(0);
+  // The strip spans the window: its slides are drawn at their width in the first frame, so nothing
+  // below them moves when the strip's own layout arrives.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
