@@ -27,12 +27,6 @@ export const TimingEditorStyles = StyleSheet.create({
     fontSize: 14,
     color: constants.labelColor,
   },
-  sectionTitle: {
-    marginTop: 24,
-    fontFamily: constants.muli_bold,
-    fontSize: 16,
-    color: constants.labelColor,
-  },
   addMore: { alignSelf: 'flex-start', marginTop: 20, paddingVertical: 6 },
   addMoreText: {
     fontFamily: constants.muli_semi_bold,

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { arrowButton, progressBarEntries, textInputLabel } from './styleFamilies';
-import { FIELD_INSET } from './TextInputStyles';
 
 /** The steps of the clinic onboarding wizard and the short add-forms built like them. */
 export const OnboardingStyles = StyleSheet.create({
@@ -101,6 +100,6 @@ export const OnboardingStyles = StyleSheet.create({
     textAlign: 'right',
   },
 
-  // On the text fields' left edge.
-  textInputLabel: { ...textInputLabel, marginHorizontal: FIELD_INSET },
+  // Laid over the form label: bold and a size larger, with no space above it.
+  textInputLabel: { ...textInputLabel, marginTop: 0 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { constants } from '#/core/config/constants';
 import { normalize } from '#/core/util/format';
+import { textInputLabel } from './styleFamilies';
 import { FIELD_INSET, tapFieldFrame } from './TextInputStyles';
 
 /** The photo circle of the profile editors. */
@@ -57,15 +58,8 @@ export const ProfileStyles = StyleSheet.create({
     color: constants.lightGreyColor,
   },
   form: { paddingHorizontal: 20 },
-  // Labels and fields share the text fields' left edge.
-  label: {
-    marginTop: 18,
-    marginBottom: 8,
-    marginHorizontal: FIELD_INSET,
-    fontFamily: constants.muli_bold,
-    fontSize: 14,
-    color: constants.labelColor,
-  },
+  // Laid over the form label: bold and a size larger, further apart.
+  label: { ...textInputLabel, marginTop: 18 },
   readOnlyField: { ...tapFieldFrame, marginBottom: 10 },
   readOnlyFieldError: { borderColor: constants.appRedColor },
   readOnlyText: {
@@ -75,13 +69,8 @@ export const ProfileStyles = StyleSheet.create({
     color: constants.labelColor,
   },
   placeholderText: { color: '#bebebe' },
-  errorText: {
-    marginTop: -6,
-    marginHorizontal: FIELD_INSET,
-    fontFamily: constants.muli_regular,
-    fontSize: 12,
-    color: constants.appRedColor,
-  },
+  // Laid over the field message: close under the frame's own bottom space.
+  errorText: { marginTop: -6 },
   // The "About" box: a frame that grows with its lines, on the fields' edge.
   aboutFrame: {
     height: 'auto',

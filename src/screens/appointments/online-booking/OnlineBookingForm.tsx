@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { CheckBox } from '#/components/CheckBox';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { Icon } from '#/components/Icon';
@@ -49,7 +50,7 @@ function NumberSetting({
 }) {
   return (
     <>
-      <Text style={styles.heading}>{heading}</Text>
+      <SectionCaption text={heading} />
       <Text style={styles.text}>{text}</Text>
       <View style={styles.numberRow}>
         <View style={styles.numberField}>
@@ -76,7 +77,7 @@ export function OnlineBookingForm(props: OnlineBookingFormProps) {
   const { rules } = props;
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={[styles.heading, styles.firstHeading]}>{Texts.bookingLinkHeading}</Text>
+      <SectionCaption text={Texts.bookingLinkHeading} style={styles.firstHeading} />
       <Text style={styles.text}>{Texts.bookingLinkText}</Text>
       <Text
         style={styles.link}
@@ -140,7 +141,7 @@ export function OnlineBookingForm(props: OnlineBookingFormProps) {
         <Icon family="Ionicons" name="chevron-forward" size={20} color={constants.labelColor} />
       </Pressable>
 
-      <Text style={styles.heading}>{Texts.takeAppointmentFor}</Text>
+      <SectionCaption text={Texts.takeAppointmentFor} />
       <View style={styles.boxes}>
         <CheckBox
           checked={rules.takes_teleconsultation}

@@ -6,12 +6,7 @@ import { constants } from '#/core/config/constants';
 export const OnlineBookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.white },
   content: { padding: 20, paddingBottom: 60 },
-  heading: {
-    marginTop: 24,
-    fontFamily: constants.muli_bold,
-    fontSize: 16,
-    color: constants.labelColor,
-  },
+  // Laid over the first section caption: at the top of the page.
   firstHeading: { marginTop: 0 },
   text: {
     marginTop: 6,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ClinicDoctorOption } from '#/core/api/services';
+import { RadioMark } from '#/components/RadioGroup';
 import { constants } from '#/core/config/constants';
 
 /** The fixed height of a row, which the list uses to place rows without measuring them. */
@@ -33,13 +34,12 @@ export const ReassignDoctorRow = memo(function ReassignDoctorRow({
       <Text style={styles.title} numberOfLines={1}>
         {item.attributes?.title ?? ''}
       </Text>
-      <View
-        style={[styles.radio, selected && styles.radioSelected]}
+      <RadioMark
+        chosen={selected}
+        color={constants.appThemeSecondaryColor}
         pointerEvents="none"
         testID={selected ? `reassign-doctor-${id}-marked` : undefined}
-      >
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
+      />
     </Pressable>
   );
 });
@@ -67,21 +67,5 @@ const styles = StyleSheet.create({
     fontFamily: constants.muli_semi_bold,
     fontSize: 15,
     color: constants.labelColor,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: constants.textInputBorderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: constants.appThemeSecondaryColor },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: constants.appThemeSecondaryColor,
   },
 });

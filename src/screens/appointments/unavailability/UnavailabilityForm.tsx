@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, Modal, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import type { ClinicDoctor } from '#/core/util/types';
@@ -175,7 +176,7 @@ export function UnavailabilityForm(props: UnavailabilityFormProps) {
           testID="unavailability-switch"
         />
       </View>
-      <Text style={styles.heading}>{Texts.customUnavailability}</Text>
+      <SectionCaption text={Texts.customUnavailability} style={styles.heading} />
       <Text style={styles.caption}>{Texts.unableFrom}</Text>
       <View style={styles.fieldPair}>
         {box('fromDate')}

@@ -34,12 +34,8 @@ export const UnavailabilityStyles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   switchTexts: { flex: 1 },
   switchText: { fontFamily: constants.muli_semi_bold, fontSize: 15, color: constants.labelColor },
-  heading: {
-    marginTop: 30,
-    fontFamily: constants.muli_bold,
-    fontSize: 16,
-    color: constants.labelColor,
-  },
+  // Laid over the section caption: further below the switch.
+  heading: { marginTop: 30 },
   caption: {
     marginTop: 18,
     marginBottom: 8,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-
 import { CommonTextInput, type CommonTextInputProps } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { PHONE_FIELD_MAX_CHARS } from '#/core/util/phoneInput';
 import type { FieldError } from '#/core/util/types';
@@ -25,7 +24,7 @@ export interface AuthFieldProps extends InputProps {
 export function AuthField({ label, heading, error, ...input }: AuthFieldProps) {
   return (
     <>
-      {heading ?? <Text style={authStyles.label}>{label}</Text>}
+      {heading ?? <FieldLabel text={label} style={authStyles.label} />}
       <CommonTextInput
         {...input}
         label={label}

@@ -36,14 +36,8 @@ export const authStyles = StyleSheet.create({
     fontFamily: constants.muli_regular,
     color: constants.textColor,
   },
-  label: {
-    marginTop: 20,
-    marginBottom: 6,
-    marginHorizontal: formInset,
-    fontSize: 14,
-    fontFamily: constants.muli_semi_bold,
-    color: constants.labelColor,
-  },
+  // Laid over the form label: the sign-in labels sit further apart and a size larger.
+  label: { marginTop: 20, fontSize: 14 },
   link: { fontSize: 14, fontFamily: constants.muli_semi_bold, color: constants.appThemeColor },
   backLink: {
     flexDirection: 'row',

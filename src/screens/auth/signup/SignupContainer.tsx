@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import { readAnswer, recordIn } from '#/core/api/failures';
@@ -127,7 +128,7 @@ export function SignupContainer() {
         <MobileNumberField
           heading={
             <View style={styles.labelRow}>
-              <Text style={authStyles.label}>{Strings.mobileNumber}</Text>
+              <FieldLabel text={Strings.mobileNumber} style={authStyles.label} />
               <Pressable
                 style={styles.infoButton}
                 onPress={toggleInstructions}

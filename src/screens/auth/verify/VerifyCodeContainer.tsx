@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { CommonTextInput } from '#/components/CommonTextInput';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -151,7 +152,7 @@ export function VerifyCodeContainer() {
             <Text style={styles.resend}>{Strings.resend}</Text>
           </Text>
         </Pressable>
-        <Text style={authStyles.label}>{AuthTexts.enterVerificationCode}</Text>
+        <FieldLabel text={AuthTexts.enterVerificationCode} style={authStyles.label} />
         <CommonTextInput
           label={AuthTexts.enterVerificationCode}
           onSubmit={() => void verify()}

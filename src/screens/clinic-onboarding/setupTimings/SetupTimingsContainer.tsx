@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { OnboardingStyles } from '#/components/styles/OnboardingStyles';
 import { BlockChip, TimingEditorStyles, TwoBlockPickers } from '#/components/TimingBlocksEditor';
 import type { TimingBlock } from '#/components/TimingPicker';
@@ -134,7 +135,7 @@ export function SetupTimingsContainer() {
             testID="timing2-summary"
           />
         ) : null}
-        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <SectionCaption text={Strings.create_availability_subtext} />
         <TwoBlockPickers
           timing1={timing1}
           timing2={timing2}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CommonTextInput } from '#/components/CommonTextInput';
+import { FieldMessage } from '#/components/forms/FieldMessage';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
@@ -292,7 +293,7 @@ function ReadOnlyField({ label, text, onPress, error, testID }: ReadOnlyFieldPro
           {text}
         </Text>
       </Pressable>
-      {error !== undefined ? <Text style={stepStyles.errorText}>{error}</Text> : null}
+      <FieldMessage text={error} style={stepStyles.errorText} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
+import { FieldLabel } from '#/components/forms/FieldLabel';
+import { FieldMessage } from '#/components/forms/FieldMessage';
 import { textInputLabel } from '#/components/styles/styleFamilies';
 import { constants } from '#/core/config/constants';
 import { Strings } from '#/core/config/LocalizedStrings';
@@ -54,7 +56,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
         error={errorFor(props.errors, 'clinicName')}
       />
       <TeamPhoneField {...common} value={props.phoneNumber} editable disableField />
-      <Text style={styles.label}>{PracticeTexts.schedules}</Text>
+      <FieldLabel text={PracticeTexts.schedules} style={styles.label} />
       <Pressable
         style={styles.rowField}
         onPress={props.onOpenSchedules}
@@ -63,7 +65,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       >
         <Text style={styles.rowText}>{props.schedulesText}</Text>
       </Pressable>
-      <Text style={styles.label}>{Strings.genderMandatory}</Text>
+      <FieldLabel text={Strings.genderMandatory} style={styles.label} />
       <Pressable
         style={[styles.rowField, genderError ? styles.rowFieldError : null]}
         onPress={props.onOpenGender}
@@ -72,11 +74,7 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
       >
         <Text style={styles.rowText}>{props.genderText}</Text>
       </Pressable>
-      {genderError ? (
-        <Text style={styles.error} testID="edit-doctor-gender-error">
-          {genderError}
-        </Text>
-      ) : null}
+      <FieldMessage text={genderError} style={styles.error} testID="edit-doctor-gender-error" />
       <PatientsPerHourField
         {...common}
         value={props.patientsPerHour}
@@ -118,7 +116,8 @@ export function EditDoctorForm(props: EditDoctorFormProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  label: { ...textInputLabel, marginTop: 15, marginHorizontal: FIELD_INSET },
+  // Laid over the form label: bold and a size larger.
+  label: textInputLabel,
   rowField: {
     marginHorizontal: FIELD_INSET,
     minHeight: 48,
@@ -134,12 +133,7 @@ const styles = StyleSheet.create({
   },
   rowFieldError: { borderColor: constants.appRedColor },
   rowText: { color: constants.labelColor, fontFamily: constants.muli_regular, fontSize: 14 },
-  error: {
-    color: constants.appRedColor,
-    fontFamily: constants.muli_regular,
-    fontSize: 12,
-    marginTop: -6,
-    marginHorizontal: FIELD_INSET,
-  },
+  // Laid over the field message: close under the frame's own bottom space.
+  error: { marginTop: -6 },
   buttonWrap: { marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { RowChevron } from '#/screens/practice/shared/RowChevron';
 import { settingsMenu, type MenuTarget } from './settingsRules';
 import { SettingsStyles as styles } from './settingsStyles';
@@ -24,9 +25,7 @@ export function SettingsMenu({
       {settingsMenu(role, telemedicineSetup).map((section) => (
         <Fragment key={section.title}>
           {section.dividerAbove ? <View style={styles.divider} /> : null}
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {section.title}
-          </Text>
+          <SectionCaption text={section.title} style={styles.sectionTitle} header />
           {section.rows.map((row) => (
             <Pressable
               key={row.key}

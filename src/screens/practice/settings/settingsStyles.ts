@@ -7,14 +7,8 @@ import { constants } from '#/core/config/constants';
 export const SettingsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.appBackgroundColor },
   menu: { paddingBottom: 30 },
-  sectionTitle: {
-    color: constants.labelColor,
-    fontFamily: constants.muli_bold,
-    fontSize: 16,
-    marginTop: 20,
-    marginBottom: 6,
-    marginHorizontal: 20,
-  },
+  // Laid over the section caption: on the menu rows' edge.
+  sectionTitle: { marginTop: 20, marginBottom: 6, marginHorizontal: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,14 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
 import { CommonTextInput, type CommonTextInputProps } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { PracticeTexts } from '#/screens/practice/texts';
 
 export interface TeamFieldProps extends Omit<CommonTextInputProps, 'showErrorField' | 'errorText'> {
   /** The text above the field, also its name for assistive technology. */
   label: string;
+  /** Laid over the form label's look. */
   labelStyle: StyleProp<TextStyle>;
   /** The failed check's message: the frame turns red and the message shows under it. */
   error?: string;
@@ -17,7 +18,7 @@ export interface TeamFieldProps extends Omit<CommonTextInputProps, 'showErrorFie
 export function TeamField({ label, labelStyle, error, ...input }: TeamFieldProps) {
   return (
     <>
-      <Text style={labelStyle}>{label}</Text>
+      <FieldLabel text={label} style={labelStyle} />
       <CommonTextInput
         {...input}
         label={label}

@@ -7,6 +7,7 @@ import {
 import { useReducer } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { showRootToast } from '#/components/rootToast';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -128,7 +129,7 @@ export function AddTimingContainer() {
             />
           ) : null}
         </View>
-        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <SectionCaption text={Strings.create_availability_subtext} />
         <TwoBlockPickers
           timing1={state.timing1}
           timing2={state.timing2}

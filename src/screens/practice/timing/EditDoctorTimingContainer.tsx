@@ -7,9 +7,9 @@ import {
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { SectionCaption } from '#/components/forms/SectionCaption';
 import { showRootToast } from '#/components/rootToast';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
-import { TimingEditorStyles } from '#/components/TimingBlocksEditor';
 import { TimingPicker, type TimingBlock } from '#/components/TimingPicker';
 import { ToastHost } from '#/components/ToastHost';
 import { updateClinic, updateDoctorSchedule } from '#/core/api/services';
@@ -116,7 +116,7 @@ export function EditDoctorTimingContainer() {
           {edited ? PracticeTexts.updateScheduleTitle : PracticeTexts.addScheduleTitle}
         </Text>
         <Text style={TimingStyles.title}>{PracticeTexts.scheduleQuestion}</Text>
-        <Text style={TimingEditorStyles.sectionTitle}>{Strings.create_availability_subtext}</Text>
+        <SectionCaption text={Strings.create_availability_subtext} />
         <TimingPicker type="timing1" timing={timing1} updateTimings={updateTimings} />
       </ScrollView>
       <ScheduleButtons

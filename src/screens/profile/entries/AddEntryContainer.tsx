@@ -6,6 +6,7 @@ import { showRootToast } from '#/components/rootToast';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonHeader } from '#/components/CommonHeader';
 import { CommonTextInput } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { Icon } from '#/components/Icon';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { openPhotoSource, type PhotoChooserOptions } from '#/components/profileImageAlert';
@@ -165,9 +166,10 @@ function AddEntryScreen({ kind }: { kind: EntryKind }) {
           <View style={ProfileStyles.form}>
             {screen.rows.map((row) => (
               <View key={row.label}>
-                <Text style={ProfileStyles.label}>
-                  {row.required ? `${row.label}${T.required}` : row.label}
-                </Text>
+                <FieldLabel
+                  text={row.required ? `${row.label}${T.required}` : row.label}
+                  style={ProfileStyles.label}
+                />
                 {row.certificate ? (
                   <View style={S.registrationRow}>
                     <View style={S.registrationField}>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CommonDateTimePicker } from '#/components/CommonDateTimePicker';
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { Icon } from '#/components/Icon';
 import { ProfileStyles, ExtendedProfileStyles as S } from '#/components/styles/ProfileStyles';
 import { TagInput, type TagDescription } from '#/components/TagInput';
@@ -127,7 +128,7 @@ export const ExperienceSectionView = memo(function ExperienceSectionView({
   return (
     <View>
       <Text style={S.heading}>{T.experienceHeading}</Text>
-      <Text style={ProfileStyles.label}>{T.specialityLabel}</Text>
+      <FieldLabel text={T.specialityLabel} style={ProfileStyles.label} />
       <Pressable
         style={S.tagBox}
         onPress={gotoSearchSpeciality}
@@ -143,7 +144,7 @@ export const ExperienceSectionView = memo(function ExperienceSectionView({
           />
         </View>
       </Pressable>
-      <Text style={ProfileStyles.label}>{T.experienceYearsLabel}</Text>
+      <FieldLabel text={T.experienceYearsLabel} style={ProfileStyles.label} />
       <CommonTextInput
         label={T.experienceYearsLabel}
         type="expYears"
@@ -177,7 +178,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
     extra: Partial<Parameters<typeof CommonTextInput>[0]> = {},
   ) => (
     <>
-      <Text style={ProfileStyles.label}>{label}</Text>
+      <FieldLabel text={label} style={ProfileStyles.label} />
       <CommonTextInput
         onSubmit={props.submitChanges}
         label={label}
@@ -234,20 +235,20 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
           keyboardType: 'email-address',
           autoCapitalize: 'none',
         })}
-        <Text style={ProfileStyles.label}>{T.dobLabel}</Text>
+        <FieldLabel text={T.dobLabel} style={ProfileStyles.label} />
         <TapField
           text={textOf(profileInfo.dob)}
           onPress={props.openDOBPicker}
           error={error('dob')}
           testID="extended-dob"
         />
-        <Text style={ProfileStyles.label}>{T.genderLabel}</Text>
+        <FieldLabel text={T.genderLabel} style={ProfileStyles.label} />
         <TapField
           text={genderDisplay(profileInfo.gender)}
           onPress={props.showHideGenderActionSheet}
           testID="extended-gender"
         />
-        <Text style={ProfileStyles.label}>{T.registrationLabel}</Text>
+        <FieldLabel text={T.registrationLabel} style={ProfileStyles.label} />
         <View style={S.registrationRow}>
           <View style={S.registrationField}>
             <CommonTextInput
@@ -286,7 +287,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
         {field('patients_per_hour', `${T.patientsPerHourLabel}${T.required}`, undefined, {
           keyboardType: 'number-pad',
         })}
-        <Text style={ProfileStyles.label}>{T.languagesLabel}</Text>
+        <FieldLabel text={T.languagesLabel} style={ProfileStyles.label} />
         <Pressable
           style={S.tagBox}
           onPress={props.handleLanguages}
@@ -304,7 +305,7 @@ export function ExtendedProfileFormView(props: ExtendedProfileFormViewProps) {
             onTagPress={(index) => props.deleteTag(index)}
           />
         </Pressable>
-        <Text style={ProfileStyles.label}>{T.aboutLabel}</Text>
+        <FieldLabel text={T.aboutLabel} style={ProfileStyles.label} />
         <AboutField
           label={T.aboutLabel}
           value={textOf(profileInfo.bio)}

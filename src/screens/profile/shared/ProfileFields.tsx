@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
+import { FieldMessage } from '#/components/forms/FieldMessage';
 import { Icon } from '#/components/Icon';
 import { constants } from '#/core/config/constants';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
@@ -123,11 +124,7 @@ export function TapField({ text, placeholder, onPress, error, showSearch, testID
           <Icon family="Ionicons" name="search" size={18} color={constants.appThemeColor} />
         ) : null}
       </Pressable>
-      {error !== undefined ? (
-        <Text style={ProfileStyles.errorText} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage text={error} style={ProfileStyles.errorText} testID={`${testID}-error`} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CommonGradientButton } from '#/components/CommonGradientButton';
 import { CommonTextInput, type CommonTextInputProps } from '#/components/CommonTextInput';
+import { FieldLabel } from '#/components/forms/FieldLabel';
 import { ProfileStyles } from '#/components/styles/ProfileStyles';
 import { Strings } from '#/core/config/LocalizedStrings';
 import { capitalize } from '#/core/util/format';
@@ -50,7 +51,7 @@ export function ProfileTextField<T extends object>({
   const error = errorFor(form.errors, name);
   return (
     <>
-      <Text style={ProfileStyles.label}>{label}</Text>
+      <FieldLabel text={label} style={ProfileStyles.label} />
       <CommonTextInput
         onSubmit={form.onSubmit}
         label={label}
@@ -158,7 +159,7 @@ export function ProfileSaveButton(props: { title?: string; onPress: () => void; 
 export function LabelledTapField({ label, ...field }: TapFieldProps & { label: string }) {
   return (
     <>
-      <Text style={ProfileStyles.label}>{label}</Text>
+      <FieldLabel text={label} style={ProfileStyles.label} />
       <TapField {...field} />
     </>
   );
@@ -168,7 +169,7 @@ export function LabelledTapField({ label, ...field }: TapFieldProps & { label: s
 export function LabelledAboutField(props: Omit<AboutFieldProps, 'label'>) {
   return (
     <>
-      <Text style={ProfileStyles.label}>{Strings.about}</Text>
+      <FieldLabel text={Strings.about} style={ProfileStyles.label} />
       <AboutField label={Strings.about} {...props} />
     </>
   );
