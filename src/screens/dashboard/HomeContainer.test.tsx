@@ -16,6 +16,7 @@ import * as services from '#/core/api/services';
 import { doctorSelectionAction } from '#/core/store';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { HomeContainer } from './HomeContainer';
+import { QueueVisitDetail } from './queueParts';
 
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
@@ -154,6 +155,34 @@ it('shows the empty record and the first error after an answer that reports erro
   expect(screen.queryByTestId('upcoming-patients')).toBeNull();
   expect(screen.queryByTestId('home-no-upcoming')).toBeNull();
   expect(screen.queryByTestId('accounts-overview')).toBeNull();
+});
+
+it('fetches the visit detail’s part once, after the first summary has arrived', async () => {
+  const preload = jest.spyOn(QueueVisitDetail, 'preload').mockReturnValue(Promise.resolve());
+  let first: (value: unknown) => void = () => undefined;
+  api.getDashboardDetail
+    .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)) as never)
+    .mockResolvedValue(
+      answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,
+    );
+  const store = await showHome(owner, { id: 101, role: 'owner' }, asha);
+  await settle(1100);
+  expect(api.getDashboardDetail).toHaveBeenCalledTimes(1);
+  expect(preload).not.toHaveBeenCalled();
+
+  await act(async () => {
+    first(answer({ success: true, data: RECORD }));
+  });
+  await settle();
+  expect(preload).toHaveBeenCalledTimes(1);
+  // Later loads keep the part already asked for.
+  await act(async () => {
+    store.dispatch(doctorSelectionAction({ ...asha }));
+  });
+  await settle();
+  expect(api.getDashboardDetail).toHaveBeenCalledTimes(2);
+  expect(preload).toHaveBeenCalledTimes(1);
+  preload.mockRestore();
 });
 
 it('a refused first load keeps the skeleton and shows the generic text', async () => {
