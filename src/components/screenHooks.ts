@@ -15,7 +15,10 @@ export interface LiveState<T> {
   state: T;
   /** The latest state, also before the render that shows it. */
   live: MutableRefObject<T>;
-  /** Merges a patch into the state; stable across renders. */
+  /**
+   * Merges a patch into the state; a patch of the values it holds already changes nothing and
+   * draws nothing again. Stable across renders.
+   */
   update: (patch: Partial<T>) => void;
 }
 
@@ -35,7 +38,11 @@ export function useLiveState<T>(initial: T | (() => T), whileMounted = false): L
     };
   }, [whileMounted]);
   const update = useCallback((patch: Partial<T>) => {
-    live.current = { ...live.current, ...patch };
+    // A patch that changes nothing draws nothing again.
+    const before = live.current;
+    const keys = Object.keys(patch) as (keyof T)[];
+    if (keys.every((key) => Object.is(before[key], patch[key]))) return;
+    live.current = { ...before, ...patch };
     if (mounted.current) setState(live.current);
   }, []);
   return { state, live, update };

@@ -16,6 +16,7 @@ import * as services from '#/core/api/services';
 import { doctorSelectionAction } from '#/core/store';
 import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types';
 import { HomeContainer } from './HomeContainer';
+import { QueueVisitDetail } from './queueParts';
 
 jest.mock('#/core/api/services', () => ({
   ...jest.requireActual('#/core/api/services'),
@@ -109,6 +110,20 @@ async function showHome(info: UserInfo, account: SelectedAccount, doctor: Clinic
   return store;
 }
 
+/**
+ * Holds the first dashboard load's answer until the returned function gives it; later loads get
+ * RECORD.
+ */
+function holdFirstDashboard(): (value: unknown) => void {
+  let give: (value: unknown) => void = () => undefined;
+  api.getDashboardDetail
+    .mockImplementationOnce(() => new Promise((resolve) => (give = resolve)) as never)
+    .mockResolvedValue(
+      answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,
+    );
+  return (value) => give(value);
+}
+
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 const events = () => api.trackEvent.mock.calls.map(([name]) => name);
 
@@ -156,6 +171,29 @@ it('shows the empty record and the first error after an answer that reports erro
   expect(screen.queryByTestId('accounts-overview')).toBeNull();
 });
 
+it('fetches the visit detail’s part once, after the first summary has arrived', async () => {
+  const preload = jest.spyOn(QueueVisitDetail, 'preload').mockReturnValue(Promise.resolve());
+  const first = holdFirstDashboard();
+  const store = await showHome(owner, { id: 101, role: 'owner' }, asha);
+  await settle(1100);
+  expect(api.getDashboardDetail).toHaveBeenCalledTimes(1);
+  expect(preload).not.toHaveBeenCalled();
+
+  await act(async () => {
+    first(answer({ success: true, data: RECORD }));
+  });
+  await settle();
+  expect(preload).toHaveBeenCalledTimes(1);
+  // Later loads keep the part already asked for.
+  await act(async () => {
+    store.dispatch(doctorSelectionAction({ ...asha }));
+  });
+  await settle();
+  expect(api.getDashboardDetail).toHaveBeenCalledTimes(2);
+  expect(preload).toHaveBeenCalledTimes(1);
+  preload.mockRestore();
+});
+
 it('a refused first load keeps the skeleton and shows the generic text', async () => {
   api.getDashboardDetail.mockRejectedValue(new Error('offline'));
   await showHome(owner, { id: 101, role: 'owner' }, asha);
@@ -167,12 +205,7 @@ it('a refused first load keeps the skeleton and shows the generic text', async (
 });
 
 it('applies only the latest answer when loads overlap', async () => {
-  let first: (value: unknown) => void = () => undefined;
-  api.getDashboardDetail
-    .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)) as never)
-    .mockResolvedValue(
-      answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,
-    );
+  const first = holdFirstDashboard();
   const store = await showHome(owner, { id: 101, role: 'owner' }, asha);
   await settle(1100);
   await act(async () => {

@@ -22,18 +22,20 @@ import { QueueVisitDetail } from './queueParts';
  * status sheet with its status change.
  */
 export function useHomeVisitSheets(
-  { live, update }: HomeStore,
+  { state, live, update }: HomeStore,
   envRef: DashboardEnvRef,
   reload: () => void,
   warn: (message: string) => void,
 ) {
   const [animationValue] = useState(() => new Animated.Value(Dimensions.get('window').height));
 
-  // The visit detail is fetched ahead so that it opens at once; when that fails, the sheet asks
-  // for it again when it opens.
+  // The visit detail is fetched ahead so that it opens at once, but only once the day's summary
+  // has first arrived: the detail opens from its list, and the summary's requests go first. When
+  // that fails, the sheet asks for it again when it opens.
+  const summaryArrived = state.staffDetail !== undefined;
   useEffect(() => {
-    QueueVisitDetail.preload()?.catch(() => undefined);
-  }, []);
+    if (summaryArrived) QueueVisitDetail.preload()?.catch(() => undefined);
+  }, [summaryArrived]);
 
   const toggleTodaysQueueDetails = useCallback(
     (entry?: QueueSummaryEntry) => {

@@ -52,7 +52,15 @@ export function useStartGuide(account: SelectedAccount | null | undefined, openQ
   }, []);
 
   const patch = (change: Partial<StartGuideState>) => {
-    if (mounted.current) setGuide((current) => ({ ...current, ...change }));
+    if (!mounted.current) return;
+    // The guide is evaluated again on each load; an evaluation that changes nothing draws nothing.
+    setGuide((current) =>
+      (Object.keys(change) as (keyof StartGuideState)[]).every((key) =>
+        Object.is(current[key], change[key]),
+      )
+        ? current
+        : { ...current, ...change },
+    );
   };
 
   const getTooltipDetail = useCallback(async () => {
