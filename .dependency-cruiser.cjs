@@ -8,8 +8,9 @@ const TEST_SUPPORT =
 
 /**
  * The modules evaluated before the splash screen is shown: the root component, the root stack and
- * the area registrations, the navigation reference, the splash screen, the store and its restore.
- * Everything else is fetched while the splash screen waits.
+ * the area registrations, the navigation reference, the splash screen, the store and its restore;
+ * and the welcome screen that comes with them. Everything else is fetched while the splash screen
+ * waits or once the first screen is up.
  */
 const START_MODULES = [
   '^index\\.ts$',
@@ -19,6 +20,7 @@ const START_MODULES = [
   '^src/app/navigation/areas/',
   '^src/screens/auth/start\\.ts$',
   '^src/screens/auth/splash/',
+  '^src/screens/auth/welcome/',
   '^src/core/store/(?!actions/)',
   '^src/core/store/actions/authActions\\.ts$',
   '^src/components/lazyArea\\.tsx$',
@@ -60,12 +62,12 @@ module.exports = {
     {
       name: 'app-through-area-entries',
       comment:
-        "the navigators load an area through its entry file; the root stack takes the splash screen from the sign-in area's start entry",
+        "the navigators load an area through its entry file; the root stack takes the splash and welcome screens from the sign-in area's start entry, and the rest of the signed-out road from its sign-in entry",
       severity: 'error',
       from: { path: '^src/(app|dev)/', pathNot: TEST_SUPPORT },
       to: {
         path: '^src/screens/[^/]+/.+',
-        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/auth/start\\.ts$'],
+        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/auth/(start|signIn)\\.ts$'],
       },
     },
     {

@@ -6,10 +6,12 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { TimingBlock } from '#/components/TimingPicker';
-import { SplashContainer } from '#/screens/auth/start';
+import { SplashContainer, WelcomeContainer } from '#/screens/auth/start';
 import type { PlaceSearchParams } from '#/screens/places';
 import { areaScreens } from './areas';
 import { lazyArea, type LazyScreen } from '#/components/lazyArea';
+import { afterNextFrame } from '#/core/util/afterNextFrame';
+import { whenLaunchViewGone } from '#/platform/launchView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
@@ -122,9 +124,10 @@ const placeholderRoutes = {
   ],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 
-// Only the splash screen is part of the first bundle: the signed-out road, the clinic wizard, the
-// place search and the signed-in app are each fetched while the splash waits or when first shown.
-const signIn = lazyArea(() => import('#/screens/auth'));
+// Only the splash and welcome screens are part of the first bundle: the rest of the signed-out
+// road (fetched once the welcome screen is up), the clinic wizard, the place search and the
+// signed-in app are each fetched while the splash waits or when first shown.
+const signIn = lazyArea(() => import('#/screens/auth/signIn'));
 const clinicWizard = lazyArea(() => import('#/screens/clinic-onboarding'));
 const places = lazyArea(() => import('#/screens/places'));
 const signedInApp = lazyArea(() => import('./DrawerNavigator'));
@@ -133,7 +136,7 @@ const DrawerNavigator = signedInApp('DrawerNavigator');
 
 /** The screens built so far; every other route shows its placeholder. */
 const builtScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  Welcome: signIn('WelcomeContainer'),
+  Welcome: WelcomeContainer,
   Login: signIn('LoginContainer'),
   Signup: signIn('SignupContainer'),
   Verify: signIn('VerifyCodeContainer'),
@@ -168,6 +171,14 @@ export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined
     for (const home of [areaScreens.tabs.cms2, areaScreens.tabs.cms]) {
       (home as Partial<LazyScreen> | undefined)?.preload?.()?.catch(() => undefined);
     }
+  }
+  // The welcome screen is drawn first; the screens it leads to are fetched once it is up.
+  if (name === 'Welcome') {
+    whenLaunchViewGone(() =>
+      afterNextFrame(() => {
+        (builtScreens.Login as LazyScreen).preload()?.catch(() => undefined);
+      }),
+    );
   }
   return (screenOf(name) as Partial<LazyScreen>).preload?.();
 }
