@@ -42,10 +42,13 @@ export function useHomeVisitSheets(
     if (!summaryArrived) return undefined;
     let cancelled = false;
     let cancelFrame = () => undefined as void;
+    // Two frames: the first may still be drawn before the guide's last change is rendered.
     void guideShownRef.current().then(() => {
       if (cancelled) return;
       cancelFrame = afterNextFrame(() => {
-        QueueVisitDetail.preload()?.catch(() => undefined);
+        cancelFrame = afterNextFrame(() => {
+          QueueVisitDetail.preload()?.catch(() => undefined);
+        });
       });
     });
     return () => {
