@@ -28,6 +28,7 @@ export function useHomeVisitSheets(
   envRef: DashboardEnvRef,
   reload: () => void,
   warn: (message: string) => void,
+  /** The latest start-guide sync asked for, settled once it has ended. */
   guideShown: () => Promise<void>,
 ) {
   const [animationValue] = useState(() => new Animated.Value(Dimensions.get('window').height));
@@ -42,8 +43,17 @@ export function useHomeVisitSheets(
     if (!summaryArrived) return undefined;
     let cancelled = false;
     let cancelFrame = () => undefined as void;
-    // Two frames: the first may still be drawn before the guide's last change is rendered.
-    void guideShownRef.current().then(() => {
+    // The guide's sync may be asked for again meanwhile (after the templates' answer): the part
+    // waits for the latest, then two frames, the first of which may be drawn before the guide's
+    // last change is rendered.
+    const guideSettled = async () => {
+      let awaited: Promise<void>;
+      do {
+        awaited = guideShownRef.current();
+        await awaited;
+      } while (!cancelled && awaited !== guideShownRef.current());
+    };
+    void guideSettled().then(() => {
       if (cancelled) return;
       cancelFrame = afterNextFrame(() => {
         cancelFrame = afterNextFrame(() => {
