@@ -143,6 +143,28 @@ test('a signed-in start opens the tab container a second after the splash screen
   expect(blankFrames).toBe(0);
 });
 
+test('a signed-in start asks the backend for nothing until the tab container is in the page', async ({
+  page,
+}) => {
+  // The signed-in app is drawn ahead during the wait: that drawing loads nothing of its own.
+  await watchStart(page, ['tab-container'], ['tab-container']);
+  await seedSignedIn(page, 1);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-container')).toBeVisible();
+  await expect
+    .poll(() => fakeBackend.requests({ path: 'users/1/clinics' }).then((asked) => asked.length))
+    .toBeGreaterThan(0);
+  const { enteredAt } = await startNotes(page);
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((request) => request.at < enteredAt['tab-container'])).toEqual([]);
+});
+
 test('the app whose code fails to arrive after the splash screen shows a retry, and the retry brings it', async ({
   page,
 }) => {

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { TimingBlock } from '#/components/TimingPicker';
@@ -12,6 +13,7 @@ import { areaScreens } from './areas';
 import { lazyArea, type LazyScreen } from '#/components/lazyArea';
 import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { whenLaunchViewGone } from '#/platform/launchView';
+import { drawAhead } from './drawAhead';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
@@ -180,11 +182,28 @@ export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined
       }),
     );
   }
-  return (screenOf(name) as Partial<LazyScreen>).preload?.();
+  const pending = (screenOf(name) as Partial<LazyScreen>).preload?.();
+  if (name === 'cmsNav') void (pending ?? Promise.resolve()).then(drawSignedInAppAhead, ignore);
+  return pending;
+}
+
+const ignore = () => undefined;
+
+// The signed-in app is drawn once ahead while the splash screen waits (its first drawing is the
+// heaviest of the app), and the copy is dropped when the splash screen makes its first move.
+let signedInAppAhead: 'not yet' | (() => void) | 'over' = 'not yet';
+function drawSignedInAppAhead(): void {
+  if (signedInAppAhead === 'not yet') signedInAppAhead = drawAhead(DrawerNavigator);
+}
+function dropSignedInAppAhead(): void {
+  if (typeof signedInAppAhead === 'function') signedInAppAhead();
+  signedInAppAhead = 'over';
 }
 
 /** The splash screen, whose first move waits under the launch image for the screen it opens. */
 function Splash() {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', dropSignedInAppAhead), [navigation]);
   return <SplashContainer prepareRoute={prepareRootRoute} />;
 }
 

@@ -22,6 +22,7 @@ import {
   useAppSelector,
   type RootState,
 } from '#/core/store';
+import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { accountIdFirst, clinicIdFirst, sameId, usableClinicDoctors } from '#/core/util/accountIds';
 import { getDeviceDetails, localTimeZone, userTimezone } from '#/core/util/deviceContext';
 import type { ClinicDoctor } from '#/core/util/types';
@@ -209,7 +210,19 @@ export function TabContainer() {
     shownZone.current = recordedZone;
     recordDeviceTimeZone();
   }, [recordedZone]);
-  useEffect(() => navigation.addListener('focus', recordDeviceTimeZone), [navigation]);
+  // On showing, once the frame that shows it is drawn: the first reading of the phone's zone is
+  // slow in the browser, and the first drawing of the tab container is the app's heaviest.
+  useEffect(() => {
+    let cancelRecord: () => void = ignore;
+    const stopListening = navigation.addListener('focus', () => {
+      cancelRecord();
+      cancelRecord = afterNextFrame(recordDeviceTimeZone);
+    });
+    return () => {
+      stopListening();
+      cancelRecord();
+    };
+  }, [navigation]);
 
   // The Home and Queue tabs are handed the badge callbacks once, when their routes are created.
   const badgeParams = useMemo<BadgeTabParams>(

@@ -194,6 +194,32 @@ it('fetches the visit detail’s part once, after the first summary has arrived'
   preload.mockRestore();
 });
 
+it('fetches the visit detail’s part only once the start guide asked with the summary has answered', async () => {
+  const preload = jest.spyOn(QueueVisitDetail, 'preload').mockReturnValue(Promise.resolve());
+  const guide = answer({ success: true, data: { start_guide_params: {} } }) as Answer<
+    typeof services.getStartGuideDetails
+  >;
+  let giveGuide: (value: typeof guide) => void = () => undefined;
+  // The focus's own sync answers at once; the one the summary asks for is held.
+  api.getStartGuideDetails
+    .mockResolvedValueOnce(guide)
+    .mockReturnValueOnce(new Promise((resolve) => (giveGuide = resolve)));
+  api.getDashboardDetail.mockResolvedValue(
+    answer({ success: true, data: RECORD }) as Answer<typeof services.getDashboardDetail>,
+  );
+  await showHome(owner, { id: 101, role: 'owner' }, asha);
+  await settle(1100);
+  expect(screen.getByTestId('home-stat-queue_stats')).toHaveTextContent('3');
+  expect(preload).not.toHaveBeenCalled();
+
+  await act(async () => {
+    giveGuide(guide);
+  });
+  await settle();
+  expect(preload).toHaveBeenCalledTimes(1);
+  preload.mockRestore();
+});
+
 it('a refused first load keeps the skeleton and shows the generic text', async () => {
   api.getDashboardDetail.mockRejectedValue(new Error('offline'));
   await showHome(owner, { id: 101, role: 'owner' }, asha);

@@ -33,7 +33,7 @@ export function HomeContainer() {
     startGuide,
     warn,
   );
-  const sheets = useHomeVisitSheets(store, envRef, summary.reload, warn);
+  const sheets = useHomeVisitSheets(store, envRef, summary.reload, warn, startGuide.latestSync);
   const cards = useHomeCards(store, envRef, summary, toast);
 
   return (

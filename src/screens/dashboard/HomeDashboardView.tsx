@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
@@ -32,9 +33,6 @@ export interface HomeDashboardViewProps {
   isEnabled: boolean;
   /** The availability card shows once `isEnabled` was read from the backend. */
   availabilityRead: boolean;
-  showAppGuide: boolean;
-  progressStatus: number;
-  checked: readonly boolean[];
   now: number;
   handleRefresh: () => void;
   navigateToDoctorInvite: () => void;
@@ -46,7 +44,6 @@ export interface HomeDashboardViewProps {
   handleAccountSummaryTap: (index: number) => void;
   onPressAddScheduleButton: () => void;
   onPressAddPatient: () => void;
-  handleNavigation: (step: number) => void;
 }
 
 const STATS: readonly {
@@ -76,8 +73,12 @@ function StatBar({ stat, filled, rest }: { stat?: QueueStat; filled: string; res
   );
 }
 
-/** The clinic home dashboard's page; every value and action comes from its screen. */
-export function HomeDashboardView(props: HomeDashboardViewProps) {
+/**
+ * The clinic home dashboard's page; every value and action comes from its screen. It is drawn
+ * again only when one of them changes: the screen's other state (the visit's sheets, the
+ * templates' flag, the start guide over it) leaves it as it is.
+ */
+export const HomeDashboardView = memo(function HomeDashboardView(props: HomeDashboardViewProps) {
   const {
     staffDetail,
     account,
@@ -246,15 +247,32 @@ export function HomeDashboardView(props: HomeDashboardViewProps) {
           )}
         </View>
       ) : null}
-      {props.showAppGuide && role === constants.ownerRole ? (
-        <ScrollView style={styles.cover} testID="home-start-guide">
-          <StartGuideCard
-            progressStatus={props.progressStatus}
-            checked={props.checked}
-            handleNavigation={props.handleNavigation}
-          />
-        </ScrollView>
-      ) : null}
     </View>
   );
+});
+
+export interface StartGuideCoverProps {
+  shown: boolean;
+  progressStatus: number;
+  checked: readonly boolean[];
+  handleNavigation: (step: number) => void;
 }
+
+/** The start guide's checklist over the page, while the guide is shown to a clinic owner. */
+export const StartGuideCover = memo(function StartGuideCover({
+  shown,
+  progressStatus,
+  checked,
+  handleNavigation,
+}: StartGuideCoverProps) {
+  if (!shown) return null;
+  return (
+    <ScrollView style={styles.cover} testID="home-start-guide">
+      <StartGuideCard
+        progressStatus={progressStatus}
+        checked={checked}
+        handleNavigation={handleNavigation}
+      />
+    </ScrollView>
+  );
+});

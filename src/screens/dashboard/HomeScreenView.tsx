@@ -1,13 +1,15 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
+import { useLatest } from '#/components/screenHooks';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
-import type { QueueAppointment } from '#/core/api/services';
+import type { QueueAppointment, QueueSummaryEntry } from '#/core/api/services';
+import { constants } from '#/core/config/constants';
 import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
 import { DashboardTexts } from './dashboardTexts';
 import { HomeDashboardStyles as styles } from './HomeDashboardStyles';
-import { HomeDashboardView } from './HomeDashboardView';
+import { HomeDashboardView, StartGuideCover } from './HomeDashboardView';
 import { inviteBanner } from './homeRules';
 import type { HomeState } from './homeState';
 import { queueArea, QueueVisitDetail } from './queueParts';
@@ -38,6 +40,26 @@ export interface HomeScreenViewProps {
   toastRef: Ref<ToastHostHandle>;
 }
 
+type Handler = (...args: never[]) => unknown;
+
+/**
+ * Handlers that keep their identity for the life of the screen and call the latest of `handlers`,
+ * so that a part of the page drawn only when its values change is not drawn for a new function.
+ */
+function useSteadyHandlers<T extends Record<string, Handler>>(handlers: T): T {
+  const latest = useLatest(handlers);
+  const [steady] = useState(
+    () =>
+      Object.fromEntries(
+        Object.keys(handlers).map((name) => [
+          name,
+          (...args: never[]) => (latest.current[name] as Handler)(...args),
+        ]),
+      ) as T,
+  );
+  return steady;
+}
+
 /**
  * The clinic home dashboard with the start guide's celebration, the visit's detail and its status
  * sheet over it; every value and action comes from its screen.
@@ -56,6 +78,18 @@ export function HomeScreenView({
   const skeleton = state.isLoading || !state.staffDetail;
   const { guide } = startGuide;
   const closeDetail = () => sheets.toggleTodaysQueueDetails();
+  const page = useSteadyHandlers({
+    handleRefresh: summary.handleRefreshs,
+    navigateToDoctorInvite: cards.navigateToDoctorInvite,
+    onShare: cards.onShare,
+    changeSwitchValue: () => void availability.changeSwitchValue(),
+    onPressGenarateButton: cards.onPressGenarateButton,
+    handlePatientTap: (entry: QueueSummaryEntry) => sheets.toggleTodaysQueueDetails(entry),
+    onPressButton: cards.onPressButton,
+    handleAccountSummaryTap: cards.handleAccountSummaryTap,
+    onPressAddScheduleButton: cards.onPressAddScheduleButton,
+    handleNavigation: (step: number) => void startGuide.handleNavigation(step),
+  });
   return (
     <View style={styles.container}>
       <HomeDashboardView
@@ -73,21 +107,23 @@ export function HomeScreenView({
         showShareView={state.showShareView}
         isEnabled={availability.isEnabled}
         availabilityRead={availability.availabilityRead}
-        showAppGuide={guide.showToolTipGuide}
+        now={summary.now}
+        handleRefresh={page.handleRefresh}
+        navigateToDoctorInvite={page.navigateToDoctorInvite}
+        onShare={page.onShare}
+        changeSwitchValue={page.changeSwitchValue}
+        onPressGenarateButton={page.onPressGenarateButton}
+        handlePatientTap={page.handlePatientTap}
+        onPressButton={page.onPressButton}
+        handleAccountSummaryTap={page.handleAccountSummaryTap}
+        onPressAddScheduleButton={page.onPressAddScheduleButton}
+        onPressAddPatient={page.onPressButton}
+      />
+      <StartGuideCover
+        shown={guide.showToolTipGuide && account?.role === constants.ownerRole}
         progressStatus={guide.progressStatus}
         checked={guide.checked}
-        now={summary.now}
-        handleRefresh={summary.handleRefreshs}
-        navigateToDoctorInvite={cards.navigateToDoctorInvite}
-        onShare={cards.onShare}
-        changeSwitchValue={() => void availability.changeSwitchValue()}
-        onPressGenarateButton={cards.onPressGenarateButton}
-        handlePatientTap={(entry) => sheets.toggleTodaysQueueDetails(entry)}
-        onPressButton={cards.onPressButton}
-        handleAccountSummaryTap={cards.handleAccountSummaryTap}
-        onPressAddScheduleButton={cards.onPressAddScheduleButton}
-        onPressAddPatient={cards.onPressButton}
-        handleNavigation={(step) => void startGuide.handleNavigation(step)}
+        handleNavigation={page.handleNavigation}
       />
       {!skeleton && guide.showlottie ? <Celebration /> : null}
       <CongratulationsPopup

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 
 import { confirmFirst } from '#/components/confirmFirst';
+import { useLatest } from '#/components/screenHooks';
 import { collectPaymentParams, visitHistoryParams } from '#/components/visitRoutes';
 import { readAnswer } from '#/core/api/failures';
 import {
@@ -10,6 +11,7 @@ import {
   type QueueSummaryEntry,
 } from '#/core/api/services';
 import { clinicIdFirst } from '#/core/util/accountIds';
+import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { appEvents } from '#/platform/appEvents';
 import type { StatusOption } from '#/screens/queue';
 import type { DashboardEnvRef } from './dashboardLoads';
@@ -26,16 +28,44 @@ export function useHomeVisitSheets(
   envRef: DashboardEnvRef,
   reload: () => void,
   warn: (message: string) => void,
+  /** The latest start-guide sync asked for, settled once it has ended. */
+  guideShown: () => Promise<void>,
 ) {
   const [animationValue] = useState(() => new Animated.Value(Dimensions.get('window').height));
 
   // The visit detail is fetched ahead so that it opens at once, but only once the day's summary
-  // has first arrived: the detail opens from its list, and the summary's requests go first. When
+  // has first arrived and been drawn, with the start guide its load asked for: the detail opens
+  // from its list, and the summary's requests and the page's first full drawing go first. When
   // that fails, the sheet asks for it again when it opens.
   const summaryArrived = state.staffDetail !== undefined;
+  const guideShownRef = useLatest(guideShown);
   useEffect(() => {
-    if (summaryArrived) QueueVisitDetail.preload()?.catch(() => undefined);
-  }, [summaryArrived]);
+    if (!summaryArrived) return undefined;
+    let cancelled = false;
+    let cancelFrame = () => undefined as void;
+    // The guide's sync may be asked for again meanwhile (after the templates' answer): the part
+    // waits for the latest, then two frames, the first of which may be drawn before the guide's
+    // last change is rendered.
+    const guideSettled = async () => {
+      let awaited: Promise<void>;
+      do {
+        awaited = guideShownRef.current();
+        await awaited;
+      } while (!cancelled && awaited !== guideShownRef.current());
+    };
+    void guideSettled().then(() => {
+      if (cancelled) return;
+      cancelFrame = afterNextFrame(() => {
+        cancelFrame = afterNextFrame(() => {
+          QueueVisitDetail.preload()?.catch(() => undefined);
+        });
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelFrame();
+    };
+  }, [summaryArrived, guideShownRef]);
 
   const toggleTodaysQueueDetails = useCallback(
     (entry?: QueueSummaryEntry) => {

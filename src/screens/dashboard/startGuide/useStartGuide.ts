@@ -76,11 +76,19 @@ export function useStartGuide(account: SelectedAccount | null | undefined, openQ
     );
   }, []);
 
-  const getStartGuide = useCallback(async () => {
-    const result = await syncStartGuide(env.current.account);
-    if (result.answered) isStartGuideCalled.current = true;
-    if (result.evaluate) await getTooltipDetail();
+  const lastSync = useRef<Promise<void>>(Promise.resolve());
+  const getStartGuide = useCallback(() => {
+    const sync = (async () => {
+      const result = await syncStartGuide(env.current.account);
+      if (result.answered) isStartGuideCalled.current = true;
+      if (result.evaluate) await getTooltipDetail();
+    })();
+    lastSync.current = sync.catch(() => undefined);
+    return sync;
   }, [getTooltipDetail]);
+
+  /** Settles once the latest sync asked for has ended and its evaluation, if any, was shown. */
+  const latestSync = useCallback(() => lastSync.current, []);
 
   const handleNavigation = useCallback(async (step: number) => {
     if (await stepUnlocked(step)) env.current.openQueue();
@@ -96,6 +104,7 @@ export function useStartGuide(account: SelectedAccount | null | undefined, openQ
     isStartGuideCalled,
     getStartGuide,
     getTooltipDetail,
+    latestSync,
     handleNavigation,
     showHideConfirmationModal,
   };
