@@ -26,9 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web page's first script draws the splash screen; the part of modules the later parts
-// share is fetched with them, in two pieces: what the root and the sign-in screens reach, and the
-// rest (tools/sharedChunks.js).
-const firstModules = ['src/app/webApp.ts', 'src/screens/auth/index.ts'];
+// share is fetched with them, in two pieces: what the root (with the welcome screen) reaches, and
+// the rest (tools/sharedChunks.js).
+const firstModules = ['src/app/webApp.ts'];
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {

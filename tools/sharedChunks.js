@@ -4,7 +4,7 @@
 // that two of those parts share into one more part, which the page loads before its first script.
 // Drawing the splash screen needs none of it, and the signed-out start needs only some of it. So
 // here that shared part leaves the page and is cut in two: the modules the first parts to load
-// reach (`firstModules`: the root and the sign-in screens), and the rest. The first script is
+// reach (`firstModules`: the root), and the rest. The first script is
 // given, for every later part, the shared parts it needs (`__sharedChunks`), which are fetched
 // beside it; its own name is made again from its new content, so a cached copy is never stale.
 const { createHash } = require('node:crypto');
