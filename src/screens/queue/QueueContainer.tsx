@@ -1,3 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, memo, useState } from 'react';
+
 import { useLatest, useLiveState, useScreenRoute, useScreenToast } from '#/components/screenHooks';
 import { useSignedIn } from '#/components/useSignedIn';
 import { clinicIdFirst } from '#/core/util/accountIds';
@@ -15,8 +18,24 @@ export { CLOCK_TICK_MS, TIP_DELAY_MS } from './useQueueTips';
  * Today's queue of the selected clinic doctor: loads it, filters and searches it, changes a
  * visit's status and opens a visit's detail, the waiting room, the patient's history and the
  * doctor's timings.
+ *
+ * A tab container may render the screen ahead of its first showing, while it stands idle: the
+ * screen is then drawn hidden and sets nothing up (no load, no event, nothing on its route) until
+ * it is first focused, when it comes into view as drawn and starts as if it had just mounted.
  */
 export function QueueContainer() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <QueueScreen />
+    </Activity>
+  );
+}
+
+/** The screen itself; it has no props, so coming into view draws nothing again. */
+const QueueScreen = memo(function QueueScreen() {
   const { navigation, params } = useScreenRoute<QueueRouteParams>();
   const { account, selectedDoctor, user } = useSignedIn();
   const { toastRef, toast, warn } = useScreenToast();
@@ -49,4 +68,4 @@ export function QueueContainer() {
       toastRef={toastRef}
     />
   );
-}
+});
