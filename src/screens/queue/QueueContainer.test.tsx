@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -318,6 +319,59 @@ describe('the queue and its reloads', () => {
     await pullToRefresh();
     expect(screen.getByTestId('toast-warning-text')).toHaveTextContent(message);
     expect(shownIds()).toEqual([1, 2, 3, 4, 9]);
+  });
+});
+
+describe('drawn ahead of its first showing', () => {
+  // A tab container that shows another tab first and draws the queue ahead, hidden.
+  async function drawQueueAhead() {
+    const store = await storeWith({ info: owner, account: ownerAccount, selectedDoctor: asha });
+    function TabsScreen() {
+      return (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={RecordingScreen} />
+          <Tabs.Screen name="Queue" component={QueueContainer} />
+        </Tabs.Navigator>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tab" component={TabsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    act(() => navigation.dispatch(CommonActions.preload('Queue')));
+    await settle();
+  }
+  const queueRoute = () =>
+    navigation.getRootState().routes[0].state?.routes.find((route) => route.name === 'Queue');
+
+  it('sends nothing and sets nothing until shown, then starts as if just mounted', async () => {
+    await drawQueueAhead();
+    expect(screen.queryByTestId('queue-screen')).toBeNull();
+    expect(loads()).toBe(0);
+    expect(api.trackEvent).not.toHaveBeenCalled();
+    expect(queueRoute()?.params).toBeUndefined();
+
+    act(() => navigation.navigate('Queue'));
+    await settle();
+    expect(loads()).toBe(1);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 9]);
+    expect(api.trackEvent).toHaveBeenCalledWith('Queue Viewed', 1, expect.anything());
+    expect(queueRoute()?.params).toEqual({ refreshDashboard: expect.any(Function) });
+  });
+
+  it('opened with a filter in its route, applies it to its first load', async () => {
+    await drawQueueAhead();
+    act(() => navigation.navigate('Queue', { showFilter: 'Payment Pending' }));
+    await settle();
+    expect(loads()).toBe(1);
+    expect(statusTitle()).toBe('Payment Pending');
+    expect(shownIds()).toEqual([1, 4]);
   });
 });
 

@@ -4,7 +4,7 @@ import { Activity, memo, useState } from 'react';
 import { useLatest, useLiveState, useScreenRoute, useScreenToast } from '#/components/screenHooks';
 import { useSignedIn } from '#/components/useSignedIn';
 import { clinicIdFirst } from '#/core/util/accountIds';
-import { INITIAL, type QueueRouteParams, type QueueState } from './queueState';
+import { INITIAL, QueueShown, type QueueRouteParams, type QueueState } from './queueState';
 import { QueueScreenView } from './QueueScreenView';
 import { useQueueActions } from './useQueueActions';
 import { useQueueFilters } from './useQueueFilters';
@@ -22,14 +22,28 @@ export { CLOCK_TICK_MS, TIP_DELAY_MS } from './useQueueTips';
  * A tab container may render the screen ahead of its first showing, while it stands idle: the
  * screen is then drawn hidden and sets nothing up (no load, no event, nothing on its route) until
  * it is first focused, when it comes into view as drawn and starts as if it had just mounted.
+ * Should its route or the signed-in selection have changed meanwhile, it is drawn afresh then.
  */
 export function QueueContainer() {
   const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const { params } = useScreenRoute<QueueRouteParams>();
+  const { account, selectedDoctor } = useSignedIn();
+  const [drawing, setDrawing] = useState(() => ({
+    shown: focused,
+    from: [params, account, selectedDoctor] as const,
+    key: 0,
+  }));
+  if (focused && !drawing.shown) {
+    const [drawnParams, drawnAccount, drawnDoctor] = drawing.from;
+    const same =
+      drawnParams === params && drawnAccount === account && drawnDoctor === selectedDoctor;
+    setDrawing({ ...drawing, shown: true, key: same ? drawing.key : drawing.key + 1 });
+  }
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <QueueScreen />
+    <Activity mode={drawing.shown ? 'visible' : 'hidden'}>
+      <QueueShown value={drawing.shown}>
+        <QueueScreen key={drawing.key} />
+      </QueueShown>
     </Activity>
   );
 }
