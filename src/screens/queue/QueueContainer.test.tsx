@@ -347,8 +347,10 @@ describe('drawn ahead of its first showing', () => {
     act(() => navigation.dispatch(CommonActions.preload('Queue')));
     await settle();
   }
-  const queueRoute = () =>
-    navigation.getRootState().routes[0].state?.routes.find((route) => route.name === 'Queue');
+  const queueRoute = () => {
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    return tabs?.routes.find((route) => route.name === 'Queue');
+  };
 
   it('sends nothing and sets nothing until shown, then starts as if just mounted', async () => {
     await drawQueueAhead();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Activity, memo, useState } from 'react';
+import { Activity, memo, useMemo, useState } from 'react';
 
 import { useLatest, useLiveState, useScreenRoute, useScreenToast } from '#/components/screenHooks';
 import { useSignedIn } from '#/components/useSignedIn';
@@ -11,6 +11,7 @@ import { useQueueFilters } from './useQueueFilters';
 import { useQueueList } from './useQueueList';
 import { useQueueSheets } from './useQueueSheets';
 import { useQueueTips } from './useQueueTips';
+import { useSteadyHandlers } from './useSteadyHandlers';
 
 export { CLOCK_TICK_MS, TIP_DELAY_MS } from './useQueueTips';
 
@@ -36,7 +37,7 @@ export function QueueContainer() {
   if (focused && !drawing.shown) {
     const [drawnParams, drawnAccount, drawnDoctor] = drawing.from;
     const same =
-      drawnParams === params && drawnAccount === account && drawnDoctor === selectedDoctor;
+      sameParams(drawnParams, params) && drawnAccount === account && drawnDoctor === selectedDoctor;
     setDrawing({ ...drawing, shown: true, key: same ? drawing.key : drawing.key + 1 });
   }
   return (
@@ -45,6 +46,17 @@ export function QueueContainer() {
         <QueueScreen key={drawing.key} />
       </QueueShown>
     </Activity>
+  );
+}
+
+/** Whether two readings of the route's parameters hold the same values. */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const aKeys = Object.keys(a) as (keyof typeof a)[];
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
   );
 }
 
@@ -68,17 +80,22 @@ const QueueScreen = memo(function QueueScreen() {
   const sheets = useQueueSheets(store, envRef, list, toast);
   const actions = useQueueActions(store, envRef, list);
 
+  // The view is drawn again only when what it shows changes, not when the screen's route does.
+  const { now, ...tipHandlers } = tips;
+  const steadyTips = useSteadyHandlers(tipHandlers);
+  const shownTips = useMemo(() => ({ ...steadyTips, now }), [steadyTips, now]);
+
   return (
     <QueueScreenView
       state={store.state}
       account={account}
       selectedDoctor={selectedDoctor}
       user={user}
-      list={list}
-      filters={filters}
-      sheets={sheets}
-      tips={tips}
-      actions={actions}
+      list={useSteadyHandlers(list)}
+      filters={useSteadyHandlers(filters)}
+      sheets={useSteadyHandlers(sheets)}
+      tips={shownTips}
+      actions={useSteadyHandlers(actions)}
       toastRef={toastRef}
     />
   );
