@@ -125,15 +125,26 @@ function RecordingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+/**
+ * The queue as a tab; `drawnAhead`: behind another tab shown first, the queue drawn ahead of its
+ * first showing, as the tab container draws it while it stands idle.
+ */
 async function showQueue({
   account = ownerAccount,
   doctor = asha,
   params,
-}: { account?: SelectedAccount; doctor?: ClinicDoctor; params?: object } = {}) {
+  drawnAhead = false,
+}: {
+  account?: SelectedAccount;
+  doctor?: ClinicDoctor;
+  params?: object;
+  drawnAhead?: boolean;
+} = {}) {
   const store = await storeWith({ info: owner, account, selectedDoctor: doctor });
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {drawnAhead ? <Tabs.Screen name="Home" component={RecordingScreen} /> : null}
         <Tabs.Screen name="Queue" component={QueueContainer} initialParams={params} />
       </Tabs.Navigator>
     );
@@ -153,6 +164,10 @@ async function showQueue({
     </Provider>,
   );
   await settle();
+  if (drawnAhead) {
+    act(() => navigation.dispatch(CommonActions.preload('Queue')));
+    await settle();
+  }
   return store;
 }
 
@@ -323,37 +338,13 @@ describe('the queue and its reloads', () => {
 });
 
 describe('drawn ahead of its first showing', () => {
-  // A tab container that shows another tab first and draws the queue ahead, hidden.
-  async function drawQueueAhead() {
-    const store = await storeWith({ info: owner, account: ownerAccount, selectedDoctor: asha });
-    function TabsScreen() {
-      return (
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={RecordingScreen} />
-          <Tabs.Screen name="Queue" component={QueueContainer} />
-        </Tabs.Navigator>
-      );
-    }
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tab" component={TabsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await settle();
-    act(() => navigation.dispatch(CommonActions.preload('Queue')));
-    await settle();
-  }
   const queueRoute = () => {
     const tabs = navigation.getRootState()?.routes[0]?.state;
     return tabs?.routes.find((route) => route.name === 'Queue');
   };
 
   it('sends nothing and sets nothing until shown, then starts as if just mounted', async () => {
-    await drawQueueAhead();
+    await showQueue({ drawnAhead: true });
     expect(screen.queryByTestId('queue-screen')).toBeNull();
     expect(loads()).toBe(0);
     expect(api.trackEvent).not.toHaveBeenCalled();
@@ -368,7 +359,7 @@ describe('drawn ahead of its first showing', () => {
   });
 
   it('opened with a filter in its route, applies it to its first load', async () => {
-    await drawQueueAhead();
+    await showQueue({ drawnAhead: true });
     act(() => navigation.navigate('Queue', { showFilter: 'Payment Pending' }));
     await settle();
     expect(loads()).toBe(1);
