@@ -36,6 +36,23 @@ describe('a part of another area shown inside a screen', () => {
   });
 });
 
+describe('fetching ahead', () => {
+  it('after a refused fetch of any part, asks for nothing ahead until a part has arrived', async () => {
+    const refused = flakyArea(1);
+    const other = flakyArea(0);
+    await expect(refused.parts('Detail').preload()).rejects.toThrow('refused');
+    await expect(other.parts('Detail').preload()).rejects.toThrow('fetched when shown');
+    expect(other.load).not.toHaveBeenCalled();
+
+    // Shown, the other part is asked for and arrives: fetching ahead asks again.
+    const Shown = other.parts('Detail');
+    render(<Shown name="Ravi" />);
+    expect(await screen.findByText('Detail of Ravi')).toBeOnTheScreen();
+    await refused.parts('Detail').preload();
+    expect(refused.load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a screen drawn after what opens it', () => {
   it('shows the loading view in its first pass even when its area has arrived, then the screen', async () => {
     const { parts } = flakyArea(0);

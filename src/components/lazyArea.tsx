@@ -17,11 +17,18 @@ export type LazyScreen = AnyScreen & {
   /**
    * Fetches the screen's area ahead of showing it: nothing when the screen can be drawn at once,
    * else a promise that resolves when it can and rejects when the area could not be fetched (a
-   * later call asks again).
+   * later call asks again once a part has arrived: after a refusal, parts are asked for only
+   * when shown).
    */
   preload(): Promise<void> | undefined;
 };
 type Module = Record<string, unknown>;
+
+/**
+ * Whether the latest fetch of a part, of any area, was refused: parts are then no longer fetched
+ * ahead (each is asked for again when shown) until a part has arrived.
+ */
+let latestFetchRefused = false;
 
 /**
  * One part of the app that is fetched when first shown: the entry file of a screen area. The
@@ -38,10 +45,12 @@ class AreaLoader {
       this.pending = this.load().then(
         (module) => {
           this.loaded = module;
+          latestFetchRefused = false;
           return module;
         },
         (error: unknown) => {
           this.pending = undefined;
+          latestFetchRefused = true;
           throw error;
         },
       );
@@ -118,10 +127,12 @@ function lazyScreen(area: AreaLoader, name: string, drawnAfter: boolean): LazySc
   LazyScreen.preload = () =>
     screenOf(area.loaded, name)
       ? undefined
-      : area.get().then((module) => {
-          if (!screenOf(module, name))
-            throw new Error(`The screen ${name} is missing from its area.`);
-        });
+      : latestFetchRefused
+        ? Promise.reject(new Error(`The screen ${name} is fetched when shown.`))
+        : area.get().then((module) => {
+            if (!screenOf(module, name))
+              throw new Error(`The screen ${name} is missing from its area.`);
+          });
   return LazyScreen;
 }
 

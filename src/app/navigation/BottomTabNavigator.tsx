@@ -14,7 +14,8 @@ import type { ClinicDoctor, SelectedAccount, UserInfo } from '#/core/util/types'
 import { areaScreens } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './tabRules';
-import { Icon, type GlyphOf } from '#/components/Icon';
+import { Icon, loadIconFont, type GlyphOf } from '#/components/Icon';
+import type { LazyScreen } from '#/components/lazyArea';
 
 /** Parameters of the Home and Queue tabs: the badge callbacks, and what the screens add. */
 export interface BadgeTabParams {
@@ -72,6 +73,21 @@ export interface BottomTabNavigatorProps {
   updateSelectedDoctor: (entry: ClinicDoctor) => void;
 }
 
+/** What the Home tab's focus hands on: the tab navigator's own `preload`. */
+interface TabNavigation {
+  preload: (name: 'Queue') => void;
+}
+
+/** Runs `task` once the page has an idle moment; answers how to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 1000);
+  return () => clearTimeout(timer);
+}
+
 const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The home-mode header above the five tabs; it keeps the doctor list open or closed. */
@@ -110,6 +126,35 @@ export function BottomTabNavigator({
     readyTodaysQueueEarly();
     return forgetTodaysQueueEarly;
   }, []);
+
+  // On the web, the queue's code, its icon font and its first drawing are made while the tabs
+  // stand idle after the Home tab is first shown: the screen is drawn hidden and sets nothing up
+  // (no load, no event) until its tab is pressed, so the tap only switches the tab.
+  const queueDrawnAhead = useRef<'no' | 'asked' | 'done'>('no');
+  const stopDrawingAhead = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopDrawingAhead.current?.(), []);
+  const drawQueueAhead = (navigation: TabNavigation) => {
+    const Queue = areaScreens.tabs.Queue as Partial<LazyScreen> | undefined;
+    if (Platform.OS !== 'web' || !Queue?.preload || queueDrawnAhead.current !== 'no') return;
+    queueDrawnAhead.current = 'asked';
+    stopDrawingAhead.current = whenIdle(() => {
+      void loadIconFont('Ionicons');
+      Promise.resolve(Queue.preload?.()).then(
+        () => {
+          if (queueDrawnAhead.current !== 'asked') return;
+          stopDrawingAhead.current = whenIdle(() => {
+            queueDrawnAhead.current = 'done';
+            if (!queueShown.current) navigation.preload('Queue');
+          });
+        },
+        // The code could not be fetched: the tab fetches it when pressed.
+        () => undefined,
+      );
+    });
+  };
+  const homeListeners = ({ navigation }: { navigation: TabNavigation }) => ({
+    focus: () => drawQueueAhead(navigation),
+  });
   const queueListeners = {
     tabPress: () => {
       if (queueShown.current || !account || !selectedDoctor?.doctor) return;
@@ -154,6 +199,7 @@ export function BottomTabNavigator({
               name="cms"
               component={areaScreens.tabs.cms ?? PlaceholderScreen}
               initialParams={badgeParams}
+              listeners={homeListeners}
               options={homeOptions}
             />
           ) : (
@@ -161,6 +207,7 @@ export function BottomTabNavigator({
               name="cms2"
               component={areaScreens.tabs.cms2 ?? PlaceholderScreen}
               initialParams={badgeParams}
+              listeners={homeListeners}
               options={homeOptions}
             />
           )}

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -124,15 +125,26 @@ function RecordingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+/**
+ * The queue as a tab; `drawnAhead`: behind another tab shown first, the queue drawn ahead of its
+ * first showing, as the tab container draws it while it stands idle.
+ */
 async function showQueue({
   account = ownerAccount,
   doctor = asha,
   params,
-}: { account?: SelectedAccount; doctor?: ClinicDoctor; params?: object } = {}) {
+  drawnAhead = false,
+}: {
+  account?: SelectedAccount;
+  doctor?: ClinicDoctor;
+  params?: object;
+  drawnAhead?: boolean;
+} = {}) {
   const store = await storeWith({ info: owner, account, selectedDoctor: doctor });
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {drawnAhead ? <Tabs.Screen name="Home" component={RecordingScreen} /> : null}
         <Tabs.Screen name="Queue" component={QueueContainer} initialParams={params} />
       </Tabs.Navigator>
     );
@@ -152,6 +164,10 @@ async function showQueue({
     </Provider>,
   );
   await settle();
+  if (drawnAhead) {
+    act(() => navigation.dispatch(CommonActions.preload('Queue')));
+    await settle();
+  }
   return store;
 }
 
@@ -318,6 +334,37 @@ describe('the queue and its reloads', () => {
     await pullToRefresh();
     expect(screen.getByTestId('toast-warning-text')).toHaveTextContent(message);
     expect(shownIds()).toEqual([1, 2, 3, 4, 9]);
+  });
+});
+
+describe('drawn ahead of its first showing', () => {
+  const queueRoute = () => {
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    return tabs?.routes.find((route) => route.name === 'Queue');
+  };
+
+  it('sends nothing and sets nothing until shown, then starts as if just mounted', async () => {
+    await showQueue({ drawnAhead: true });
+    expect(screen.queryByTestId('queue-screen')).toBeNull();
+    expect(loads()).toBe(0);
+    expect(api.trackEvent).not.toHaveBeenCalled();
+    expect(queueRoute()?.params).toBeUndefined();
+
+    act(() => navigation.navigate('Queue'));
+    await settle();
+    expect(loads()).toBe(1);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 9]);
+    expect(api.trackEvent).toHaveBeenCalledWith('Queue Viewed', 1, expect.anything());
+    expect(queueRoute()?.params).toEqual({ refreshDashboard: expect.any(Function) });
+  });
+
+  it('opened with a filter in its route, applies it to its first load', async () => {
+    await showQueue({ drawnAhead: true });
+    act(() => navigation.navigate('Queue', { showFilter: 'Payment Pending' }));
+    await settle();
+    expect(loads()).toBe(1);
+    expect(statusTitle()).toBe('Payment Pending');
+    expect(shownIds()).toEqual([1, 4]);
   });
 });
 

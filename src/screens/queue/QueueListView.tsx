@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { FlatList, Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { FocusTextInput, useFocusFrame } from '#/components/FocusTextInput';
@@ -16,6 +16,7 @@ import type { ClinicDoctor, SelectedAccount } from '#/core/util/types';
 import { AppointmentContainer } from './detail/AppointmentContainer';
 import { QueueCard, queueRowLength } from './QueueCard';
 import { isJoinable } from './queueRules';
+import { QueueShown } from './queueState';
 import { QueueTexts } from './queueTexts';
 import { QueueStyles as styles } from './styles';
 
@@ -167,7 +168,7 @@ export function QueueListView(props: QueueListViewProps) {
   );
 
   return (
-    <View style={styles.container} testID="queue-screen">
+    <ScreenRoot>
       <View style={styles.filterBar}>
         <FilterButton
           testID="queue-status-filter"
@@ -301,6 +302,19 @@ export function QueueListView(props: QueueListViewProps) {
           </View>
         </View>
       </Modal>
+    </ScreenRoot>
+  );
+}
+
+/**
+ * The screen's root, which takes the screen's name once the screen is shown; its content is
+ * handed in, so coming into view redraws only the root.
+ */
+function ScreenRoot({ children }: { children: ReactNode }) {
+  const shown = useContext(QueueShown);
+  return (
+    <View style={styles.container} testID={shown ? 'queue-screen' : undefined}>
+      {children}
     </View>
   );
 }

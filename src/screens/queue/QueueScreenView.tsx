@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
@@ -48,7 +48,7 @@ function CallMessage({ userPhone, patientPhone }: { userPhone: string; patientPh
 }
 
 /** Today's queue with its sheets and dialogs; every value and action comes from its screen. */
-export function QueueScreenView({
+export const QueueScreenView = memo(function QueueScreenView({
   state,
   account,
   selectedDoctor,
@@ -146,4 +146,4 @@ export function QueueScreenView({
       <ToastHost ref={toastRef} position="top" />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
+import { createContext, type MutableRefObject } from 'react';
 
 import type { LiveState } from '#/components/screenHooks';
 import type { ClinicCategory, QueueAppointment } from '#/core/api/services';
@@ -69,6 +69,12 @@ export const INITIAL: QueueState = {
 };
 
 export type QueueStore = LiveState<QueueState>;
+
+/**
+ * Whether the screen is shown: false while a tab container draws it ahead of its first showing,
+ * when it is a hidden draft and not yet the screen (its root takes the screen's name once shown).
+ */
+export const QueueShown = createContext(true);
 /** The store's latest state and its update, without the rendered state. */
 export type QueueLive = Pick<QueueStore, 'live' | 'update'>;
 

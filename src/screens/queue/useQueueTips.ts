@@ -20,6 +20,10 @@ export function useQueueTips({ live: liveRef, update }: QueueStore, envRef: Queu
   useEffect(() => {
     let tipTimer: ReturnType<typeof setTimeout> | undefined;
     void readTipFlags([TipFlags.addPatientSeen, TipFlags.tooltipShown]).then((flags) => {
+      // A screen drawn ahead of its first showing counts the waits from when it was shown.
+      if (!queueClockHeld()) {
+        setNow((drawnAt) => (Date.now() - drawnAt >= 1000 ? Date.now() : drawnAt));
+      }
       tipTimer = setTimeout(() => {
         if (!flags.addPatientSeen) update({ isVisible: true });
         else if (!flags.tooltipShown) update({ isVisibleExpand: true });
