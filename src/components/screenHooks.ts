@@ -57,6 +57,26 @@ export function useLatest<T>(value: T): MutableRefObject<T> {
   return latest;
 }
 
+type Handler = (...args: never[]) => unknown;
+
+/**
+ * The same object of handlers for the life of the screen, each calling the one of the latest
+ * render: a part drawn only when its values change is not drawn again for a new function.
+ */
+export function useSteadyHandlers<T extends { [K in keyof T]: Handler }>(handlers: T): T {
+  const latest = useLatest(handlers);
+  const [steady] = useState(
+    () =>
+      Object.fromEntries(
+        Object.keys(handlers).map((name) => [
+          name,
+          (...args: never[]) => (latest.current[name as keyof T] as Handler)(...args),
+        ]),
+      ) as T,
+  );
+  return steady;
+}
+
 /** The screen's navigation and the parameters of its route. */
 export function useScreenRoute<P extends object>() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

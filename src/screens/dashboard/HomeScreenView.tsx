@@ -1,8 +1,8 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, View } from 'react-native';
 
 import { CommonActionSheet } from '#/components/CommonActionSheet';
-import { useLatest } from '#/components/screenHooks';
+import { useSteadyHandlers } from '#/components/screenHooks';
 import { ToastHost, type ToastHostHandle } from '#/components/ToastHost';
 import type { QueueAppointment, QueueSummaryEntry } from '#/core/api/services';
 import { constants } from '#/core/config/constants';
@@ -38,26 +38,6 @@ export interface HomeScreenViewProps {
   cards: ReturnType<typeof useHomeCards>;
   sheets: ReturnType<typeof useHomeVisitSheets>;
   toastRef: Ref<ToastHostHandle>;
-}
-
-type Handler = (...args: never[]) => unknown;
-
-/**
- * Handlers that keep their identity for the life of the screen and call the latest of `handlers`,
- * so that a part of the page drawn only when its values change is not drawn for a new function.
- */
-function useSteadyHandlers<T extends Record<string, Handler>>(handlers: T): T {
-  const latest = useLatest(handlers);
-  const [steady] = useState(
-    () =>
-      Object.fromEntries(
-        Object.keys(handlers).map((name) => [
-          name,
-          (...args: never[]) => (latest.current[name] as Handler)(...args),
-        ]),
-      ) as T,
-  );
-  return steady;
 }
 
 /**

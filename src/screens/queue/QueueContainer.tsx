@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useMemo, useState } from 'react';
 
-import { useLatest, useLiveState, useScreenRoute, useScreenToast } from '#/components/screenHooks';
+import {
+  useLatest,
+  useLiveState,
+  useScreenRoute,
+  useScreenToast,
+  useSteadyHandlers,
+} from '#/components/screenHooks';
 import { useSignedIn } from '#/components/useSignedIn';
 import { clinicIdFirst } from '#/core/util/accountIds';
 import { INITIAL, QueueShown, type QueueRouteParams, type QueueState } from './queueState';
@@ -11,7 +17,6 @@ import { useQueueFilters } from './useQueueFilters';
 import { useQueueList } from './useQueueList';
 import { useQueueSheets } from './useQueueSheets';
 import { useQueueTips } from './useQueueTips';
-import { useSteadyHandlers } from './useSteadyHandlers';
 
 export { CLOCK_TICK_MS, TIP_DELAY_MS } from './useQueueTips';
 
