@@ -68,7 +68,7 @@ const clinicKey = (clinic: UserClinic) => String(clinic.id);
 /**
  * The panel's loads from its creation on, whether its switcher is drawn yet or not: the user's
  * clinics a moment later (the first becomes the selected account, its doctors follow) and the
- * visit's first record.
+ * navigation event it records.
  */
 function useClinicLoad() {
   const store = useStore<RootState>();
