@@ -76,6 +76,24 @@ describe('the clinic switcher', () => {
     expect(auth.user.selectedDoctor).toEqual(asha);
   });
 
+  it('draws the closed panel after the first frame, and at once when opened before it', async () => {
+    api.getClinicsService.mockReturnValue(new Promise(() => undefined));
+    const store = await storeWith({ info: ownerUser, account: sunrise, clinics: [sunrise] });
+    renderShell(<DrawerNavigator />, store);
+    expect(screen.getByTestId('header-left')).toBeTruthy();
+    // Closed, the panel is out of a reader's way: hidden elements are asked for too.
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.getByTestId('drawer-logo', hiddenToo)).toBeTruthy();
+    expect(screen.queryByTestId('clinic-list', hiddenToo)).toBeNull();
+    await advance(50);
+    expect(screen.getByTestId('clinic-101', hiddenToo)).toBeTruthy();
+
+    screen.unmount();
+    renderShell(<DrawerNavigator />, store);
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(screen.getByTestId('clinic-101')).toBeTruthy();
+  });
+
   it.each([
     [
       'an empty list',

@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -65,12 +65,14 @@ export interface ClinicSwitcherProps {
 
 const clinicKey = (clinic: UserClinic) => String(clinic.id);
 
-/** The user's clinics, the current one marked; a tap makes another clinic the selected account. */
-export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
+/**
+ * The panel's loads from its creation on, whether its switcher is drawn yet or not: the user's
+ * clinics a moment later (the first becomes the selected account, its doctors follow) and the
+ * navigation event it records.
+ */
+function useClinicLoad() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const clinics = useAppSelector((state) => state.auth.user.clinics);
-  const account = useAppSelector((state) => state.auth.user.account);
 
   useEffect(() => {
     const loadClinics = async () => {
@@ -99,6 +101,14 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
     }
     return () => clearTimeout(timer);
   }, [dispatch, store]);
+}
+
+/** The user's clinics, the current one marked; a tap makes another clinic the selected account. */
+export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const clinics = useAppSelector((state) => state.auth.user.clinics);
+  const account = useAppSelector((state) => state.auth.user.account);
 
   const saveSelectedClinic = useCallback(
     (clinic: UserClinic) => {
@@ -190,18 +200,42 @@ export function ClinicSwitcher({ drawernav }: ClinicSwitcherProps) {
 }
 
 /**
+ * Whether the closed panel's switcher is drawn: not in the pass that first draws the app under
+ * it, which shows without waiting for it, but once that frame is on screen, in a low-priority
+ * render of its own; at once if the panel is opened before then.
+ */
+function useSwitcherDrawn(closed: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before it is painted; the task after it, once it is.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn || !closed;
+}
+
+/**
  * The drawer's panel: the app's name at the top, then the clinic switcher and its menu. Closed,
  * it is out of the keyboard's and the screen reader's way; opened, it takes the focus.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  useClinicLoad();
+  const switcherDrawn = useSwitcherDrawn(closed);
   return (
     <HiddenArea hidden={closed} takesFocus style={styles.panel} testID="drawer-content">
       <Text style={styles.logo} accessibilityRole="header" testID="drawer-logo">
         Quorvel
       </Text>
       <View style={styles.gap} />
-      <ClinicSwitcher drawernav={navigation} />
+      {switcherDrawn ? <ClinicSwitcher drawernav={navigation} /> : null}
     </HiddenArea>
   );
 }
