@@ -74,7 +74,8 @@ async function fillDetails(page: Page, screenId: string) {
   await picker.getByText('Cardiology').click();
   await expect(details.getByTestId('speciality-field-text')).toHaveText('Cardiology');
   await details.getByTestId('city-field').click();
-  await page.getByPlaceholder('Search').pressSequentially('Beng');
+  // The place search's own field: the tabs below keep theirs (the queue's search) in the page, hidden.
+  await screen(page, 'place-search').getByPlaceholder('Search').pressSequentially('Beng');
   await page.getByText('Bengaluru, Karnataka, India').click();
   await expect(details.getByTestId('city-field-text')).toHaveText('Bengaluru');
   await details.getByTestId('doctor-education').fill('MBBS');
