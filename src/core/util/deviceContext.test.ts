@@ -9,11 +9,9 @@ import {
   getDeviceDetails,
   ifDoctorIsAvailable,
   ifDoctorIsAvailableToday,
-  localTimeZone,
   setMixpanelProfileInfo,
 } from './deviceContext';
 import { deviceDetails as legacyDeviceDetails } from './legacyDeviceDetails';
-import dayjs from './dayjs';
 import type { ClinicDoctor, UserAccount, UserInfo } from './types';
 
 beforeEach(async () => {
@@ -228,24 +226,5 @@ describe('convertUTCDateToLocalTime', () => {
     await AsyncStorage.setItem('current_timezone', 'Asia/Kolkata');
     expect(await convertUTCDateToLocalTime('2024-01-05T10:00:00Z')).toBe(false);
     expect(await convertUTCDateToLocalTime('2024-01-05T10:00:00Z', null)).toBe(false);
-  });
-});
-
-describe('localTimeZone', () => {
-  const withTemporal = (value: unknown) =>
-    Object.defineProperty(globalThis, 'Temporal', { value, configurable: true, writable: true });
-  afterEach(() => {
-    delete (globalThis as { Temporal?: unknown }).Temporal;
-  });
-
-  it('reads the engine’s clock API where there is one, and guesses through Intl elsewhere', () => {
-    const guess = jest.spyOn(dayjs.tz, 'guess').mockReturnValue('Europe/Berlin');
-    withTemporal({ Now: { timeZoneId: () => 'Asia/Kolkata' } });
-    expect(localTimeZone()).toBe('Asia/Kolkata');
-    expect(guess).not.toHaveBeenCalled();
-    for (const partial of [undefined, {}, { Now: {} }]) {
-      withTemporal(partial);
-      expect(localTimeZone()).toBe('Europe/Berlin');
-    }
   });
 });

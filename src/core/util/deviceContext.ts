@@ -120,18 +120,8 @@ export function ifDoctorIsAvailableToday(
   });
 }
 
-/** The engine's clock API where it has one; browsers read the device's zone through it. */
-interface TemporalClock {
-  Now?: { timeZoneId?: () => string };
-}
-
-/**
- * The device's zone name, such as "Asia/Kolkata". Read through the engine's clock API where it
- * exists: it answers at once, where the first date format that a page creates (the zone guess
- * makes one) takes tens of milliseconds. Both name the same zone.
- */
-export const localTimeZone = (): string =>
-  (globalThis as { Temporal?: TemporalClock }).Temporal?.Now?.timeZoneId?.() ?? dayjs.tz.guess();
+/** The device's zone name, such as "Asia/Kolkata". */
+export const localTimeZone = (): string => dayjs.tz.guess();
 
 /** The zone in which times are shown, or null when none is stored. */
 export const userTimezone = (): Promise<string | null> =>
