@@ -62,12 +62,16 @@ module.exports = {
     {
       name: 'app-through-area-entries',
       comment:
-        "the navigators load an area through its entry file; the root stack takes the splash and welcome screens from the sign-in area's start entry, and the rest of the signed-out road from its sign-in entry",
+        "the navigators load an area through its entry file; the root stack takes the splash and welcome screens from the sign-in area's start entry, and the rest of the signed-out road from its sign-in entry; the Home tab's online-practice dashboard has an entry of its own",
       severity: 'error',
       from: { path: '^src/(app|dev)/', pathNot: TEST_SUPPORT },
       to: {
         path: '^src/screens/[^/]+/.+',
-        pathNot: ['^src/screens/[^/]+/index\\.tsx?$', '^src/screens/auth/(start|signIn)\\.ts$'],
+        pathNot: [
+          '^src/screens/[^/]+/index\\.tsx?$',
+          '^src/screens/auth/(start|signIn)\\.ts$',
+          '^src/screens/dashboard/virtualHome\\.ts$',
+        ],
       },
     },
     {

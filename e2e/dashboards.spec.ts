@@ -370,3 +370,43 @@ test('Dr. Sameer’s "Copy" refused by the browser warns, and "Share" hands over
     .poll(() => page.evaluate(() => window.__quorvelShares ?? []))
     .toEqual([{ message: '', url: linkText }]);
 });
+
+const VIRTUAL_HOME_PART = /\/virtualHome-[0-9a-f]+\.js$/;
+
+test('a clinic account’s Home fetches no part of the online-practice dashboard', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (VIRTUAL_HOME_PART.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await openHome(page, ALL_TIPS_SEEN);
+  await expect(page.getByTestId('tab-queue')).toBeVisible();
+  expect(fetched).toEqual([]);
+});
+
+test('Dr. Sameer’s Home whose part was refused shows a retry, and the retry brings it', async ({
+  page,
+}) => {
+  // The part is refused until the user has seen the retry: the start's own attempts fail too.
+  let refusing = true;
+  let refused = 0;
+  await page.route(VIRTUAL_HOME_PART, async (route) => {
+    if (refusing) {
+      refused += 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  await seedSignedIn(page, 6, sameerSelection);
+  await page.goto('/');
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection.'),
+  ).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  refusing = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('virtual-home-screen')).toBeVisible();
+  await expect(page.getByText('Hello, Dr. Sameer Joshi')).toBeVisible();
+});

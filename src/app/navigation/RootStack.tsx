@@ -11,6 +11,8 @@ import { SplashContainer, WelcomeContainer } from '#/screens/auth/start';
 import type { PlaceSearchParams } from '#/screens/places';
 import { areaScreens } from './areas';
 import { lazyArea, type LazyScreen } from '#/components/lazyArea';
+import { store } from '#/core/store/appStore';
+import { ownsVirtualClinic } from '#/core/util/accountIds';
 import { afterNextFrame } from '#/core/util/afterNextFrame';
 import { whenLaunchViewGone } from '#/platform/launchView';
 import { drawAhead } from './drawAhead';
@@ -168,9 +170,13 @@ const screenOf = (name: RootRouteName): ComponentType<any> =>
  */
 export function prepareRootRoute(name: RootRouteName): Promise<void> | undefined {
   // The signed-in app opens on its Home tab, whose area is fetched beside it (not waited for);
-  // the tab drawn first, the Home tab's screen after it.
+  // the tab drawn first, the Home tab's screen after it. The online-practice dashboard is fetched
+  // only for the owner of a virtual clinic, the one user it can be shown to.
   if (name === 'cmsNav') {
-    for (const home of [areaScreens.tabs.cms2, areaScreens.tabs.cms]) {
+    const homes = ownsVirtualClinic(store.getState().auth.user.info)
+      ? [areaScreens.tabs.cms2, areaScreens.tabs.cms]
+      : [areaScreens.tabs.cms2];
+    for (const home of homes) {
       (home as Partial<LazyScreen> | undefined)?.preload?.()?.catch(() => undefined);
     }
   }

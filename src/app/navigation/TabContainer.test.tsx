@@ -36,9 +36,12 @@ jest.mock('#/screens/dashboard', () => {
   const { View } = jest.requireActual('react-native');
   return {
     HomeContainer: () => <View testID="placeholder-cms2" />,
-    VirtualClinicHomeContainer: () => <View testID="placeholder-cms" />,
     AppTourContainer: () => <View testID="placeholder-tooltip" />,
   };
+});
+jest.mock('#/screens/dashboard/virtualHome', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VirtualClinicHomeContainer: () => <View testID="placeholder-cms" /> };
 });
 
 const api = jest.mocked(services);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '#/platform/secureStore';
 import { constants } from '#/core/config/constants';
-import { accountIdFirst, sameId } from '#/core/util/accountIds';
+import { accountIdFirst, ownsVirtualClinic, sameId } from '#/core/util/accountIds';
 import type { SelectedAccount, UserAccount, UserInfo } from '#/core/util/types';
 import { SessionKeys, USER_SESSION_KEYS, type SessionKey } from './sessionKeys';
 
@@ -90,12 +90,7 @@ export function getAccountId(
 
 /** Whether the user owns a virtual clinic. */
 export async function isVirtualClinic(user?: UserInfo | null): Promise<boolean> {
-  return accountsOf(user).some(
-    (account) =>
-      account.account_type === constants.accountTypeClinic &&
-      account.role === constants.ownerRole &&
-      Boolean(account.virtual_clinic),
-  );
+  return ownsVirtualClinic(user);
 }
 
 /** Whether the user is both a consultant and a staff member of the selected clinic. */

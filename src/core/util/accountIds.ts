@@ -1,4 +1,5 @@
-import type { SelectedAccount, UserClinic } from './types';
+import { constants } from '#/core/config/constants';
+import type { SelectedAccount, UserClinic, UserInfo } from './types';
 
 type Id = number | string;
 
@@ -16,6 +17,15 @@ export const clinicIdFirst = (account: SelectedAccount): Id | undefined =>
 /** Ids compare by value whether they arrive as numbers or as their decimal text (7 and "7"). */
 export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
   a != null && b != null && String(a) === String(b);
+
+/** Whether the user owns a virtual clinic (one of their accounts is its owner's). */
+export const ownsVirtualClinic = (user: UserInfo | null | undefined): boolean =>
+  (user?.user_accounts ?? []).some(
+    (account) =>
+      account.account_type === constants.accountTypeClinic &&
+      account.role === constants.ownerRole &&
+      Boolean(account.virtual_clinic),
+  );
 
 /**
  * The id by which every resource of one clinic patient is addressed: its `clinic_patient_id`,

@@ -1,5 +1,4 @@
-// The home dashboards: the clinic dashboard and the online-practice dashboard of the Home tab,
-// and the App Tour.
+// The home dashboards: the clinic dashboard of the Home tab and the App Tour. The online-practice
+// dashboard has an entry of its own (virtualHome.ts).
 export { HomeContainer } from './HomeContainer';
-export { VirtualClinicHomeContainer } from './virtual/VirtualClinicHomeContainer';
 export { AppTourContainer } from './app-tour/AppTourContainer';
