@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, memo, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import {
   useLatest,
@@ -42,7 +43,9 @@ export function QueueContainer() {
   if (focused && !drawing.shown) {
     const [drawnParams, drawnAccount, drawnDoctor] = drawing.from;
     const same =
-      sameParams(drawnParams, params) && drawnAccount === account && drawnDoctor === selectedDoctor;
+      shallowEqual(drawnParams, params) &&
+      drawnAccount === account &&
+      drawnDoctor === selectedDoctor;
     setDrawing({ ...drawing, shown: true, key: same ? drawing.key : drawing.key + 1 });
   }
   return (
@@ -51,17 +54,6 @@ export function QueueContainer() {
         <QueueScreen key={drawing.key} />
       </QueueShown>
     </Activity>
-  );
-}
-
-/** Whether two readings of the route's parameters hold the same values. */
-function sameParams(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const aKeys = Object.keys(a) as (keyof typeof a)[];
-  return (
-    aKeys.length === Object.keys(b).length &&
-    aKeys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
   );
 }
 
